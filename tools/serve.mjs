@@ -1,0 +1,201 @@
+#!/usr/bin/env node
+// A tiny static server for the production build (dist/). No dependencies.
+//
+//   node tools/serve.mjs [--dir dist] [--port 8080] [--open]
+//
+// The port also comes from PORT. Only 127.0.0.1 is bound. Files under /zinq_Android/ (the remote switch folder) are
+// sent with `Cache-Control: no-store` so a changed switch file is seen on the next load.
+import { spawn } from 'node:child_process';
+import { accessSync, createReadStream, constants as fsConstants } from 'node:fs';
+import { realpath, stat } from 'node:fs/promises';
+import { createServer } from 'node:http';
+import path from 'node:path';
+import process from 'node:process';
+
+const HOST = '127.0.0.1';
+const REMOTE_PREFIX = '/zinq_Android/';
+
+const MIME = {
+  '.html': 'text/html; charset=utf-8',
+  '.htm': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.gif': 'image/gif',
+  '.ico': 'image/x-icon',
+  '.opus': 'audio/ogg',
+  '.ogg': 'audio/ogg',
+  '.mp3': 'audio/mpeg',
+  '.webm': 'audio/webm',
+  '.wav': 'audio/wav',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.ttf': 'font/ttf',
+  '.wasm': 'application/wasm',
+};
+
+function parseArgs(argv) {
+  const opts = { dir: 'dist', port: process.env.PORT ? Number(process.env.PORT) : 8080, open: false };
+  for (let i = 0; i < argv.length; i++) {
+    const arg = argv[i];
+    const [key, inline] = arg.includes('=') ? arg.split(/=(.*)/s, 2) : [arg, undefined];
+    const value = () => {
+      if (inline !== undefined) return inline;
+      i++;
+      if (i >= argv.length) fail(`missing value for ${key}`);
+      return argv[i];
+    };
+    if (key === '--dir') opts.dir = value();
+    else if (key === '--port') opts.port = Number(value());
+    else if (key === '--open') opts.open = true;
+    else if (key === '--help' || key === '-h') {
+      console.log('usage: node tools/serve.mjs [--dir dist] [--port 8080] [--open]');
+      process.exit(0);
+    } else fail(`unknown argument: ${arg}`);
+  }
+  if (!Number.isInteger(opts.port) || opts.port < 0 || opts.port > 65535) fail(`bad port: ${opts.port}`);
+  return opts;
+}
+
+function fail(message) {
+  console.error(`serve: ${message}`);
+  process.exit(1);
+}
+
+/** Maps a URL path to a file inside root, or returns null when the path is malformed or leaves the root. */
+function resolveInside(root, urlPath) {
+  let decoded;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    return null;
+  }
+  if (decoded.includes('\0') || decoded.includes('\\')) return null;
+  const segments = decoded.split('/');
+  if (segments.some((s) => s === '..')) return null;
+  const full = path.resolve(root, `.${path.posix.normalize(`/${decoded}`)}`);
+  if (full !== root && !full.startsWith(root + path.sep)) return null;
+  return full;
+}
+
+function send(res, status, text, headers = {}) {
+  res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-store', ...headers });
+  res.end(text);
+}
+
+async function handle(root, req, res) {
+  if (req.method !== 'GET' && req.method !== 'HEAD')
+    return send(res, 405, 'Method Not Allowed', { Allow: 'GET, HEAD' });
+  const urlPath = (req.url ?? '/').split(/[?#]/, 1)[0] || '/';
+  if (!urlPath.startsWith('/') || urlPath.startsWith('//')) return send(res, 400, 'Bad Request');
+  let file = resolveInside(root, urlPath);
+  if (file === null) return send(res, 400, 'Bad Request');
+
+  let info = await stat(file).catch(() => null);
+  if (info?.isDirectory()) {
+    if (!urlPath.endsWith('/')) return send(res, 301, 'Moved', { Location: `${urlPath}/` });
+    file = path.join(file, 'index.html');
+    info = await stat(file).catch(() => null);
+  }
+  if (!info?.isFile()) return send(res, 404, 'Not Found');
+
+  // Symbolic links must not lead out of the root either.
+  const real = await realpath(file).catch(() => null);
+  if (real === null || !real.startsWith(root + path.sep)) return send(res, 404, 'Not Found');
+
+  const headers = {
+    'Content-Type': MIME[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
+    'Content-Length': info.size,
+    'X-Content-Type-Options': 'nosniff',
+  };
+  // The remote switch folder is read fresh on every load; everything else is revalidated.
+  headers['Cache-Control'] = urlPath.startsWith(REMOTE_PREFIX) ? 'no-store' : 'no-cache';
+  res.writeHead(200, headers);
+  if (req.method === 'HEAD') return res.end();
+  createReadStream(file)
+    .on('error', () => res.destroy())
+    .pipe(res);
+}
+
+function onPath(command) {
+  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
+    if (!dir) continue;
+    try {
+      accessSync(path.join(dir, command), fsConstants.X_OK);
+      return true;
+    } catch {
+      // not in this folder
+    }
+  }
+  return false;
+}
+
+/** Opens the address in a browser when one can be started; never throws. */
+function openBrowser(url) {
+  let command;
+  let args;
+  if (process.platform === 'darwin') [command, args] = ['open', [url]];
+  else if (process.platform === 'win32') [command, args] = ['cmd', ['/c', 'start', '', url]];
+  else {
+    // Without a display xdg-open falls back to a text browser in this terminal; skip it.
+    const hasDisplay = Boolean(process.env.DISPLAY || process.env.WAYLAND_DISPLAY);
+    if (!hasDisplay || !onPath('xdg-open')) {
+      console.log('(no graphical browser found; open the address above yourself)');
+      return;
+    }
+    [command, args] = ['xdg-open', [url]];
+  }
+  try {
+    const child = spawn(command, args, { stdio: 'ignore', detached: true });
+    child.on('error', () => console.log('(could not start a browser; open the address above yourself)'));
+    child.unref();
+  } catch {
+    console.log('(could not start a browser; open the address above yourself)');
+  }
+}
+
+async function main() {
+  const opts = parseArgs(process.argv.slice(2));
+  const dir = path.resolve(opts.dir);
+  const root = await realpath(dir).catch(() => null);
+  if (root === null || !(await stat(root)).isDirectory()) {
+    fail(`folder not found: ${dir} (run \`npm run build\` first)`);
+  }
+
+  const server = createServer((req, res) => {
+    handle(root, req, res).catch((err) => {
+      console.error(err);
+      if (!res.headersSent) send(res, 500, 'Internal Server Error');
+      else res.destroy();
+    });
+  });
+  server.on('error', (err) => {
+    if (err.code === 'EADDRINUSE') fail(`port ${opts.port} is already in use (try --port or PORT)`);
+    fail(err.message);
+  });
+  server.listen(opts.port, HOST, () => {
+    const address = server.address();
+    const port = typeof address === 'object' && address ? address.port : opts.port;
+    const url = `http://${HOST}:${port}/`;
+    console.log(`Zinglow is running at ${url}`);
+    if (opts.open && !process.env.CI) openBrowser(url);
+  });
+
+  const stop = () => {
+    server.close(() => process.exit(0));
+    server.closeAllConnections();
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+await main();
