@@ -1,0 +1,67 @@
+// The tree a .chat script parses into, before ids are given out.
+import type { Speaker } from '../lib/tables';
+
+export interface SourcePos {
+  file: string;
+  line: number;
+}
+
+/** A problem in a source file, named by file and (in scripts) line number. */
+export interface SourceError {
+  file: string;
+  line?: number;
+  message: string;
+}
+
+export function formatSourceError(error: SourceError): string {
+  return `${error.file}${error.line === undefined ? '' : `:${error.line}`}: ${error.message}`;
+}
+
+export interface SayNode {
+  kind: 'say';
+  speaker: Speaker;
+  /** Written with '>': offered as a single reply button. */
+  button: boolean;
+  words: string;
+  task?: number;
+  pos: SourcePos;
+}
+
+export interface OptionNode {
+  reply: SayNode;
+  body: Statement[];
+  pos: SourcePos;
+}
+
+export interface ChoiceNode {
+  kind: 'choice';
+  options: OptionNode[];
+  pos: SourcePos;
+}
+
+export type EndingKind = 'pass' | 'fail' | 'end' | 'end blank';
+
+export interface EndNode {
+  kind: 'end';
+  ending: EndingKind;
+  pos: SourcePos;
+}
+
+export type Statement = SayNode | ChoiceNode | EndNode;
+
+export interface LevelNode {
+  number: number;
+  /** Absent in quiz levels. */
+  heroId?: number;
+  theme: string;
+  body: Statement[];
+  pos: SourcePos;
+}
+
+export interface ChatScript {
+  file: string;
+  levels: LevelNode[];
+}
+
+/** 'hero' scripts name hero ids as speakers; 'quiz' scripts (GameConfig) use 男 and 女 and name no hero. */
+export type ScriptMode = 'hero' | 'quiz';

@@ -1,0 +1,189 @@
+// Turns parsed levels into table entries: gives out ids, links lines by "id2" and writes merge copies.
+import { idSchemeOf } from '../lib/idScheme';
+import { choiceWidths } from '../lib/tableRules';
+import {
+  type ChatTableName,
+  type Level,
+  type LevelEntry,
+  type LevelLine,
+  RESULT_BLANK,
+  RESULT_FAIL,
+  RESULT_PASS,
+} from '../lib/tables';
+import type { ChatScript, EndingKind, LevelNode, SayNode, SourceError, SourcePos, Statement } from './ast';
+
+/** Where each line of each level was written: level number -> line id -> position. */
+export type LineLocations = Map<number, Map<number, SourcePos>>;
+
+export interface CompiledTable {
+  table: ChatTableName;
+  entries: LevelEntry[];
+  locations: LineLocations;
+  errors: SourceError[];
+}
+
+const RESULTS: Record<EndingKind, number | string | undefined> = {
+  pass: RESULT_PASS,
+  fail: RESULT_FAIL,
+  end: undefined,
+  'end blank': RESULT_BLANK,
+};
+
+/** A line that a path has reached and that has no successor yet; `copies` are its merge copies. */
+interface OpenEnd {
+  id: number;
+  copies: LevelLine[];
+  pos: SourcePos;
+}
+
+export function compileTable(table: ChatTableName, scripts: ChatScript[]): CompiledTable {
+  const errors: SourceError[] = [];
+  const levels = orderLevels(table, scripts, errors);
+  const entries: LevelEntry[] = [];
+  const locations: LineLocations = new Map();
+  for (const node of levels) {
+    const compiled = compileLevel(table, node);
+    errors.push(...compiled.errors);
+    entries.push({ [`pass${node.number}`]: compiled.level });
+    locations.set(node.number, compiled.locations);
+  }
+  return { table, entries, locations, errors };
+}
+
+/** Levels of all files of a table in number order; reports numbers used twice and gaps. */
+function orderLevels(table: ChatTableName, scripts: ChatScript[], errors: SourceError[]): LevelNode[] {
+  const byNumber = new Map<number, LevelNode>();
+  for (const node of scripts.flatMap((script) => script.levels)) {
+    const earlier = byNumber.get(node.number);
+    if (earlier) {
+      errors.push({
+        ...node.pos,
+        message: `level ${node.number} of ${table} is already written at ${earlier.pos.file}:${earlier.pos.line}`,
+      });
+      continue;
+    }
+    byNumber.set(node.number, node);
+  }
+  const levels = [...byNumber.values()].sort((a, b) => a.number - b.number);
+  const missing = levels.length === 0 ? [] : numbersUpTo(levels.at(-1)!.number).filter((n) => !byNumber.has(n));
+  if (missing.length > 0) {
+    const after = levels.find((node) => node.number > missing[0]!)!;
+    errors.push({
+      ...after.pos,
+      message: `levels of ${table} are numbered 1, 2, 3 ... without gaps: missing level ${missing.join(', ')}`,
+    });
+  }
+  return levels.filter((node, index) => node.number === index + 1);
+}
+
+function numbersUpTo(last: number): number[] {
+  return Array.from({ length: last }, (_, i) => i + 1);
+}
+
+export function compileLevel(
+  table: ChatTableName,
+  node: LevelNode,
+): { level: Level; locations: Map<number, SourcePos>; errors: SourceError[] } {
+  const compiler = new LevelCompiler(table, node);
+  compiler.run();
+  const level: Level =
+    node.heroId === undefined
+      ? { theme: node.theme, value: compiler.value }
+      : { theme: node.theme, heroId: node.heroId, value: compiler.value };
+  return { level, locations: compiler.locations, errors: compiler.errors };
+}
+
+class LevelCompiler {
+  readonly value: LevelLine[] = [];
+  readonly locations = new Map<number, SourcePos>();
+  readonly errors: SourceError[] = [];
+  private count = 0;
+  private readonly scheme;
+  private readonly widths;
+
+  constructor(
+    private readonly table: ChatTableName,
+    private readonly node: LevelNode,
+  ) {
+    this.scheme = idSchemeOf(table);
+    this.widths = choiceWidths(table);
+  }
+
+  run(): void {
+    const first = this.node.body[0];
+    if (!first) {
+      this.fail(this.node.pos, 'this level has no lines');
+      return;
+    }
+    if (first.kind !== 'say') {
+      this.fail(first.pos, 'a level starts with a line said by someone, not with a choice or an ending');
+      return;
+    }
+    if (first.button) this.fail(first.pos, 'the first line of a level cannot be a reply button ">"');
+    for (const end of this.block(this.node.body, null, false)) {
+      this.fail(end.pos, 'this path does not end: add pass, fail or end after it');
+    }
+  }
+
+  /** Compiles statements that continue from `open` (null at the start of the level); returns the ends left open. */
+  private block(statements: Statement[], start: OpenEnd[] | null, startsBehindChoice: boolean): OpenEnd[] {
+    let open = start;
+    let behindChoice = startsBehindChoice;
+    for (const statement of statements) {
+      if (open !== null && open.length === 0) {
+        this.fail(statement.pos, 'nothing leads here: every path before this line has already ended');
+        return [];
+      }
+      if (statement.kind === 'say') {
+        open = [this.say(statement, open)];
+      } else if (statement.kind === 'choice') {
+        if (open === null) return [];
+        if (!this.widths.includes(statement.options.length)) {
+          this.fail(
+            statement.pos,
+            `a choice in ${this.table} offers ${this.widths.join(' or ')} options; this one has ${statement.options.length}`,
+          );
+        }
+        const from: OpenEnd[] = open;
+        open = statement.options.flatMap((option) => this.block(option.body, [this.say(option.reply, from)], true));
+        behindChoice = true;
+      } else {
+        if (open === null) return [];
+        if (statement.ending === 'fail' && !behindChoice) {
+          this.fail(statement.pos, 'a fail must come after a choice: put it inside a choice option');
+        }
+        const result = RESULTS[statement.ending];
+        if (result !== undefined) {
+          for (const line of open.flatMap((end) => end.copies)) line.result = result;
+        }
+        open = [];
+      }
+    }
+    return open ?? [];
+  }
+
+  /** Writes one line, as one copy per open end it follows (merge copies stand next to each other). */
+  private say(node: SayNode, open: OpenEnd[] | null): OpenEnd {
+    this.count += 1;
+    if (this.count === this.scheme.maxLines + 1) {
+      this.fail(node.pos, `a level of ${this.table} holds at most ${this.scheme.maxLines} lines`);
+    }
+    const id = this.scheme.lineId(this.node.number, this.count);
+    this.locations.set(id, node.pos);
+    const copies = open === null ? [this.line(node, id, null)] : open.map((end) => this.line(node, id, end.id));
+    this.value.push(...copies);
+    return { id, copies, pos: node.pos };
+  }
+
+  private line(node: SayNode, id: number, follows: number | null): LevelLine {
+    const line: LevelLine = { id, attribute: node.speaker, type: node.button ? 2 : 0, content: node.words };
+    if (follows !== null) line.id2 = follows;
+    else if (this.scheme.firstLineHasId2) line.id2 = 0;
+    if (node.task !== undefined) line.task = node.task;
+    return line;
+  }
+
+  private fail(pos: SourcePos, message: string): void {
+    this.errors.push({ ...pos, message });
+  }
+}

@@ -1,0 +1,10 @@
+// Length limits on the words of a line and on a level's theme, counted in characters.
+
+export const MAX_LINE_CHARS = 68;
+export const MIN_THEME_CHARS = 2;
+export const MAX_THEME_CHARS = 11;
+
+/** Length in characters as a reader sees them (a CJK character or an emoji counts once). */
+export function charCount(text: string): number {
+  return [...text].length;
+}

@@ -1,0 +1,48 @@
+// Per-table rules that differ between the chat tables: choice widths, which heroes own levels, level counts.
+import type { ChatTableName } from './tables';
+
+/** Numbers of options a choice may offer in each table. */
+export function choiceWidths(table: ChatTableName): readonly number[] {
+  return table === 'QiuslvLevelConfig' ? [2, 3] : [2];
+}
+
+function range(from: number, to: number): number[] {
+  return Array.from({ length: to - from + 1 }, (_, i) => from + i);
+}
+
+const SECOND_LINE_HEROES = [17, 18, 19, 21, 22, 23, 69, 70, 72, 74, ...range(76, 90), 94, 133, 134];
+
+interface HeroScope {
+  heroes: ReadonlySet<number>;
+  /** Said in an error: which heroes the table's levels may belong to. */
+  description: string;
+}
+
+const HERO_SCOPES: Partial<Record<ChatTableName, HeroScope>> = {
+  MainLevelConfig: { heroes: new Set(range(1, 90)), description: 'a main-line hero (1..90)' },
+  SecondLevelConfig: { heroes: new Set(SECOND_LINE_HEROES), description: 'one of the second-line heroes' },
+  MoyoLevelConfig: { heroes: new Set(range(91, 131)), description: 'a dating-app hero (91..131)' },
+  ParentGroupConfig: { heroes: new Set([135, 136]), description: 'group chat 135 or 136' },
+  QiuslvLevelConfig: { heroes: new Set([132]), description: 'hero 132' },
+  ThirdlyLevelConfig: { heroes: new Set([68]), description: 'group chat 68' },
+  PropertyGroupConfig: { heroes: new Set([136]), description: 'group chat 136' },
+};
+
+export function heroScopeOf(table: ChatTableName): HeroScope | undefined {
+  return HERO_SCOPES[table];
+}
+
+interface LevelCount {
+  count: number;
+  why: string;
+}
+
+/** Tables whose number of levels the game depends on. */
+const LEVEL_COUNTS: Partial<Record<ChatTableName, LevelCount>> = {
+  MainLevelConfig: { count: 112, why: 'the main line plays levels 1..112 and treats 113 as its end' },
+  ThirdlyLevelConfig: { count: 10, why: 'the group chat plays levels 1..10' },
+};
+
+export function levelCountOf(table: ChatTableName): LevelCount | undefined {
+  return LEVEL_COUNTS[table];
+}

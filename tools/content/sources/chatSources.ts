@@ -1,0 +1,44 @@
+// Reads the .chat scripts of content/src/levels/<Table>/ and compiles each table.
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
+import type { ChatScript, SourceError } from '../chat/ast';
+import { compileTable, type LineLocations } from '../chat/compile';
+import { parseChat } from '../chat/parse';
+import { CHAT_TABLES, type ChatTableName, isChatTable, QUIZ_TABLE } from '../lib/tables';
+
+export interface CompiledChatTables {
+  tables: Partial<Record<ChatTableName, unknown>>;
+  locations: Map<ChatTableName, LineLocations>;
+}
+
+export function readChatTables(levelsDir: string, errors: SourceError[]): CompiledChatTables {
+  const result: CompiledChatTables = { tables: {}, locations: new Map() };
+  if (!existsSync(levelsDir)) return result;
+  for (const name of readdirSync(levelsDir).sort()) {
+    const dir = path.join(levelsDir, name);
+    if (!statSync(dir).isDirectory()) continue;
+    if (!isChatTable(name)) {
+      errors.push({ file: dir, message: `no table is called "${name}"; level folders are ${CHAT_TABLES.join(', ')}` });
+      continue;
+    }
+    const scripts = readScripts(dir, name === QUIZ_TABLE ? 'quiz' : 'hero', errors);
+    if (scripts.length === 0) continue;
+    const compiled = compileTable(name, scripts);
+    errors.push(...compiled.errors);
+    result.tables[name] = compiled.entries;
+    result.locations.set(name, compiled.locations);
+  }
+  return result;
+}
+
+function readScripts(dir: string, mode: 'hero' | 'quiz', errors: SourceError[]): ChatScript[] {
+  return readdirSync(dir)
+    .filter((name) => name.endsWith('.chat'))
+    .sort()
+    .map((name) => {
+      const file = path.join(dir, name);
+      const parsed = parseChat(readFileSync(file, 'utf8'), file, mode);
+      errors.push(...parsed.errors);
+      return parsed.script;
+    });
+}
