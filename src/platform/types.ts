@@ -68,12 +68,6 @@ export interface Vibrator {
   vibrate(ms: number): void;
 }
 
-/** Shows a document page above the game (an iframe overlay in the browser). */
-export interface WebViewHost {
-  open(url: string): void;
-  close(): void;
-}
-
 export interface AppExit {
   /** Ends the game for good. */
   quit(reason: string): void;
@@ -95,7 +89,6 @@ export interface Platform {
   http: HttpClient;
   bridge: NativeBridge;
   vibrator: Vibrator;
-  webView: WebViewHost;
   exit: AppExit;
   random: RandomSource;
   globals: GlobalScope;

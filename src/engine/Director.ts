@@ -1,0 +1,195 @@
+// The frame loop: posted callbacks, scene switches, component starts and updates, timers, tweens, then drawing.
+import { assetManager } from './AssetBundle';
+import { Component } from './Component';
+import { EventTarget } from './EventTarget';
+import type { Node } from './Node';
+import { platform } from './platformRef';
+import { runtime } from './runtime';
+import { scheduler } from './Scheduler';
+import { tweenSystem } from './Tween';
+
+export const DESIGN_WIDTH = 750;
+export const DESIGN_HEIGHT = 1334;
+
+/** Longest frame step; a page that was hidden does not jump timers by minutes in one frame. */
+const MAX_FRAME = 0.25;
+
+export type FrameHook = (dirty: ReadonlySet<Node>) => void;
+
+class Director {
+  private root: Node | null = null;
+  private _sceneName = '';
+  private pendingScene: { name: string; create: () => Node; done?: () => void } | null = null;
+  private posted: Array<() => void> = [];
+  private toStart: Component[] = [];
+  private updating = new Set<Component>();
+  private dirty = new Set<Node>();
+  private afterFrame: FrameHook[] = [];
+  private lastFrameMs = -1;
+  private running = false;
+  private frameCount = 0;
+  /** Application foreground ("show") and background ("hide"). */
+  readonly app = new EventTarget();
+
+  constructor() {
+    runtime.markDirty = (n) => this.dirty.add(n);
+    runtime.isInScene = (n) => {
+      let top: Node = n;
+      while (top.parent) top = top.parent;
+      return top === this.root;
+    };
+    runtime.componentLoaded = (c) => {
+      this.toStart.push(c);
+    };
+    runtime.componentDestroyed = (c) => {
+      this.updating.delete(c);
+      scheduler.unscheduleAll(c);
+    };
+    runtime.nodeDestroyed = () => {};
+  }
+
+  getScene(): Node | null {
+    return this.root;
+  }
+
+  get sceneName(): string {
+    return this._sceneName;
+  }
+
+  /** The current scene's "Canvas" node. */
+  getCanvas(): Node | null {
+    return this.root?.getChildByName('Canvas') ?? null;
+  }
+
+  get frames(): number {
+    return this.frameCount;
+  }
+
+  /** Engine time in seconds. */
+  get time(): number {
+    return scheduler.time;
+  }
+
+  /** Runs cb at the start of the next frame (how async answers enter the loop). */
+  post(cb: () => void): void {
+    this.posted.push(cb);
+  }
+
+  /** Switches to a scene of a loaded bundle on the next frame; false when no loaded bundle has it. */
+  loadScene(name: string, done?: () => void): boolean {
+    const create = assetManager.findScene(name);
+    if (!create) {
+      console.error(`[engine] scene "${name}" is not in any loaded bundle`);
+      return false;
+    }
+    this.pendingScene = { name, create, ...(done ? { done } : {}) };
+    return true;
+  }
+
+  /** Shows a scene built by hand at once (used for the boot scene). */
+  runSceneImmediate(name: string, create: () => Node): void {
+    this.swapScene(name, create);
+  }
+
+  private swapScene(name: string, create: () => Node): void {
+    const old = this.root;
+    this.root = null;
+    old?.destroy();
+    const root = create();
+    root.name = name;
+    this._sceneName = name;
+    this.root = root;
+    root.markDirty();
+    root.activateTree();
+    this.app.emit('scene-launched', name);
+  }
+
+  onAfterFrame(hook: FrameHook): void {
+    this.afterFrame.push(hook);
+  }
+
+  /** Starts the platform's frame loop. */
+  start(): void {
+    if (this.running) return;
+    this.running = true;
+    const clock = platform().clock;
+    this.lastFrameMs = clock.monotonic();
+    const frame = (t: number) => {
+      const dt = Math.max(0, Math.min(MAX_FRAME, (t - this.lastFrameMs) / 1000));
+      this.lastFrameMs = t;
+      this.tick(dt);
+      clock.requestFrame(frame);
+    };
+    clock.requestFrame(frame);
+  }
+
+  /** One frame. */
+  tick(dt: number): void {
+    this.frameCount++;
+    const posted = this.posted;
+    this.posted = [];
+    for (const cb of posted) cb();
+
+    if (this.pendingScene) {
+      const p = this.pendingScene;
+      this.pendingScene = null;
+      this.swapScene(p.name, p.create);
+      p.done?.();
+    }
+
+    this.runStarts();
+    for (const c of [...this.updating]) if (c.isValid && c.enabledInHierarchy) c.update(dt);
+    scheduler.tick(dt);
+    tweenSystem.tick(dt);
+    this.runStarts();
+
+    this.app.emit('before-draw');
+    const dirty = this.dirty;
+    this.dirty = new Set();
+    for (const hook of this.afterFrame) hook(dirty);
+  }
+
+  private runStarts(): void {
+    while (this.toStart.length) {
+      const list = this.toStart;
+      this.toStart = [];
+      for (const c of list) {
+        if (!c.isValid || c._started) continue;
+        c._started = true;
+        c.start();
+        if (hasOwnUpdate(c)) this.updating.add(c);
+      }
+    }
+  }
+
+  /** Forgets everything (headless test start). */
+  reset(): void {
+    this.root?.destroy();
+    this.root = null;
+    this._sceneName = '';
+    this.pendingScene = null;
+    this.posted = [];
+    this.toStart = [];
+    this.updating.clear();
+    this.dirty.clear();
+    this.afterFrame = [];
+    this.lastFrameMs = -1;
+    this.running = false;
+    this.frameCount = 0;
+    scheduler.clear();
+    tweenSystem.clear();
+    assetManager.clear();
+  }
+}
+
+function hasOwnUpdate(c: Component): boolean {
+  // A component class that overrides update anywhere in its chain gets per-frame calls.
+  let proto = Object.getPrototypeOf(c);
+  while (proto && proto !== Component.prototype) {
+    if (Object.hasOwn(proto, 'update')) return true;
+    proto = Object.getPrototypeOf(proto);
+  }
+  return false;
+}
+
+export const director = new Director();

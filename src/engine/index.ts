@@ -1,0 +1,25 @@
+// The engine's public surface.
+export { AssetBundle, assetManager, defineBundleCode, type ManifestEntry } from './AssetBundle';
+export { AudioClip, instantiate, JsonAsset, Prefab, SceneAsset, SpriteFrame } from './assets';
+export { build, loadSpriteInto, type NodeSpec, need } from './build';
+export { Component } from './Component';
+export { DESIGN_HEIGHT, DESIGN_WIDTH, director } from './Director';
+export { EventTarget } from './EventTarget';
+export { easings } from './easing';
+export { dispatchTouch, TouchEvent, TouchType, takesTouches } from './input';
+export type { Rect, Vec2 } from './math';
+export { rectContains, rectIntersects } from './math';
+export { Node } from './Node';
+export { platform, setPlatform } from './platformRef';
+export { scheduler } from './Scheduler';
+export { Tween, tween } from './Tween';
+export { BlockInputEvents, Button } from './widgets/Button';
+export { Label } from './widgets/Label';
+export { Layout } from './widgets/Layout';
+export { measureText } from './widgets/measure';
+export { ProgressBar } from './widgets/ProgressBar';
+export { ScrollView } from './widgets/ScrollView';
+export { Shape } from './widgets/Shape';
+export { Sprite } from './widgets/Sprite';
+export { Toggle } from './widgets/Toggle';
+export { WebView } from './widgets/WebView';

@@ -1,0 +1,24 @@
+// A switch: each click flips it and shows its check mark when on.
+import { Component } from '../Component';
+import type { Node } from '../Node';
+import { Button } from './Button';
+
+export class Toggle extends Component {
+  checkMark: Node | null = null;
+  private _checked = false;
+
+  override onLoad(): void {
+    if (!this.node.getComponent(Button)) this.node.addComponent(Button);
+    this.node.on('click', () => this.setChecked(!this._checked, true), this);
+  }
+
+  get isChecked(): boolean {
+    return this._checked;
+  }
+
+  setChecked(v: boolean, emit = false): void {
+    this._checked = v;
+    if (this.checkMark) this.checkMark.active = v;
+    if (emit) this.node.emit('toggle', this);
+  }
+}

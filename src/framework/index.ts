@@ -1,0 +1,12 @@
+// The framework services the game is written against.
+export { BundleLoader } from './BundleLoader';
+export { DateUtil } from './DateUtil';
+export { DialogBase, type DialogCloseHandler } from './DialogBase';
+export { EventBus } from './EventBus';
+export { LoadingBox } from './LoadingBox';
+export { LoadingView } from './LoadingView';
+export { Logger } from './Logger';
+export { onReset, resetAll } from './resets';
+export { StaminaMgr } from './StaminaMgr';
+export { createToastNode, DialogToast, TOAST_DEFAULT_TEXT } from './Toast';
+export { Vibration } from './Vibration';

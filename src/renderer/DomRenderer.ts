@@ -1,0 +1,199 @@
+// Draws the node tree as DOM elements (one per node, data-node = its name) and updates only what changed.
+import { director, Label, type Node, ScrollView, Shape, Sprite, takesTouches, WebView } from '../engine';
+import { PAGE_CSS } from './styles';
+
+interface Drawn {
+  el: HTMLElement;
+  revision: number;
+  label?: HTMLSpanElement;
+  frame?: HTMLIFrameElement;
+}
+
+export class DomRenderer {
+  private drawn = new Map<Node, Drawn>();
+  private byElement = new WeakMap<HTMLElement, Node>();
+  private sceneRoot: Node | null = null;
+
+  constructor(readonly stage: HTMLElement) {
+    const style = document.createElement('style');
+    style.textContent = PAGE_CSS;
+    document.head.append(style);
+    director.onAfterFrame((dirty) => this.draw(dirty));
+  }
+
+  /** The node an element stands for, if any. */
+  nodeOf(el: Element | null): Node | null {
+    for (let e = el as HTMLElement | null; e && e !== this.stage; e = e.parentElement) {
+      const n = this.byElement.get(e);
+      if (n) return n;
+    }
+    return null;
+  }
+
+  elementOf(n: Node): HTMLElement | null {
+    return this.drawn.get(n)?.el ?? null;
+  }
+
+  private draw(dirty: ReadonlySet<Node>): void {
+    const root = director.getScene();
+    if (root !== this.sceneRoot) {
+      this.stage.replaceChildren();
+      this.drawn.clear();
+      this.sceneRoot = root;
+      if (root) this.syncTree(root, this.stage);
+      return;
+    }
+    for (const n of dirty) {
+      if (!n.isValid) {
+        this.drawn.get(n)?.el.remove();
+        this.drawn.delete(n);
+        continue;
+      }
+      const d = this.drawn.get(n);
+      if (d) {
+        this.update(n, d);
+        this.syncChildren(n, d.el);
+      } else if (n.parent && this.drawn.has(n.parent)) {
+        this.syncChildren(n.parent, this.drawn.get(n.parent)!.el);
+      }
+    }
+  }
+
+  private syncTree(n: Node, host: HTMLElement): void {
+    const d = this.create(n);
+    host.append(d.el);
+    this.update(n, d);
+    this.syncChildren(n, d.el);
+  }
+
+  /** Puts the children's elements in draw order, creating missing ones. */
+  private syncChildren(n: Node, el: HTMLElement): void {
+    let prev: Element | null = this.drawn.get(n)?.label ?? this.drawn.get(n)?.frame ?? null;
+    for (const c of n.drawOrder) {
+      let d = this.drawn.get(c);
+      if (!d) {
+        d = this.create(c);
+        this.update(c, d);
+        this.syncChildren(c, d.el);
+      }
+      const want = prev ? prev.nextElementSibling : el.firstElementChild;
+      if (want !== d.el) el.insertBefore(d.el, want);
+      prev = d.el;
+    }
+    // Elements of children that moved elsewhere or were removed.
+    const wanted = new Set(n.children.map((c) => this.drawn.get(c)?.el));
+    for (const child of [...el.children]) {
+      const owner = this.byElement.get(child as HTMLElement);
+      if (!owner || wanted.has(child as HTMLElement)) continue;
+      if (!owner.isValid) this.drawn.delete(owner);
+      if (owner.parent !== n) child.remove();
+    }
+  }
+
+  private create(n: Node): Drawn {
+    const el = document.createElement('div');
+    el.className = 'n';
+    el.dataset.node = n.name;
+    this.byElement.set(el, n);
+    const d: Drawn = { el, revision: -1 };
+    this.drawn.set(n, d);
+    const sv = n.getComponent(ScrollView);
+    if (sv) {
+      el.classList.add('scroll');
+      el.addEventListener('scroll', () => {
+        if (Math.abs(el.scrollTop - sv.getScrollOffset()) > 0.5) sv.setOffsetFromUser(el.scrollTop);
+      });
+      const end = () => sv.endUserScroll();
+      el.addEventListener('scrollend', end);
+      el.addEventListener('touchend', end);
+    }
+    return d;
+  }
+
+  private update(n: Node, d: Drawn): void {
+    if (d.revision === n.revision) return;
+    d.revision = n.revision;
+    const s = d.el.style;
+    d.el.dataset.node = n.name;
+    const parentSv = n.parent?.getComponent(ScrollView);
+    const origin = n.boxOrigin;
+    // The scrolled content sits at the top of its scroll view; the page scrolls it.
+    const top = parentSv && parentSv.content === n ? 0 : origin.y;
+    s.left = `${origin.x}px`;
+    s.top = `${top}px`;
+    s.width = `${n.width}px`;
+    s.height = `${n.height}px`;
+    s.display = n.active ? '' : 'none';
+    s.opacity = n.opacity >= 255 ? '' : String(n.opacity / 255);
+    s.zIndex = n.zIndex ? String(n.zIndex) : '';
+    const tf: string[] = [];
+    if (n.scaleX !== 1 || n.scaleY !== 1) tf.push(`scale(${n.scaleX}, ${n.scaleY})`);
+    if (n.angle) tf.push(`rotate(${-n.angle}deg)`);
+    s.transform = tf.join(' ');
+    s.transformOrigin = `${n.anchorX * 100}% ${n.anchorY * 100}%`;
+    d.el.classList.toggle('touch', takesTouches(n));
+
+    const shape = n.getComponent(Shape);
+    const sprite = n.getComponent(Sprite);
+    const st = shape?.enabled ? shape.style : {};
+    const images: string[] = [];
+    if (sprite?.enabled && sprite.spriteFrame) images.push(`url("${sprite.spriteFrame.url}")`);
+    if (st.gradient) images.push(st.gradient);
+    s.backgroundImage = images.join(', ');
+    s.backgroundSize = sprite?.fit === 'fill' || !sprite ? '100% 100%' : sprite.fit;
+    s.backgroundColor = st.fill ?? '';
+    s.borderRadius = st.radius ? `${st.radius}px` : '';
+    s.border = st.border ?? '';
+    s.boxShadow = st.shadow ?? '';
+    s.filter = sprite?.tint ? `drop-shadow(0 0 0 ${sprite.tint})` : '';
+
+    const label = n.getComponent(Label);
+    if (label) this.drawLabel(d, label);
+    const web = n.getComponent(WebView);
+    if (web) this.drawWebView(d, web);
+
+    const sv = n.getComponent(ScrollView);
+    if (sv?.engineMoved) {
+      sv.engineMoved = false;
+      // Content size must be applied before the page can scroll to the new offset.
+      const content = sv.content ? this.drawn.get(sv.content) : undefined;
+      if (content && sv.content) content.el.style.height = `${sv.content.height}px`;
+      d.el.scrollTop = sv.getScrollOffset();
+    }
+  }
+
+  private drawLabel(d: Drawn, l: Label): void {
+    if (!d.label) {
+      d.label = document.createElement('span');
+      d.label.className = 'lbl';
+      d.label.append(document.createElement('span'));
+      d.el.prepend(d.label);
+    }
+    const box = d.label;
+    const inner = box.firstElementChild as HTMLSpanElement;
+    // Text only: a label never interprets markup.
+    if (inner.textContent !== l.string) inner.textContent = l.string;
+    const s = box.style;
+    s.display = l.enabled ? 'flex' : 'none';
+    s.alignItems = l.vAlign === 'top' ? 'flex-start' : l.vAlign === 'bottom' ? 'flex-end' : 'center';
+    inner.style.textAlign = l.hAlign;
+    inner.style.whiteSpace = l.overflow === 'resize' ? 'pre' : 'pre-wrap';
+    inner.style.wordBreak = 'break-all';
+    inner.style.fontSize = `${l.fontSize}px`;
+    inner.style.lineHeight = `${l.lineHeight}px`;
+    inner.style.color = l.color;
+    inner.style.fontWeight = l.bold ? 'bold' : '';
+  }
+
+  private drawWebView(d: Drawn, w: WebView): void {
+    if (!d.frame) {
+      d.frame = document.createElement('iframe');
+      // The documents are static pages of our own: they may run their small script but never reach the game.
+      d.frame.setAttribute('sandbox', 'allow-scripts');
+      d.frame.setAttribute('referrerpolicy', 'no-referrer');
+      d.frame.dataset.node = 'webFrame';
+      d.el.prepend(d.frame);
+    }
+    if (d.frame.getAttribute('src') !== w.url && w.url) d.frame.setAttribute('src', w.url);
+  }
+}

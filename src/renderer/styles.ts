@@ -1,0 +1,23 @@
+// The page's fixed styles: the phone frame, node elements, labels, scroll views and the end screen.
+export const FONT_FAMILY = '"WenQuanYi Micro Hei", "Noto Sans CJK SC", "PingFang SC", "Microsoft YaHei", sans-serif';
+
+export const PAGE_CSS = `
+html, body { margin: 0; height: 100%; background: #1d1f24; overflow: hidden; touch-action: manipulation;
+  -webkit-user-select: none; user-select: none; -webkit-tap-highlight-color: transparent; }
+#stage-host { position: fixed; inset: 0; display: flex; align-items: center; justify-content: center; }
+#stage { position: relative; overflow: hidden; background: #f4f5f7; transform-origin: 0 0;
+  font-family: ${FONT_FAMILY}; box-shadow: 0 0 0 1px #0006, 0 20px 60px #0008; }
+#stage.wide { border-radius: 36px; }
+.n { position: absolute; box-sizing: border-box; pointer-events: none; background-repeat: no-repeat;
+  background-position: center; }
+.n.touch { pointer-events: auto; cursor: pointer; }
+.n.scroll { overflow-x: hidden; overflow-y: auto; -webkit-overflow-scrolling: touch; touch-action: pan-y;
+  pointer-events: auto; scrollbar-width: none; }
+.n.scroll::-webkit-scrollbar { display: none; }
+.lbl { position: absolute; inset: 0; display: flex; overflow: hidden; pointer-events: none; }
+.lbl > span { display: block; width: 100%; }
+.n iframe { position: absolute; inset: 0; width: 100%; height: 100%; border: 0; background: #fff; pointer-events: auto; }
+.game-ended { position: fixed; inset: 0; z-index: 9999; display: flex; flex-direction: column; align-items: center;
+  justify-content: center; background: #111; color: #eee; font: 28px ${FONT_FAMILY}; }
+.game-ended .hint { font-size: 16px; color: #999; }
+`;
