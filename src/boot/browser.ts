@@ -1,0 +1,35 @@
+// Browser start-up: the only place that picks the browser's platform pieces, then starts the game.
+import { director, setPlatform } from '../engine';
+import { startGame } from '../game';
+import { BrowserClock } from '../platform/browser/BrowserClock';
+import { HowlerAudio } from '../platform/browser/HowlerAudio';
+import { LocalStore } from '../platform/browser/LocalStore';
+import { EndScreenExit, FetchHttp, MathRandom, NavigatorVibrator } from '../platform/browser/misc';
+import { RecordingBridge } from '../platform/fake/misc';
+import type { Platform } from '../platform/types';
+import { DomRenderer } from '../renderer/DomRenderer';
+import { attachInput } from '../renderer/input';
+import { createStage } from '../renderer/stage';
+import { readSettings } from './settings';
+
+const settings = readSettings(location.search);
+const stage = createStage(document.body);
+const renderer = new DomRenderer(stage.stage);
+attachInput(stage, renderer);
+
+const platform: Platform = {
+  clock: new BrowserClock(),
+  storage: new LocalStore(),
+  audio: new HowlerAudio(),
+  http: new FetchHttp(),
+  bridge: new RecordingBridge(settings.os),
+  vibrator: new NavigatorVibrator(),
+  exit: new EndScreenExit(),
+  random: new MathRandom(),
+  globals: window as unknown as Record<string, unknown>,
+  baseUrl: settings.contentBase,
+  onVisibility: (cb) => document.addEventListener('visibilitychange', () => cb(document.visibilityState === 'visible')),
+};
+setPlatform(platform);
+director.start();
+startGame();

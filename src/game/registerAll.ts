@@ -1,0 +1,16 @@
+// Every subsystem's scenes and prefabs, registered once before the boot scene runs.
+import { registerChat } from './chat/register';
+import { registerCompliance } from './compliance/register';
+import { registerHome } from './home/register';
+import { registerShell } from './shell/register';
+
+let done = false;
+
+export function registerAll(): void {
+  if (done) return;
+  done = true;
+  registerShell();
+  registerCompliance();
+  registerChat();
+  registerHome();
+}

@@ -1,0 +1,2 @@
+// Puts this subsystem's scenes and prefabs into their asset bundles.
+export function registerShell(): void {}
