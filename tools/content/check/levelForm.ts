@@ -7,6 +7,7 @@ import { isInteger, isRecord, shown, unknownKeys } from './values';
 /** A level whose lines have usable ids, ready for the path checks. */
 export interface FormedLevel {
   number: number;
+  theme?: string;
   heroId?: number;
   lines: LevelLine[];
 }
@@ -58,6 +59,7 @@ function checkLevel(table: ChatTableName, number: number, level: unknown, report
     report({ code: 'form', table, level: number, message: `the level has unknown keys: ${extra.join(', ')}` });
   }
   const theme = level.theme;
+  if (typeof theme === 'string') formed.theme = theme;
   if (typeof theme !== 'string') {
     report({ code: 'theme', table, level: number, message: `"theme" must be text, found ${shown(theme)}` });
   } else if (charCount(theme) < MIN_THEME_CHARS || charCount(theme) > MAX_THEME_CHARS) {
