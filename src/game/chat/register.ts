@@ -1,2 +1,8 @@
-// Puts this subsystem's scenes and prefabs into their asset bundles.
-export function registerChat(): void {}
+// The chat app: the conversation page and the messenger around it.
+import { registerMessenger } from './messenger/register';
+import { registerPagePrefabs } from './page/register';
+
+export function registerChat(): void {
+  registerPagePrefabs();
+  registerMessenger();
+}
