@@ -1,12 +1,16 @@
-// Checks that every picture and sound the task table names exists among the game's assets.
+// Checks that every picture and sound the tables name exists among the game's assets: chat photos and
+// stickers, voice clips, hero avatars, dating-card pictures and goods icons.
 import { existsSync } from 'node:fs';
 import path from 'node:path';
-import { pictureDir, soundDir } from '../lib/paths';
+import { soundDir, texturesDir } from '../lib/paths';
 import type { TaskRow } from '../lib/tables';
 import type { Report } from './findings';
+import { isInteger, isRecord } from './values';
 
 export interface AssetFinder {
-  hasPicture(name: string): boolean;
+  /** A sprite path below "Textures/", such as "ltImage/zp_1" or "headImg/nv2". */
+  hasPicture(sprite: string): boolean;
+  /** A clip of the resources bundle's Sound folder, such as "yy_12". */
   hasSound(name: string): boolean;
 }
 
@@ -15,30 +19,51 @@ export function assetsOnDisk(assetDir: string): AssetFinder {
   const anyOf = (dir: string, name: string, extensions: string[]) =>
     extensions.some((extension) => existsSync(path.join(dir, `${name}${extension}`)));
   return {
-    hasPicture: (name) => anyOf(pictureDir(assetDir), name, ['.svg', '.png']),
+    hasPicture: (sprite) => anyOf(texturesDir(assetDir), sprite, ['.svg', '.png']),
     hasSound: (name) => anyOf(soundDir(assetDir), name, ['.opus', '.mp3']),
   };
 }
 
-export function checkAssets(tasks: ReadonlyMap<number, TaskRow>, assets: AssetFinder, report: Report): void {
+type AssetTable = 'TaskConfig' | 'HreoConfig' | 'GoodsConfig';
+
+function missing(report: Report, table: AssetTable, row: number, what: string): void {
+  report({ code: 'missing-asset', table, row, message: `missing asset: ${what}` });
+}
+
+export function checkTaskAssets(tasks: ReadonlyMap<number, TaskRow>, assets: AssetFinder, report: Report): void {
   for (const task of tasks.values()) {
     const name = String(task.photo ?? '');
     if (name === '' || name === '0') continue;
-    if ((task.taskType === 3 || task.taskType === 18) && !assets.hasPicture(name)) {
-      report({
-        code: 'missing-asset',
-        table: 'TaskConfig',
-        row: task.taskId,
-        message: `missing asset: picture Textures/ltImage/${name} (.svg or .png)`,
-      });
+    if ((task.taskType === 3 || task.taskType === 18) && !assets.hasPicture(`ltImage/${name}`)) {
+      missing(report, 'TaskConfig', task.taskId, `picture Textures/ltImage/${name} (.svg or .png)`);
     }
     if (task.taskType === 20 && !assets.hasSound(name)) {
-      report({
-        code: 'missing-asset',
-        table: 'TaskConfig',
-        row: task.taskId,
-        message: `missing asset: sound Sound/${name} (.opus or .mp3)`,
-      });
+      missing(report, 'TaskConfig', task.taskId, `sound Sound/${name} (.opus or .mp3)`);
+    }
+  }
+}
+
+/** Avatars "Textures/headImg/nv" + icon and dating pictures "Textures/headImg/" + picture. */
+export function checkHeroAssets(heroTable: unknown, assets: AssetFinder, report: Report): void {
+  if (!Array.isArray(heroTable)) return;
+  for (const row of heroTable) {
+    if (!isRecord(row) || !isInteger(row.id)) continue;
+    if (isInteger(row.icon) && !assets.hasPicture(`headImg/nv${row.icon}`)) {
+      missing(report, 'HreoConfig', row.id, `avatar Textures/headImg/nv${row.icon} (.svg or .png)`);
+    }
+    if (typeof row.picture === 'string' && !assets.hasPicture(`headImg/${row.picture}`)) {
+      missing(report, 'HreoConfig', row.id, `dating picture Textures/headImg/${row.picture} (.svg or .png)`);
+    }
+  }
+}
+
+/** Goods pictures "Textures/foods/" + icon. */
+export function checkGoodsAssets(goodsTable: unknown, assets: AssetFinder, report: Report): void {
+  if (!Array.isArray(goodsTable)) return;
+  for (const row of goodsTable) {
+    if (!isRecord(row) || !isInteger(row.id) || !isInteger(row.icon)) continue;
+    if (!assets.hasPicture(`foods/${row.icon}`)) {
+      missing(report, 'GoodsConfig', row.id, `goods picture Textures/foods/${row.icon} (.svg or .png)`);
     }
   }
 }

@@ -1,6 +1,6 @@
 // Runs every content check over a set of built tables and returns the errors found.
 import { CHAT_TABLES, type TableSet, type TaskRow } from '../lib/tables';
-import { type AssetFinder, checkAssets } from './assets';
+import { type AssetFinder, checkGoodsAssets, checkHeroAssets, checkTaskAssets } from './assets';
 import type { ContentError, Report } from './findings';
 import { checkGoods } from './goods';
 import { checkHeroes } from './heroes';
@@ -36,7 +36,11 @@ export function checkTables(tables: TableSet, options: CheckOptions): ContentErr
   let tasks: Map<number, TaskRow> | undefined;
   if (tables.TaskConfig !== undefined) {
     tasks = checkTasks(tables.TaskConfig, goods, report);
-    if (options.assets) checkAssets(tasks, options.assets, report);
+    if (options.assets) checkTaskAssets(tasks, options.assets, report);
+  }
+  if (options.assets) {
+    checkHeroAssets(tables.HreoConfig, options.assets, report);
+    checkGoodsAssets(tables.GoodsConfig, options.assets, report);
   }
   const taskTypes = tasks && new Map([...tasks].map(([id, row]) => [id, row.taskType]));
 

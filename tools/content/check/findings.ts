@@ -20,6 +20,7 @@ export type ErrorCode =
   | 'unknown-hero'
   | 'unknown-task'
   | 'task-speaker'
+  | 'task-table'
   | 'hero-scope'
   | 'level-count'
   | 'hero-order'

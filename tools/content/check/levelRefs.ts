@@ -1,7 +1,8 @@
 // Checks what the lines of a level table name: heroes, speakers and tasks, and which heroes own the levels.
-import { heroScopeOf, levelCountOf } from '../lib/tableRules';
+import { isBuyTaskType } from '../lib/buyTasks';
+import { allowsBuyTasks, heroScopeOf, levelCountOf, levelCountText } from '../lib/tableRules';
 import type { ChatTableName } from '../lib/tables';
-import type { Report } from './findings';
+import type { ErrorCode, Report } from './findings';
 import type { FormedLevel } from './levelForm';
 
 /** Task types done on the player's line, and those that only a hero's line carries. */
@@ -40,32 +41,39 @@ export function checkLevelRefs(table: ChatTableName, levels: FormedLevel[], know
         report({ ...at, line: line.id, code: 'unknown-hero', message: `speaker ${speaker} is not in HreoConfig` });
       }
       if (line.task === undefined || line.task === 0 || !known.taskTypes) continue;
-      const taskType = known.taskTypes.get(line.task);
-      if (taskType === undefined) {
-        report({ ...at, line: line.id, code: 'unknown-task', message: `task ${line.task} is not in TaskConfig` });
-      } else if (speaker === 0 && HERO_TASK_TYPES.has(taskType)) {
-        report({
-          ...at,
-          line: line.id,
-          code: 'task-speaker',
-          message: `task ${line.task} (type ${taskType}) goes on a hero's line`,
-        });
-      } else if (speaker !== 0 && PLAYER_TASK_TYPES.has(taskType)) {
-        report({
-          ...at,
-          line: line.id,
-          code: 'task-speaker',
-          message: `task ${line.task} (type ${taskType}) goes on the player's line`,
-        });
-      }
+      const problem = taskProblem(table, line.task, known.taskTypes.get(line.task), speaker === 0);
+      if (problem) report({ ...at, line: line.id, ...problem });
     }
   }
   const count = levelCountOf(table);
-  if (count && levels.length !== count.count) {
+  if (count && (levels.length < count.min || levels.length > count.max)) {
     report({
       table,
       code: 'level-count',
-      message: `${table} has ${levels.length} levels; it needs ${count.count}, since ${count.why}`,
+      message: `${table} has ${levels.length} levels; it holds ${levelCountText(count)}, since ${count.why}`,
     });
   }
+}
+
+/** What is wrong with a task on a line, if anything: an unknown id, the wrong speaker or the wrong table. */
+function taskProblem(
+  table: ChatTableName,
+  taskId: number,
+  taskType: number | undefined,
+  playerLine: boolean,
+): { code: ErrorCode; message: string } | undefined {
+  if (taskType === undefined) return { code: 'unknown-task', message: `task ${taskId} is not in TaskConfig` };
+  if (playerLine && HERO_TASK_TYPES.has(taskType)) {
+    return { code: 'task-speaker', message: `task ${taskId} (type ${taskType}) goes on a hero's line` };
+  }
+  if (!playerLine && PLAYER_TASK_TYPES.has(taskType)) {
+    return { code: 'task-speaker', message: `task ${taskId} (type ${taskType}) goes on the player's line` };
+  }
+  if (isBuyTaskType(taskType) && !allowsBuyTasks(table)) {
+    return {
+      code: 'task-table',
+      message: `task ${taskId} is a buy task; levels of ${table} are never resumed after a purchase`,
+    };
+  }
+  return undefined;
 }

@@ -22,8 +22,9 @@ export function serverThirdlyFile(outDir: string): string {
   return path.join(outDir, 'zinq_Android/json/ThirdlyLevelConfig.json');
 }
 
-export function pictureDir(assetDir: string): string {
-  return path.join(assetDir, 'bundles/subRes/Textures/ltImage');
+/** Folder of the sprites named "Textures/..." in the subRes bundle. */
+export function texturesDir(assetDir: string): string {
+  return path.join(assetDir, 'bundles/subRes/Textures');
 }
 
 export function soundDir(assetDir: string): string {

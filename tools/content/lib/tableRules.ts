@@ -32,17 +32,40 @@ export function heroScopeOf(table: ChatTableName): HeroScope | undefined {
   return HERO_SCOPES[table];
 }
 
+/** Tables whose levels are never resumed, so a level of theirs cannot wait for a purchase in a shop. */
+const NO_BUY_TASKS: ReadonlySet<ChatTableName> = new Set([
+  'SecondLevelConfig',
+  'MoyoLevelConfig',
+  'ParentGroupConfig',
+  'QiuslvLevelConfig',
+]);
+
+export function allowsBuyTasks(table: ChatTableName): boolean {
+  return !NO_BUY_TASKS.has(table);
+}
+
 interface LevelCount {
-  count: number;
+  min: number;
+  max: number;
   why: string;
 }
 
 /** Tables whose number of levels the game depends on. */
 const LEVEL_COUNTS: Partial<Record<ChatTableName, LevelCount>> = {
-  MainLevelConfig: { count: 112, why: 'the main line plays levels 1..112 and treats 113 as its end' },
-  ThirdlyLevelConfig: { count: 10, why: 'the group chat plays levels 1..10' },
+  // The main line ends after the table's last level, and level 113 and beyond always count as its end.
+  MainLevelConfig: {
+    min: 1,
+    max: 112,
+    why: 'the main line plays its levels in order up to 112 and treats 113 and beyond as its end',
+  },
+  ThirdlyLevelConfig: { min: 10, max: 10, why: 'the group chat plays levels 1..10' },
 };
 
 export function levelCountOf(table: ChatTableName): LevelCount | undefined {
   return LEVEL_COUNTS[table];
+}
+
+/** The level counts a table may have, as words: "10" or "1 to 112". */
+export function levelCountText(count: LevelCount): string {
+  return count.min === count.max ? `${count.min}` : `${count.min} to ${count.max}`;
 }
