@@ -82,6 +82,17 @@ export class AssetBundle {
     });
   }
 
+  /** Hands out at once a picture, sound, prefab or scene that needs no fetch (layouts that bind assets as fields). */
+  get<C extends AssetClass>(path: string, type: C): InstanceType<C> | null {
+    const key = `${type.name}:${path}`;
+    const cached = this.cache.get(key);
+    if (cached) return cached as InstanceType<C>;
+    const made = this.make(path, type);
+    if (!made || typeof made === 'string') return null;
+    this.cache.set(key, made);
+    return made as InstanceType<C>;
+  }
+
   /** Builds what needs no fetch; returns an error text, an asset, or null when a fetch is needed. */
   private make(path: string, type: AssetClass): Asset | string | null {
     const miss = `${this.name}: no ${type.name} at "${path}"`;
