@@ -113,6 +113,8 @@ class Director {
     if (this.running) return;
     this.running = true;
     const clock = platform().clock;
+    // The platform's visibility becomes the application's foreground and background events.
+    platform().onVisibility((visible) => this.app.emit(visible ? 'show' : 'hide'));
     this.lastFrameMs = clock.monotonic();
     const frame = (t: number) => {
       const dt = Math.max(0, Math.min(MAX_FRAME, (t - this.lastFrameMs) / 1000));
