@@ -1,6 +1,6 @@
 // Chat avatars: heroes (nv<id>), group chats (a grid of small faces) and the player (n1..n10).
 import { emoji } from './lib/emoji';
-import { loreleiFace, notionistsMan, peepsMan } from './lib/faces';
+import { HAIR_COLOURS, loreleiFace, notionistsMan, peepsMan, SKIN_COLOURS } from './lib/faces';
 import { type Hero, heroes } from './lib/heroes';
 import { COOL_PASTELS, lighten, PASTELS } from './lib/palette';
 import { Rng } from './lib/rng';
@@ -9,12 +9,14 @@ import { GROUP_IDS, HERO_IDS } from './names';
 
 export type Pictures = Record<string, () => string>;
 
-/** Background colour and Lorelei head of a hero; the same for the avatar and the dating card. */
-export function heroFace(h: Hero): { bg: string; face: string } {
+/** Background colour, skin and Lorelei head of a hero; the same for the avatar and the dating card. */
+export function heroFace(h: Hero): { bg: string; face: string; skin: string; rng: Rng } {
   const rng = new Rng(`hero-${h.faceId}`);
   const bg = rng.pick(PASTELS);
-  const face = loreleiFace(`zinglow-hero-${h.faceId}`, rng, { look: h.look, hair: h.grey ? 'c9c4c0' : undefined });
-  return { bg, face };
+  const skin = rng.pick(SKIN_COLOURS);
+  const hair = h.grey ? 'c9c4c0' : rng.pick(HAIR_COLOURS);
+  const face = loreleiFace(`zinglow-hero-${h.faceId}`, rng, { look: h.look, hair, skin });
+  return { bg, face, skin, rng };
 }
 
 function mysteryAvatar(): string {

@@ -1,10 +1,12 @@
 // Collects every picture as path (under Textures) -> SVG text.
 import { avatarPictures, type Pictures } from './avatars';
+import { datingPictures } from './dating';
 import { resetIds } from './lib/svg';
 
 export function pictureMakers(contentDir: string): Pictures {
   return {
     ...avatarPictures(contentDir),
+    ...datingPictures(contentDir),
   };
 }
 

@@ -1,7 +1,8 @@
 // Faces from DiceBear styles whose artwork is CC0 1.0 (checked in each style's
 // package: lorelei, notionists, open-peeps). Nothing else from DiceBear is used.
-import { createAvatar } from '@dicebear/core';
+
 import { lorelei, notionists, openPeeps } from '@dicebear/collection';
+import { createAvatar } from '@dicebear/core';
 import type { Rng } from './rng';
 
 export const FACE_STYLES = [
@@ -84,7 +85,18 @@ export function notionistsMan(seed: string, rng: Rng, background?: string): stri
   }).toString();
 }
 
-const PEEPS_HEADS = ['short1', 'short2', 'short3', 'short4', 'short5', 'pomp', 'shaved2', 'flatTop', 'hatHip', 'hatBeanie'];
+const PEEPS_HEADS = [
+  'short1',
+  'short2',
+  'short3',
+  'short4',
+  'short5',
+  'pomp',
+  'shaved2',
+  'flatTop',
+  'hatHip',
+  'hatBeanie',
+];
 const PEEPS_FACES = ['calm', 'cheeky', 'cute', 'driven', 'lovingGrin1', 'smile', 'smileBig', 'smileLOL', 'serious'];
 
 /** An Open Peeps bust (young man). */

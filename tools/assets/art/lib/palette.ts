@@ -15,7 +15,18 @@ export const PASTELS = [
   '#e1f7c9',
 ];
 
-export const COOL_PASTELS = ['#cdeffd', '#d2f4ee', '#e4ecff', '#dcd6ff', '#d8f3dc', '#c9e4f6', '#e0f0e3', '#d9e7f7', '#c7ece4', '#e6e0fa'];
+export const COOL_PASTELS = [
+  '#cdeffd',
+  '#d2f4ee',
+  '#e4ecff',
+  '#dcd6ff',
+  '#d8f3dc',
+  '#c9e4f6',
+  '#e0f0e3',
+  '#d9e7f7',
+  '#c7ece4',
+  '#e6e0fa',
+];
 
 /** Mixes two #rrggbb colours; t=0 gives a, t=1 gives b. */
 export function mix(a: string, b: string, t: number): string {
