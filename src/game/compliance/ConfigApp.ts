@@ -1,0 +1,140 @@
+// The remote switches: the ad mode, the fetch of the remote switch file, its keys, the pacing of the two
+// full-screen video spots (home screen and level end), and the ad calls by mode.
+import { platform } from '../../engine';
+import { DateUtil, Logger, onReset } from '../../framework';
+import { BUILD_AD_MODE, ComplianceSettings as S } from './ComplianceSettings';
+import { ConfigPrivace } from './ConfigPrivace';
+import { readNumber } from './convert';
+import { FMTwoSDK } from './FMTwoSDK';
+import { MomoyuSDK } from './MomoyuSDK';
+import { fullScreenSpot } from './spots';
+
+const START = {
+  SwitchAll: 1,
+  SwitchMain: 1,
+  SwitchOver: 1,
+  ShowMainCD: 60,
+  GameOverCD: 60,
+  physicalNum: 5,
+  MaxPhysical: 10,
+  ShowMainState: false,
+  ShowMainTime: 0,
+  GameOverState: true,
+  GameOverTime: 0,
+};
+
+export class ConfigApp {
+  /** On: the 233 mode; off: the Momoyu mode. */
+  static isTwoSDK = BUILD_AD_MODE === 'two';
+  static readonly GAMETYPE = 'zinq_Android';
+
+  static SwitchAll = START.SwitchAll;
+  static SwitchMain = START.SwitchMain;
+  static SwitchOver = START.SwitchOver;
+  static ShowMainCD = START.ShowMainCD;
+  static GameOverCD = START.GameOverCD;
+  static physicalNum = START.physicalNum;
+  static MaxPhysical = START.MaxPhysical;
+
+  static ShowMainState = START.ShowMainState;
+  static ShowMainTime = START.ShowMainTime;
+  static GameOverState = START.GameOverState;
+  static GameOverTime = START.GameOverTime;
+
+  /** The remote file's address, with the time so that no cache answers. */
+  static remoteUrl(): string {
+    const file = ConfigApp.isTwoSDK ? 'TwoConfig.json' : 'MoMoYuConfig.json';
+    return `${S.remoteBase}/${ConfigApp.GAMETYPE}/json/${file}?${DateUtil.now()}`;
+  }
+
+  /** Fetches the remote file; yes when a JSON object arrived and was applied. */
+  static loadUrlConfig(done: (ok: boolean) => void): void {
+    const url = ConfigApp.remoteUrl();
+    platform().http.get(url, (err, res) => {
+      const file = err || !res ? null : parseRemoteFile(res.status, res.text);
+      if (!file) {
+        Logger.warn(`[remote] no switch file from ${url}: ${err ?? `status ${res?.status}`}`);
+        return done(false);
+      }
+      ConfigApp.init(file);
+      done(true);
+    });
+  }
+
+  /** Applies a remote file. */
+  static init(file: Record<string, unknown>): void {
+    ConfigPrivace.initConfigPrivace(file, ConfigApp.isTwoSDK);
+    ConfigApp.physicalNum = readNumber(file, 'physicalNum');
+    ConfigApp.MaxPhysical = readNumber(file, 'MaxPhysical');
+    if (!ConfigApp.isTwoSDK) return;
+    ConfigApp.SwitchAll = readNumber(file, 'SwitchAll');
+    ConfigApp.SwitchMain = readNumber(file, 'SwitchMain');
+    ConfigApp.SwitchOver = readNumber(file, 'SwitchOver');
+    ConfigApp.ShowMainCD = readNumber(file, 'ShowMainCD');
+    ConfigApp.GameOverCD = readNumber(file, 'GameOverCD');
+  }
+
+  /** The home screen's full-screen video, by its switches and cool-down. */
+  static ShowMain(): void {
+    if (!ConfigApp.isTwoSDK || ConfigApp.SwitchMain !== 1 || ConfigApp.SwitchAll !== 1) return;
+    fullScreenSpot(ConfigApp, 'ShowMainState', 'ShowMainTime', ConfigApp.ShowMainCD);
+  }
+
+  /** The level end's full-screen video, by its switches and cool-down. */
+  static GameOver(): void {
+    if (!ConfigApp.isTwoSDK || ConfigApp.SwitchOver !== 1 || ConfigApp.SwitchAll !== 1) return;
+    fullScreenSpot(ConfigApp, 'GameOverState', 'GameOverTime', ConfigApp.GameOverCD);
+  }
+
+  /** A rewarded video: close with watched yes or no, or a failure. */
+  static PlayVideo(onClose: (watched: boolean) => void, onFail: () => void): void {
+    if (!ConfigApp.isTwoSDK) {
+      MomoyuSDK.playVideo((ok) => (ok ? onClose(true) : onFail()));
+      return;
+    }
+    let rewarded = false;
+    FMTwoSDK.playVideo((r) => {
+      if (r === 1) rewarded = true;
+      else if (r === 0) onClose(rewarded);
+      else onFail();
+    });
+  }
+
+  /** A full-screen video (233 mode only): done when it closed or failed to show. */
+  static PlayFullVideo(done: () => void): void {
+    if (!ConfigApp.isTwoSDK) return;
+    FMTwoSDK.playVideo((r) => {
+      if (r !== 1) done();
+    }, true);
+  }
+
+  static ShowInsert(done: () => void): void {
+    if (ConfigApp.isTwoSDK) FMTwoSDK.playAdInterstitialAdTwo(() => done());
+    else MomoyuSDK.playInterstitialAd(() => done());
+  }
+
+  static ShowBanner(): void {
+    if (ConfigApp.isTwoSDK) FMTwoSDK.showBannerTwo();
+  }
+
+  static HideBanner(): void {
+    if (ConfigApp.isTwoSDK) FMTwoSDK.hideBannerTwo();
+  }
+}
+
+/** The body as a JSON object with at least one key, or null (bad status, empty, not JSON, not an object). */
+export function parseRemoteFile(status: number, text: string): Record<string, unknown> | null {
+  if (status < 200 || status >= 300 || !text.trim()) return null;
+  try {
+    const v: unknown = JSON.parse(text);
+    if (typeof v !== 'object' || v === null || Array.isArray(v) || Object.keys(v).length === 0) return null;
+    return v as Record<string, unknown>;
+  } catch {
+    return null;
+  }
+}
+
+onReset(() => {
+  Object.assign(ConfigApp, START);
+  ConfigApp.isTwoSDK = BUILD_AD_MODE === 'two';
+});

@@ -1,0 +1,92 @@
+// The boot scene's consent step: the consent panel on the first start, the stored consent on later ones, the two
+// documents in a web view, and the network notice when the remote switch file did not come.
+import { Component, Label, type Node, Prefab, platform, WebView } from '../../engine';
+import { createToastNode, LoadingBox, Logger } from '../../framework';
+import { ConfigPrivace } from './ConfigPrivace';
+import { createVideoLoadingNode } from './layouts/videoLoading';
+import { onTap } from './tap';
+
+export const CONSENT_KEY = '_cDouyinGameStorage1';
+
+/** 1 when the player agrees; 2 right after, when the consent panel has closed. */
+export type PrivacyListener = (step: 1 | 2) => void;
+
+/** Whether the stored consent record says the player agreed (1 as text or number). */
+export function hasConsent(): boolean {
+  const v = platform().storage.getItem(CONSENT_KEY);
+  return v !== null && v.trim() !== '' && Number(v) === 1;
+}
+
+export class Privacy extends Component {
+  panel!: Node;
+  labelName!: Node;
+  panelWeb!: Node;
+  panelNetwok!: Node;
+  apgTip!: Node;
+  private web!: WebView;
+  private listener: PrivacyListener | null = null;
+
+  override onLoad(): void {
+    this.panel = this.node.getChildByName('panel')!;
+    this.labelName = this.panel.getChildByName('labelName')!;
+    this.panelWeb = this.node.getChildByName('panelWeb')!;
+    this.panelNetwok = this.node.getChildByName('panelNetwok')!;
+    this.apgTip = this.node.getChildByName('apgTip')!;
+    this.web = this.panelWeb.getChildByName('webView')!.getComponent(WebView)!;
+    this.web.url = ConfigPrivace.url1;
+    LoadingBox.setPrefabs(
+      new Prefab('VideoLoading', createVideoLoadingNode),
+      new Prefab('DialogToast', createToastNode),
+    );
+    this.panelNetwok.active = false;
+    const quit = (why: string) => () => platform().exit.quit(why);
+    onTap(this.panelNetwok.getChildByName('but1'), quit('网络异常，退出'), this);
+    onTap(this.panel.getChildByName('but1'), quit('拒绝隐私政策与用户协议'), this);
+    onTap(this.panel.getChildByName('but2'), () => this.startGame(), this);
+    onTap(this.panel.getChildByName('cbut1'), () => this.openDocument(ConfigPrivace.url1), this);
+    onTap(this.panel.getChildByName('cbut2'), () => this.openDocument(ConfigPrivace.url2), this);
+    onTap(this.panelWeb.getChildByName('but_close'), () => (this.panelWeb.active = false), this);
+    this.node.active = false;
+  }
+
+  /** Makes the age badge visible. */
+  showAgeTip(): void {
+    this.node.active = true;
+    this.apgTip.active = true;
+  }
+
+  /** Runs the consent step; the listener hears 1, then 2. */
+  initPrivace(listener: PrivacyListener): void {
+    this.listener = listener;
+    this.node.active = true;
+    if (hasConsent()) return this.startGame();
+    const label = this.labelName.getComponent(Label);
+    if (label) label.string = ConfigPrivace.CompanyName;
+    this.panel.active = true;
+  }
+
+  /** The final network notice: its only button quits. */
+  openPanelNetwork(): void {
+    this.node.active = true;
+    this.panel.active = false;
+    this.panelNetwok.active = true;
+  }
+
+  private startGame(): void {
+    this.listener?.(1);
+    try {
+      platform().storage.setItem(CONSENT_KEY, String(1));
+    } catch (e) {
+      // The game goes on; the next start asks again.
+      Logger.warn('[privacy] consent could not be stored:', e);
+    }
+    this.node.active = false;
+    this.listener?.(2);
+  }
+
+  private openDocument(url: string): void {
+    this.web.url = url;
+    this.web.node.active = true;
+    this.panelWeb.active = true;
+  }
+}

@@ -1,0 +1,66 @@
+// The screens' way to rewarded videos and screen recording. A video's answer that comes after its screen has
+// gone (the scene was left, or the given owner destroyed) is dropped: callers are written for a live screen.
+import { director, type Node } from '../../engine';
+import { Logger, onReset } from '../../framework';
+import { ConfigApp } from './ConfigApp';
+
+export type VideoClose = (watched: boolean) => void;
+
+/** Anything with an isValid flag: a component or a node. */
+export interface VideoOwner {
+  readonly isValid: boolean;
+}
+
+let closeCallback: VideoClose | null = null;
+let recording = false;
+
+function liveCheck(owner?: VideoOwner): () => boolean {
+  const scene: Node | null = director.getScene();
+  return () => (scene?.isValid ?? false) && director.getScene() === scene && (owner?.isValid ?? true);
+}
+
+export const TTAPI = {
+  /** The rewarded video of every screen; the reward name only labels the call site. */
+  showRewardedVideoAd_vek(name: string, onClose: VideoClose, onFail: () => void, owner?: VideoOwner): void {
+    const alive = liveCheck(owner);
+    const drop = (what: string) => Logger.info(`[video] ${name}: ${what} after its screen was left, dropped`);
+    closeCallback = onClose;
+    ConfigApp.PlayVideo(
+      (watched) => (alive() ? onClose(watched) : drop('close')),
+      () => (alive() ? onFail() : drop('failure')),
+    );
+  },
+
+  /** The short-video host's close report: ended (or no result) counts as watched. */
+  onRewardedVideoAdClose_vek(result?: { isEnded?: boolean } | null): void {
+    const watched = !result || result.isEnded === true;
+    Logger.info(watched ? '[analytics] videoFinished' : '[analytics] videoUnFinished');
+    closeCallback?.(watched);
+  },
+
+  onRewardedVideoAdError_vek(): void {
+    Logger.info('[video] short-video host reported an error');
+  },
+
+  hideBanner_vek(): void {},
+
+  /** Recording belongs to the short-video host; this build runs without one, so nothing is recorded. */
+  startRecord_vek(): void {
+    recording = true;
+  },
+
+  stopRecord_vek(): void {
+    recording = false;
+  },
+
+  /** Without a short-video host there is no clip to share: the share fails. */
+  shareRecord_vek(onFail: () => void): void {
+    Logger.info(`[record] no short-video host to share with (recording: ${recording})`);
+    onFail();
+  },
+};
+
+onReset(() => {
+  closeCallback = null;
+  recording = false;
+});

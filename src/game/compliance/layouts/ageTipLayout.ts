@@ -1,0 +1,75 @@
+// Layout of the age badge ("butTip" with "img8" and "img12") and the age notice "panelTip".
+import { build, type Node, type NodeSpec } from '../../../engine';
+import { AgeTip, ageTipTexts } from '../AgeTip';
+import { card, mask, pill, title } from './parts';
+
+function badge(name: string, text: string, fill: string): NodeSpec {
+  return {
+    name,
+    x: 44,
+    y: 54,
+    w: 88,
+    h: 108,
+    shape: { fill, radius: 10, border: '3px solid #fff' },
+    children: [
+      { name: 'age', x: 44, y: 40, w: 88, h: 50, label: { text, size: 36, bold: true, color: '#fff' } },
+      { name: 'tag', x: 44, y: 84, w: 88, h: 30, label: { text: 'CADPA', size: 16, color: '#fff' } },
+    ],
+  };
+}
+
+/** The age-tip tree; the badge sits at (badgeX, badgeY) of the full-screen node. */
+export function ageTipSpec(name = 'AgeTip', badgeX = 680, badgeY = 110): NodeSpec {
+  const [t1, t2, t3] = ageTipTexts('休闲益智', 8);
+  const text = (n: string, t: string, y: number, h: number): NodeSpec => ({
+    name: n,
+    x: 310,
+    y,
+    w: 540,
+    h,
+    label: { text: t, size: 26, align: 'left', valign: 'top', overflow: 'wrap', lineHeight: 38 },
+  });
+  return {
+    name,
+    x: 375,
+    y: 667,
+    w: 750,
+    h: 1334,
+    children: [
+      {
+        name: 'butTip',
+        x: badgeX,
+        y: badgeY,
+        w: 88,
+        h: 108,
+        button: true,
+        children: [badge('img8', '8+', '#2fa84f'), { ...badge('img12', '12+', '#2f7fd8'), active: false }],
+      },
+      mask(
+        'panelTip',
+        [
+          card(
+            'bg',
+            760,
+            [
+              title('适龄提示'),
+              text('Label_1', t1, 220, 230),
+              text('Label_2', t2, 430, 180),
+              text('Label_3', t3, 580, 80),
+              pill('but_close', '我知道了', 310, 690, true),
+            ],
+            667,
+          ),
+        ],
+        false,
+      ),
+    ],
+  };
+}
+
+/** The age badge for a screen of its own (the home screen). */
+export function createAgeTipNode(badgeX?: number, badgeY?: number): Node {
+  const n = build(ageTipSpec('AgeTip', badgeX, badgeY));
+  n.addComponent(AgeTip);
+  return n;
+}

@@ -1,0 +1,50 @@
+// Layout of the home screen's privacy settings: "butSetting", "panelSetting" and the document panel "webViewNode".
+import { build, type Node, WebView } from '../../../engine';
+import { GamePrivacy } from '../GamePrivacy';
+import { card, mask, pill, title } from './parts';
+
+/** The settings button sits at (buttonX, buttonY) of the full-screen node. */
+export function createGamePrivacyNode(buttonX = 680, buttonY = 250): Node {
+  const n = build({
+    name: 'GamePrivacy',
+    x: 375,
+    y: 667,
+    w: 750,
+    h: 1334,
+    children: [
+      {
+        name: 'butSetting',
+        x: buttonX,
+        y: buttonY,
+        w: 88,
+        h: 88,
+        button: true,
+        shape: { fill: 'rgba(255,255,255,0.9)', radius: 44 },
+        children: [{ name: 'label', x: 44, y: 44, w: 88, h: 88, label: { text: '隐私', size: 26, color: '#555' } }],
+      },
+      mask(
+        'panelSetting',
+        [
+          card('bg', 520, [
+            title('隐私设置'),
+            pill('butYinsi', '隐私政策', 310, 170, false, 400),
+            pill('butYonghu', '用户协议', 310, 290, false, 400),
+            pill('butExit', '关闭', 310, 430, true, 240),
+          ]),
+        ],
+        false,
+      ),
+      mask(
+        'webViewNode',
+        [
+          { name: 'webView', x: 375, y: 700, w: 690, h: 1100, shape: { fill: '#fff', radius: 12 } },
+          pill('but_close', '关闭', 375, 1280, true, 200),
+        ],
+        false,
+      ),
+    ],
+  });
+  n.getChildByPath('webViewNode/webView')!.addComponent(WebView);
+  n.addComponent(GamePrivacy);
+  return n;
+}

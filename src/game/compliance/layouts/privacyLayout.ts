@@ -1,0 +1,78 @@
+// Layout of the boot scene's "Privacy" node: consent panel, document panel, network notice and the age badge.
+import { build, type Node, WebView } from '../../../engine';
+import { AgeTip } from '../AgeTip';
+import { Privacy } from '../Privacy';
+import { ageTipSpec } from './ageTipLayout';
+import { card, mask, pill, title } from './parts';
+
+const INTRO =
+  '感谢您信任并使用本游戏。我们依据法律法规收集、使用个人信息。请您仔细阅读《用户协议》与《隐私政策》，点击“同意”即表示您已阅读并同意全部条款。';
+
+export function createPrivacyNode(): Node {
+  const n = build({
+    name: 'Privacy',
+    x: 375,
+    y: 667,
+    w: 750,
+    h: 1334,
+    z: 5,
+    children: [
+      mask(
+        'panel',
+        [
+          card('bg', 640, [
+            title('隐私政策与用户协议'),
+            { name: 'labelName', x: 310, y: 120, w: 560, h: 40, label: { text: 'Orvane', size: 28, color: '#888' } },
+            {
+              name: 'intro',
+              x: 310,
+              y: 260,
+              w: 540,
+              h: 200,
+              label: { text: INTRO, size: 26, align: 'left', overflow: 'wrap' },
+            },
+            pill('cbut1', '《用户协议》', 160, 410, false, 240),
+            pill('cbut2', '《隐私政策》', 460, 410, false, 240),
+            pill('but1', '不同意', 160, 560, false),
+            pill('but2', '同意', 460, 560, true),
+          ]),
+        ],
+        false,
+      ),
+      mask(
+        'panelWeb',
+        [
+          {
+            name: 'webView',
+            x: 375,
+            y: 700,
+            w: 690,
+            h: 1100,
+            shape: { fill: '#fff', radius: 12 },
+          },
+          pill('but_close', '关闭', 375, 1300 - 20, true, 200),
+        ],
+        false,
+      ),
+      mask('panelNetwok', [
+        card('bg', 360, [
+          title('系统提示'),
+          {
+            name: 'text',
+            x: 310,
+            y: 160,
+            w: 540,
+            h: 80,
+            label: { text: '当前连接异常，请确认网络是否异常', size: 28 },
+          },
+          pill('but1', '退出', 310, 290, true),
+        ]),
+      ]),
+      { ...ageTipSpec('apgTip'), active: false },
+    ],
+  });
+  n.getChildByPath('panelWeb/webView')!.addComponent(WebView);
+  n.getChildByName('apgTip')!.addComponent(AgeTip);
+  n.addComponent(Privacy);
+  return n;
+}

@@ -1,0 +1,24 @@
+// The "loading video" box handed to the loading-box service.
+import { build, type Node } from '../../../engine';
+
+export function createVideoLoadingNode(): Node {
+  return build({
+    name: 'VideoLoading',
+    x: 375,
+    y: 667,
+    w: 750,
+    h: 1334,
+    block: true,
+    children: [
+      {
+        name: 'bg',
+        x: 375,
+        y: 667,
+        w: 320,
+        h: 120,
+        shape: { fill: 'rgba(20,22,28,0.86)', radius: 20 },
+        children: [{ name: 'label', x: 160, y: 60, w: 320, h: 120, label: { text: '视频加载中…', color: '#fff' } }],
+      },
+    ],
+  });
+}
