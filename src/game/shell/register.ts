@@ -1,2 +1,17 @@
-// Puts this subsystem's scenes and prefabs into their asset bundles.
-export function registerShell(): void {}
+// Puts the shell's frame prefabs (the toast and the framework's panels) into the subResFrame bundle.
+import { defineBundleCode } from '../../engine';
+import { createToastNode } from '../../framework';
+import { createFrameDialog, createPowerNode } from './frameDialogs';
+import { FRAME_BUNDLE } from './ResSubMgr';
+
+export function registerShell(): void {
+  defineBundleCode(FRAME_BUNDLE, {
+    prefabs: {
+      DialogToast: createToastNode,
+      DialogAddPower: () => createFrameDialog('DialogAddPower', '体力不足'),
+      DialogAddPowerAll: () => createFrameDialog('DialogAddPowerAll', '无限体力'),
+      DialogSetting: () => createFrameDialog('DialogSetting', '设置'),
+      PowerNode: createPowerNode,
+    },
+  });
+}

@@ -1,0 +1,110 @@
+// The scene router and the run flags: one manager that outlives scene changes and writes the save record.
+import { director, platform } from '../../engine';
+import { Logger, onReset } from '../../framework';
+import { AppConfig } from './AppConfig';
+
+/** Task types per shop page: row 0 department store, 1 dining, 2 takeout, 3 car and house. */
+const TASK_SCENE_CONFIG: readonly (readonly number[])[] = [
+  [4, 6, 7, 9, 10, 17],
+  [15, 8, 16],
+  [5, 11],
+  [14, 15],
+];
+
+export class GameMgr {
+  /** The one manager, made when the program starts (and again when a test boots a fresh game). */
+  static getInstance_vek(): GameMgr {
+    return instance;
+  }
+
+  // Run flags: live for one run, never saved.
+  /** Shop page to open: 0 BhRootNode, 1 CyRootNode, 2 WmRootNode, 3 CfRootNode. */
+  taskScene = -1;
+  /** The conversation being played is not of the main line. */
+  isSecond = false;
+  /** The chat page shows the Thirdly group chat. */
+  isHdQun = false;
+  /** The chat page shows the MoYo list. */
+  isMoYo = false;
+  /** Open the newest match's conversation as soon as the MoYo list shows. */
+  GoMoYo = false;
+  /** The chat page shows the Wdql group chat. */
+  isWdql = false;
+  /** The open second-line conversation is a group conversation. */
+  isQunD = false;
+  /** The conversation belongs to the QuShen challenge. */
+  isQuShen = false;
+  /** Level number of the open non-main-line conversation. */
+  heroSecondLevel = 0;
+  /** The dating app's notice was confirmed in this run. */
+  isBaJin = false;
+  /** The home screen owes the auto-work reward popup. */
+  isFromBz = false;
+  /** What auto-work earned. */
+  bzGetGold = 0;
+  /** Taps on the home screen's reset controls. */
+  qinshuju = 0;
+
+  // Constant tables.
+  readonly taskSceneConfig: readonly (readonly number[])[] = TASK_SCENE_CONFIG;
+  /** Task types drawn as a sticker bubble instead of a task button. */
+  readonly emoTaskArr: readonly number[] = [18];
+  /** The lottery's fixed winning combination, compared in this order. */
+  readonly luckyArr: readonly number[] = [3, 11, 18, 21, 29];
+
+  /** The shop page of a buy task's type: the last row listing the type wins; an unlisted type gives page 0. */
+  getShopPageForTaskType(type: number): number {
+    let page = 0;
+    this.taskSceneConfig.forEach((row, i) => {
+      if (row.includes(type)) page = i;
+    });
+    return page;
+  }
+
+  /** Opens the shop on the page of a buy task's type. */
+  openShopForTask_vek(type: number): void {
+    this.taskScene = this.getShopPageForTaskType(type);
+    this.onStartToGoodsScene_vek();
+  }
+
+  onLoadToStartScene_vek(): void {
+    this.route('StartScene');
+  }
+  onStartToLtScene_vek(): void {
+    this.route('LtScene');
+  }
+  onStartToGoodsScene_vek(): void {
+    this.route('GoodsScene');
+  }
+  onStartToBzScene_vek(): void {
+    this.route('BzScene');
+  }
+  onStartToXyqScene_vek(): void {
+    this.route('XyqScene');
+  }
+
+  private route(scene: string): void {
+    const ok = director.loadScene(scene, () => Logger.info(`场景加载完成: ${scene}`));
+    if (!ok) Logger.error(`场景加载错误>: ${scene} is not in a loaded bundle`);
+  }
+
+  /** Stores the save record's text under "data" + the app id; a full or missing storage keeps the old record. */
+  saveGameData_vek(text: string): void {
+    const key = `data${AppConfig.AppID_vek}`;
+    try {
+      platform().storage.setItem(key, text);
+    } catch (e) {
+      Logger.error(`存档写入失败>: ${key}`, e instanceof Error ? `${e.name}: ${e.message}` : String(e));
+    }
+  }
+
+  /** Hook the boot calls after the bundles are in; it preloads nothing. */
+  preloadScene_vek(): void {
+    Logger.warn('preloadScene_vek: nothing to preload');
+  }
+}
+
+let instance = new GameMgr();
+onReset(() => {
+  instance = new GameMgr();
+});

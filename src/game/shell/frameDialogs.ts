@@ -1,0 +1,59 @@
+// The framework's own frame prefabs (stamina dialogs, settings, stamina counter): plain panels no screen opens.
+import { build, type Node } from '../../engine';
+import { DialogBase } from '../../framework';
+import { CommonMethod } from './CommonMethod';
+
+/** A framework panel with a title and a close button; it closes with no result. */
+export class FrameDialog extends DialogBase {
+  override initView(): void {
+    super.initView();
+    const close = this.node.getChildByPath('showNode/btnClose');
+    if (close) CommonMethod.btnRegister_vek(close, () => this.close());
+  }
+}
+
+export function createFrameDialog(name: string, title: string): Node {
+  const n = build({
+    name,
+    x: 375,
+    y: 667,
+    w: 750,
+    h: 1334,
+    shape: { fill: 'rgba(0,0,0,0.55)' },
+    children: [
+      {
+        name: 'showNode',
+        x: 375,
+        y: 640,
+        w: 560,
+        h: 360,
+        shape: { fill: '#ffffff', radius: 24 },
+        children: [
+          { name: 'title', x: 280, y: 70, label: { text: title, size: 34, bold: true, overflow: 'resize' } },
+          {
+            name: 'btnClose',
+            x: 280,
+            y: 270,
+            w: 240,
+            h: 80,
+            shape: { fill: '#07c160', radius: 40 },
+            children: [{ name: 'txt', x: 120, y: 40, label: { text: '关闭', size: 30, color: '#ffffff' } }],
+          },
+        ],
+      },
+    ],
+  });
+  n.addComponent(FrameDialog);
+  return n;
+}
+
+/** The framework's stamina counter: a small badge. */
+export function createPowerNode(): Node {
+  return build({
+    name: 'PowerNode',
+    w: 160,
+    h: 56,
+    shape: { fill: 'rgba(255,255,255,0.9)', radius: 28 },
+    children: [{ name: 'num', x: 80, y: 28, label: { text: '0', size: 26, overflow: 'resize' } }],
+  });
+}
