@@ -1,0 +1,161 @@
+// The content tables for the whole run and every lookup the screens make on them.
+import { onReset } from '../../framework';
+import type { GoodsData } from './GoodsData';
+import type { HeroData } from './HeroData';
+import { type HeroLevelGroups, type LevelInfo, type LevelTable, levelAt, levelOfEntry } from './levels';
+import type { TaskData } from './TaskData';
+import { isTablesLoaded, startTableLoads, whenTablesLoaded } from './tableLoader';
+
+/** Cars of the car-and-house task: goods 4001 to 4005; houses: 4008 to 4013 (the two cheapest flats are neither). */
+const CAR_IDS = [4001, 4005] as const;
+const HOUSE_IDS = [4008, 4013] as const;
+/** The group chat's lookup stops after its tenth level. */
+const THIRDLY_LAST_LEVEL = 10;
+
+function groupByHero(table: LevelTable, into: HeroLevelGroups): HeroLevelGroups {
+  for (const key of Object.keys(into)) delete into[key];
+  for (const entry of table) {
+    const heroId = levelOfEntry(entry)?.heroId;
+    if (heroId === undefined || into[heroId]) continue;
+    into[heroId] = table.map(levelOfEntry).filter((l): l is LevelInfo => l?.heroId === heroId);
+  }
+  return into;
+}
+
+function inRange(id: number, [lo, hi]: readonly [number, number]): boolean {
+  return id >= lo && id <= hi;
+}
+
+export class GameConfig {
+  static heroDateArr: HeroData[] = [];
+  static goodsDataArr: GoodsData[] = [];
+  static tasksDataArr: TaskData[] = [];
+  static mainLevelDateArr: LevelTable = [];
+  static secondLevelDateArr: LevelTable = [];
+  static MoYoLevelDateArr: LevelTable = [];
+  static QiuslvLevelDateArr: LevelTable = [];
+  static WdqlLevelDateArr: LevelTable = [];
+  static ThirdlyLevelDataArr: LevelTable = [];
+
+  static secondLevelDateArrGroupByHeroId: HeroLevelGroups = {};
+  static MoYoLevelDateArrGroupByHeroId: HeroLevelGroups = {};
+  static WdqlLevelDateArrGroupByHeroId: HeroLevelGroups = {};
+  static QiuslvLevelDateArrArrGroupByHeroId: HeroLevelGroups = {};
+
+  /** Starts every table load; returns at once. Called once per run. */
+  static loadPassConfig_vek(): void {
+    startTableLoads(GameConfig);
+  }
+
+  /** Calls cb once every local table has answered (loaded or failed); at once when that has happened. */
+  static whenLoaded(cb: () => void): void {
+    whenTablesLoaded(cb);
+  }
+
+  /** True once every local table has answered. */
+  static isLoaded(): boolean {
+    return isTablesLoaded();
+  }
+
+  static getAllHeroData(): HeroData[] {
+    return GameConfig.heroDateArr;
+  }
+
+  /** The hero with that id (the last one if several); the id may come as text from a map key. */
+  static getHeroDataById(id: number | string): HeroData | undefined {
+    const want = Number(id);
+    let found: HeroData | undefined;
+    for (const h of GameConfig.heroDateArr) if (h.id === want) found = h;
+    return found;
+  }
+
+  /** The hero of a main level, or nothing once the main line is finished (past the table's last level). */
+  static getCurrHeroData(levelNum: number): number | undefined {
+    if (levelNum > GameConfig.mainLevelDateArr.length) return undefined;
+    return levelAt(GameConfig.mainLevelDateArr, levelNum)?.heroId;
+  }
+
+  static getCurrDialogInfo(levelNum: number): LevelInfo | undefined {
+    return levelAt(GameConfig.mainLevelDateArr, levelNum);
+  }
+
+  /** Takeout app: goods of types 1 to 3. */
+  static getWmGoodDataArr(): GoodsData[] {
+    return GameConfig.goodsOfTypes(1, 3);
+  }
+  /** Department store: types 4 to 6. */
+  static getBhGoodDataArr(): GoodsData[] {
+    return GameConfig.goodsOfTypes(4, 6);
+  }
+  /** Dining app: types 7 to 9. */
+  static getCyGoodDataArr(): GoodsData[] {
+    return GameConfig.goodsOfTypes(7, 9);
+  }
+  /** Car and house app: types 10 to 12. */
+  static getCfGoodDataArr(): GoodsData[] {
+    return GameConfig.goodsOfTypes(10, 12);
+  }
+
+  private static goodsOfTypes(lo: number, hi: number): GoodsData[] {
+    return GameConfig.goodsDataArr.filter((g) => g.type >= lo && g.type <= hi);
+  }
+
+  /** The task with that id (the last one if several). */
+  static getTaskInfoByTaskId(taskId: number | string): TaskData | undefined {
+    const want = Number(taskId);
+    let found: TaskData | undefined;
+    for (const t of GameConfig.tasksDataArr) if (t.taskId === want) found = t;
+    return found;
+  }
+
+  /** Cars and houses among bought goods; a repeated id counts each time. */
+  static getBuyFcNum(goodsIds: ReadonlyArray<number | string>): { car: number; house: number } {
+    let car = 0;
+    let house = 0;
+    for (const raw of goodsIds) {
+      const id = Number(raw);
+      if (inRange(id, CAR_IDS)) car++;
+      else if (inRange(id, HOUSE_IDS)) house++;
+    }
+    return { car, house };
+  }
+
+  static getSecondLevelDateArrGroupByHeroId(): HeroLevelGroups {
+    return groupByHero(GameConfig.secondLevelDateArr, GameConfig.secondLevelDateArrGroupByHeroId);
+  }
+  static getMoYoLevelDateArrGroupByHeroId(): HeroLevelGroups {
+    return groupByHero(GameConfig.MoYoLevelDateArr, GameConfig.MoYoLevelDateArrGroupByHeroId);
+  }
+  static getWdqlLevelDateArrGroupByHeroId(): HeroLevelGroups {
+    return groupByHero(GameConfig.WdqlLevelDateArr, GameConfig.WdqlLevelDateArrGroupByHeroId);
+  }
+  static getQiuslvLevelDateArrArrGroupByHeroId(): HeroLevelGroups {
+    return groupByHero(GameConfig.QiuslvLevelDateArr, GameConfig.QiuslvLevelDateArrArrGroupByHeroId);
+  }
+
+  static getThirdlyLevelDataArr(): LevelTable {
+    return GameConfig.ThirdlyLevelDataArr;
+  }
+
+  /** A lookup despite its name: the group chat's level of that number, nothing from 11 on. */
+  static setThirdlyLevelInfo(levelNum: number): LevelInfo | undefined {
+    if (levelNum > THIRDLY_LAST_LEVEL) return undefined;
+    return levelAt(GameConfig.ThirdlyLevelDataArr, levelNum);
+  }
+}
+
+onReset(() => {
+  GameConfig.heroDateArr = [];
+  GameConfig.goodsDataArr = [];
+  GameConfig.tasksDataArr = [];
+  GameConfig.mainLevelDateArr = [];
+  GameConfig.secondLevelDateArr = [];
+  GameConfig.MoYoLevelDateArr = [];
+  GameConfig.QiuslvLevelDateArr = [];
+  GameConfig.WdqlLevelDateArr = [];
+  GameConfig.ThirdlyLevelDataArr = [];
+  GameConfig.secondLevelDateArrGroupByHeroId = {};
+  GameConfig.MoYoLevelDateArrGroupByHeroId = {};
+  GameConfig.WdqlLevelDateArrGroupByHeroId = {};
+  GameConfig.QiuslvLevelDateArrArrGroupByHeroId = {};
+});
