@@ -1,0 +1,4 @@
+// The simulated host app.
+export { HostCore } from './HostCore';
+export { readHostSettings, type VideoOutcome } from './hostSettings';
+export { createSimulatedHost } from './SimulatedHost';
