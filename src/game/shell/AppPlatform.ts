@@ -1,6 +1,7 @@
 // The platform dispatcher of the framework services: which host's adapter plays a video; two small constants.
 import { platform } from '../../engine';
 import { Logger } from '../../framework';
+import { TTAPI } from '../compliance/TTAPI';
 import { AppConfig } from './AppConfig';
 
 export interface PlayVideoRequest {
@@ -8,10 +9,6 @@ export interface PlayVideoRequest {
   onClose?: (watched: boolean) => void;
   onFailed?: () => void;
 }
-
-/** The short-video platform's rewarded video, set by its adapter (kept as a hook so the shell needs no ad code). */
-export type RewardedVideoPlayer = (name: string, onClose: (watched: boolean) => void, onFail: () => void) => void;
-let ttRewardedVideo: RewardedVideoPlayer | null = null;
 
 const MINI_GAME_HOSTS = [
   AppConfig.WX_state_vek,
@@ -28,17 +25,12 @@ export class AppPlatform {
   /** Hook after a bundle has loaded; nothing to do on this build. */
   static loadSubpackageFinish_vek(_bundleName?: string): void {}
 
-  /** The short-video platform adapter registers its rewarded video here. */
-  static setTTRewardedVideo_vek(player: RewardedVideoPlayer | null): void {
-    ttRewardedVideo = player;
-  }
-
   /** Plays a rewarded video through the running host's adapter. */
   static playVideo_vek(req: PlayVideoRequest): void {
     const state = AppConfig.state_vek;
     const onClose = req.onClose ?? (() => {});
     const onFailed = req.onFailed ?? (() => {});
-    if (state === AppConfig.TT_state_vek && ttRewardedVideo) return ttRewardedVideo('未知', onClose, onFailed);
+    if (state === AppConfig.TT_state_vek) return TTAPI.showRewardedVideoAd_vek('未知', onClose, onFailed);
     if (MINI_GAME_HOSTS.includes(state)) {
       // This build carries no adapter for the other mini-game hosts: no answer, as in a native app.
       Logger.info(`playVideo host ${state} 未实现`);

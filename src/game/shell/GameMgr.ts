@@ -1,7 +1,7 @@
 // The scene router and the run flags: one manager that outlives scene changes and writes the save record.
-import { director, platform } from '../../engine';
+import { director } from '../../engine';
 import { Logger, onReset } from '../../framework';
-import { AppConfig } from './AppConfig';
+import { writeSaveText } from '../data/SaveWriter';
 
 /** Task types per shop page: row 0 department store, 1 dining, 2 takeout, 3 car and house. */
 const TASK_SCENE_CONFIG: readonly (readonly number[])[] = [
@@ -88,14 +88,9 @@ export class GameMgr {
     if (!ok) Logger.error(`场景加载错误>: ${scene} is not in a loaded bundle`);
   }
 
-  /** Stores the save record's text under "data" + the app id; a full or missing storage keeps the old record. */
+  /** Stores the save record's text under "data" + the app id; a refused write keeps the old record (and says so). */
   saveGameData_vek(text: string): void {
-    const key = `data${AppConfig.AppID_vek}`;
-    try {
-      platform().storage.setItem(key, text);
-    } catch (e) {
-      Logger.error(`存档写入失败>: ${key}`, e instanceof Error ? `${e.name}: ${e.message}` : String(e));
-    }
+    writeSaveText(text);
   }
 
   /** Hook the boot calls after the bundles are in; it preloads nothing. */

@@ -1,9 +1,90 @@
-// The boot scene "LoadScene" (placeholder until the boot sequence lands).
-import { build, type Node } from '../../engine';
+// The boot scene "LoadScene": title, the loading bar that Main fills, and the privacy node with the age badge.
+import { build, type Node, ProgressBar } from '../../engine';
+import { LoadingView } from '../../framework';
+import { createPrivacyNode } from '../compliance/layouts/privacyLayout';
+import { AppConfig } from './AppConfig';
+import { Main } from './Main';
+
+const BAR_WIDTH = 520;
+
+function createLoadingNode(): Node {
+  const n = build({
+    name: 'loading',
+    x: 375,
+    y: 1080,
+    w: BAR_WIDTH,
+    h: 80,
+    children: [
+      {
+        name: 'progressBar',
+        x: 0,
+        y: 20,
+        ax: 0,
+        ay: 0,
+        w: BAR_WIDTH,
+        h: 22,
+        shape: { fill: 'rgba(0,0,0,0.12)', radius: 11 },
+        children: [{ name: 'bar', x: 0, y: 0, ax: 0, ay: 0, w: 0, h: 22, shape: { fill: '#07c160', radius: 11 } }],
+      },
+      {
+        name: 'percent',
+        x: BAR_WIDTH / 2,
+        y: 70,
+        label: { text: '0%', size: 24, color: '#7a7f87', overflow: 'resize' },
+      },
+    ],
+  });
+  const track = n.getChildByName('progressBar')!;
+  const bar = track.addComponent(ProgressBar);
+  bar.bar = track.getChildByName('bar');
+  bar.totalLength = BAR_WIDTH;
+  n.addComponent(LoadingView);
+  return n;
+}
 
 export function createLoadScene(): Node {
-  return build({
+  const root = build({
     name: 'LoadScene',
-    children: [{ name: 'Canvas', x: 375, y: 667, w: 750, h: 1334, shape: { fill: '#fdf6ee' } }],
+    children: [
+      {
+        name: 'Canvas',
+        x: 0,
+        y: 0,
+        ax: 0,
+        ay: 0,
+        w: 750,
+        h: 1334,
+        shape: { fill: '#fdf6ee', gradient: 'linear-gradient(180deg, #fff7ef, #f3e6ff)' },
+        children: [
+          {
+            name: 'logo',
+            x: 375,
+            y: 520,
+            w: 220,
+            h: 220,
+            shape: { fill: '#07c160', radius: 56 },
+            children: [{ name: 'logoText', x: 110, y: 110, label: { text: '聊', size: 110, color: '#ffffff' } }],
+          },
+          {
+            name: 'title',
+            x: 375,
+            y: 700,
+            label: { text: AppConfig.GameName_vek, size: 56, bold: true, color: '#2b2f36', overflow: 'resize' },
+          },
+          {
+            name: 'tip',
+            x: 375,
+            y: 1180,
+            label: { text: '抵制不良游戏，拒绝盗版游戏', size: 22, color: '#a0a4ab', overflow: 'resize' },
+          },
+        ],
+      },
+    ],
   });
+  const canvas = root.getChildByName('Canvas')!;
+  const loading = createLoadingNode();
+  canvas.addChild(loading);
+  canvas.addChild(createPrivacyNode());
+  canvas.addComponent(Main).loadingPrefab = loading;
+  return root;
 }
