@@ -1,11 +1,11 @@
 // Browser start-up: the only place that picks the browser's platform pieces, then starts the game.
 import { director, setPlatform } from '../engine';
 import { startGame } from '../game';
+import { createSimulatedHost } from '../host';
 import { BrowserClock } from '../platform/browser/BrowserClock';
 import { HowlerAudio } from '../platform/browser/HowlerAudio';
 import { LocalStore } from '../platform/browser/LocalStore';
 import { EndScreenExit, FetchHttp, MathRandom, NavigatorVibrator } from '../platform/browser/misc';
-import { RecordingBridge } from '../platform/fake/misc';
 import type { Platform } from '../platform/types';
 import { DomRenderer } from '../renderer/DomRenderer';
 import { attachInput } from '../renderer/input';
@@ -22,7 +22,7 @@ const platform: Platform = {
   storage: new LocalStore(),
   audio: new HowlerAudio(),
   http: new FetchHttp(),
-  bridge: new RecordingBridge(settings.os),
+  bridge: createSimulatedHost(settings.os, location.search),
   vibrator: new NavigatorVibrator(),
   exit: new EndScreenExit(),
   random: new MathRandom(),
