@@ -4,15 +4,15 @@ const GOODS_FIELDS = ['id', 'interface', 'type', 'name', 'icon', 'price', 'limit
 
 export class GoodsData {
   /** First digit names the shop: 1 takeout, 2 department store, 3 dining, 4 car and house. */
-  id!: number;
-  interface!: string;
+  declare id: number;
+  declare interface: string;
   /** Category 1 to 12: decides the shop page and list. */
-  type!: number;
-  name!: string;
+  declare type: number;
+  declare name: string;
   /** Picture number: "Textures/foods/" + icon. */
-  icon!: number;
-  price!: number;
-  limit!: number;
+  declare icon: number;
+  declare price: number;
+  declare limit: number;
 
   /** Copies the row's fields; a field missing in the row stays missing. */
   static fromRow(row: Record<string, unknown>): GoodsData {

@@ -14,21 +14,22 @@ const HERO_FIELDS = [
   'gender',
 ] as const;
 
+// Fields are declared only: an instance holds exactly the fields its row had, in the order copied.
 export class HeroData {
-  id!: number;
-  name!: string;
+  declare id: number;
+  declare name: string;
   /** Avatar number: "Textures/headImg/nv" + icon. */
-  icon!: number;
-  address!: string;
-  phone?: string;
+  declare icon: number;
+  declare address: string;
+  declare phone?: string;
   /** 0: not in the dating deck; "m" + number: the dating card's picture. */
-  picture!: number | string;
-  constellation!: number;
-  distance!: number;
-  age!: number;
+  declare picture: number | string;
+  declare constellation: number;
+  declare distance: number;
+  declare age: number;
   /** Likes needed before the dating app reports a match; 0 = never. */
-  probsu!: number;
-  gender!: number;
+  declare probsu: number;
+  declare gender: number;
 
   /** Copies the row's fields; a field missing in the row stays missing. */
   static fromRow(row: Record<string, unknown>): HeroData {

@@ -16,19 +16,19 @@ const TASK_FIELDS = [
 
 export class TaskData {
   /** Main level that uses the task; present on a few rows only. */
-  levelid?: number;
-  taskId!: number;
-  taskType!: number;
-  name!: string;
-  gold!: number;
+  declare levelid?: number;
+  declare taskId: number;
+  declare taskType: number;
+  declare name: string;
+  declare gold: number;
   /** Image name (types 3, 18) or sound name (type 20). */
-  photo!: string | number;
-  interface!: string;
-  buynum!: number;
+  declare photo: string | number;
+  declare interface: string;
+  declare buynum: number;
   /** Goods that count for a buy task, as quoted text: "\"[2001,2002]\"". */
-  buyid!: string;
+  declare buyid: string;
   /** Seconds of a voice message (type 20). */
-  time!: number;
+  declare time: number;
 
   /** Copies the row's fields; a field missing in the row stays missing. */
   static fromRow(row: Record<string, unknown>): TaskData {
