@@ -1,2 +1,7 @@
-// Puts this subsystem's scenes and prefabs into their asset bundles.
-export function registerHome(): void {}
+// Puts the home screen "StartScene" into the subRes bundle.
+import { defineBundleCode } from '../../engine';
+import { createStartScene } from './startSceneLayout';
+
+export function registerHome(): void {
+  defineBundleCode('subRes', { scenes: { StartScene: createStartScene } });
+}

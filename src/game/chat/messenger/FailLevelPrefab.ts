@@ -1,0 +1,91 @@
+// The fail dialog: try again for free, revive at the last choice after a rewarded video, or give up.
+import { build, Component, type Node, need } from '../../../engine';
+import { EventBus } from '../../../framework';
+import { ConfigApp } from '../../compliance/ConfigApp';
+import { TTAPI } from '../../compliance/TTAPI';
+import { User } from '../../data/User';
+import { CommonMethod } from '../../shell/CommonMethod';
+import { DialogMgr } from '../../shell/DialogMgr';
+import { lum_Event } from '../../shell/EventEnum';
+import { GameMgr } from '../../shell/GameMgr';
+import { popIn } from './popIn';
+import { C, closeButton, dialogFrame, emblem, pillButton, titleWord } from './style';
+
+export const EARLY_CLOSE_TOAST = '广告提前关闭，无法获得奖励';
+
+/** True when the dialog sits on a page that plays the Thirdly group chat. */
+function onThirdlyPage(dialog: Node): boolean {
+  for (let n = dialog.parent; n; n = n.parent)
+    for (const c of n.components) if ('isHdbool' in c) return (c as unknown as { isHdbool: boolean }).isHdbool === true;
+  return GameMgr.getInstance_vek().isHdQun;
+}
+
+export class FailLevelPrefab extends Component {
+  btnRestart!: Node;
+  btnVideo!: Node;
+  btnClose!: Node;
+
+  override onLoad(): void {
+    CommonMethod.btnRegister_vek(this.btnRestart, () => this.clickRestart());
+    CommonMethod.btnRegister_vek(this.btnClose, () => this.clickBtnBack());
+    CommonMethod.btnRegister_vek(this.btnVideo, () => this.clickBtnVideo());
+    popIn(this.node);
+    TTAPI.stopRecord_vek();
+    ConfigApp.GameOver();
+  }
+
+  clickRestart(): void {
+    EventBus.emit(lum_Event.lum_GameRestartDialogue);
+    this.node.destroy();
+  }
+
+  clickBtnVideo(): void {
+    TTAPI.showRewardedVideoAd_vek(
+      '复活关卡',
+      (finished) => this.adComplete(finished),
+      () => this.adfailure(),
+      this,
+    );
+  }
+
+  adComplete(finished: boolean): void {
+    if (finished) this.watchVideoSucc();
+    else this.adfailure();
+  }
+
+  watchVideoSucc(): void {
+    EventBus.emit(lum_Event.lum_GameRevireDialog);
+    this.node.destroy();
+  }
+
+  adfailure(): void {
+    DialogMgr.openToast(EARLY_CLOSE_TOAST);
+  }
+
+  /** Gives up: back to the messenger, and the failed conversation's progress is emptied. */
+  clickBtnBack(): void {
+    const thirdly = onThirdlyPage(this.node);
+    GameMgr.getInstance_vek().onStartToLtScene_vek();
+    if (thirdly) User.resetCurrLevelRecord2();
+    else if (GameMgr.getInstance_vek().isSecond) User.resetCurrSecondLevelRecord();
+    else User.resetCurrLevelRecord();
+  }
+}
+
+export function createFailLevelPrefab(): Node {
+  const root = build(
+    dialogFrame('FailLevelPrefab', 660, [
+      titleWord('gxgg', 80, '挑战失败', C.red),
+      emblem('ku', 240, 'T_T', '#8fa3bf'),
+      pillButton('btnVideo', 300, 440, 'fuhuo', '▶ 看视频复活', C.green),
+      pillButton('btnRestart', 300, 566, 'reStart', '重新开始', '#ff8a3d'),
+      closeButton(560, 40),
+    ]),
+  );
+  const c = root.addComponent(FailLevelPrefab);
+  const body = need(root, 'dialogNode');
+  c.btnRestart = need(body, 'btnRestart');
+  c.btnVideo = need(body, 'btnVideo');
+  c.btnClose = need(body, 'btnClose');
+  return root;
+}

@@ -1,0 +1,150 @@
+// One entry of the messenger's lists: a hero's avatar, name and a preview line; a tap opens its conversation.
+import { Component, type Label, type Node, type Sprite } from '../../../engine';
+import { EventBus } from '../../../framework';
+import { GameConfig } from '../../data/GameConfig';
+import type { HeroData } from '../../data/HeroData';
+import { User } from '../../data/User';
+import { CommonMethod } from '../../shell/CommonMethod';
+import { lum_Event } from '../../shell/EventEnum';
+import { GameMgr } from '../../shell/GameMgr';
+import {
+  CONVERSATION_COST,
+  firstLineContent,
+  lastRecordContent,
+  moYoLevels,
+  secondLevels,
+  THIRDLY_HERO_ID,
+  thirdlyProgress,
+  wdqlLevels,
+} from './series';
+
+export class LtItem extends Component {
+  headIamge!: Sprite;
+  nickName!: Label;
+  dialogLabel!: Label;
+  /** The entry's red dot. */
+  red!: Node;
+  heroData: HeroData | null = null;
+  /** An entry of a secondary list (second line, MoYo chat, Wdql group chat). */
+  isSecond = false;
+  /** For secondary lists: the hero's current level number in its table. */
+  scondLevel = 0;
+  /** The entry of the Thirdly group chat. */
+  huandibool = false;
+  /** Place in the MoYo list, lowest first. */
+  drawOrder = 0;
+
+  override onLoad(): void {
+    this.node.on('click', () => this.clickItem(), this);
+  }
+
+  /** Fills a main-list entry (secondary false) or a second-line entry (secondary true). */
+  initLtItem(hero: HeroData, current: boolean, secondary: boolean): void {
+    if (secondary) {
+      this.isSecond = true;
+      this.scondLevel = User.getSecondByHeroId(hero.id) ?? 1;
+      this.fillSeries(hero, secondLevels(hero.id).length, secondLevels(hero.id)[0]);
+      return;
+    }
+    this.showHero(hero);
+    this.red.active = current;
+    this.dialogLabel.string = current
+      ? firstLineContent(GameConfig.getCurrDialogInfo(User.getLeveNum_vek()))
+      : lastRecordContent(hero.id);
+  }
+
+  /** Fills the Thirdly group chat's entry: hero 68, preview and dot from the saved progress. */
+  initLtItem2(_hero: unknown, _current: boolean, secondary: boolean): void {
+    if (!secondary) return;
+    this.huandibool = true;
+    const { n, i, level } = thirdlyProgress();
+    if (level && i < level.value.length - 1) {
+      this.red.active = true;
+      this.dialogLabel.string = String(level.value[i]?.content ?? '');
+    } else {
+      const shown = level ?? GameConfig.setThirdlyLevelInfo(n);
+      this.red.active = false;
+      this.dialogLabel.string = String(shown?.value[shown.value.length - 1]?.content ?? '');
+    }
+    const hero = GameConfig.getHeroDataById(THIRDLY_HERO_ID);
+    if (hero) this.showHero(hero);
+  }
+
+  /** Fills a MoYo entry. */
+  initLtItem3(hero: HeroData, _current: boolean, secondary: boolean): void {
+    if (!secondary) return;
+    this.isSecond = true;
+    this.scondLevel = User.getMoYoHeroId(hero.id) ?? 0;
+    this.fillSeries(hero, moYoLevels(hero.id).length, moYoLevels(hero.id)[0]);
+  }
+
+  /** Fills a Wdql group-chat entry. */
+  initLtItem4(hero: HeroData, _current: boolean, secondary: boolean): void {
+    if (!secondary) return;
+    this.isSecond = true;
+    this.scondLevel = User.getWdqlHeroId(hero.id) ?? 1;
+    this.fillSeries(hero, wdqlLevels(hero.id).length, wdqlLevels(hero.id)[0]);
+  }
+
+  /** A series entry: with a level left, a dot and the series' first line; all played, the last line said. */
+  private fillSeries(hero: HeroData, levelCount: number, firstLevel: Parameters<typeof firstLineContent>[0]): void {
+    this.showHero(hero);
+    const done = this.scondLevel > levelCount;
+    this.red.active = !done;
+    this.dialogLabel.string = done ? lastRecordContent(hero.id) : firstLineContent(firstLevel);
+  }
+
+  private showHero(hero: HeroData): void {
+    this.heroData = hero;
+    this.nickName.string = String(hero.name ?? '');
+    CommonMethod.getSpriteFrameFromBundle('subRes', `Textures/headImg/nv${hero.icon}`, this.headIamge);
+  }
+
+  clickItem(): void {
+    const hero = this.heroData;
+    if (!hero) return;
+    const mgr = GameMgr.getInstance_vek();
+    if (mgr.isWdql) return this.openSeries(hero, wdqlLevels(hero.id).length);
+    if (this.huandibool) {
+      if (payForConversation()) EventBus.emit(lum_Event.lum_GameOpenHD, hero, this.scondLevel);
+      return;
+    }
+    if (mgr.isMoYo) return this.openSeries(hero, moYoLevels(hero.id).length);
+    if (this.isSecond) {
+      mgr.isSecond = true;
+      return this.openSeries(hero, secondLevels(hero.id).length);
+    }
+    this.openMain(hero);
+  }
+
+  /** A level left costs battery and opens it; all played opens the history for free. */
+  private openSeries(hero: HeroData, levelCount: number): void {
+    if (this.scondLevel > levelCount) {
+      EventBus.emit(lum_Event.lum_GameOpenRecordDialog, hero, this.scondLevel);
+      return;
+    }
+    if (payForConversation()) EventBus.emit(lum_Event.lum_GameOpenNewDialog, hero, this.scondLevel);
+  }
+
+  private openMain(hero: HeroData): void {
+    GameMgr.getInstance_vek().isSecond = false;
+    const current = GameConfig.getCurrHeroData(User.getLeveNum_vek());
+    if (current === undefined || Number(current) !== Number(hero.id)) {
+      EventBus.emit(lum_Event.lum_GameOpenRecordDialog, hero);
+      return;
+    }
+    // Continuing the level in progress is free; a new level costs battery.
+    if (User.getCurrLevelRecord().length > 0) EventBus.emit(lum_Event.lum_GameOpenDialog, hero);
+    else if (payForConversation()) EventBus.emit(lum_Event.lum_GameOpenNewDialog, hero);
+  }
+}
+
+/** Takes the price of a new conversation, or asks for the battery-low dialog when the charge is short. */
+export function payForConversation(): boolean {
+  if (User.getCurrDianLiang() >= CONVERSATION_COST) {
+    User.setCurrDianLiang(-CONVERSATION_COST);
+    return true;
+  }
+  EventBus.emit(lum_Event.lum_GameLackDianLiang);
+  return false;
+}

@@ -1,0 +1,305 @@
+// The messenger "LtScene": chat list, contacts page with the special entries, avatar page, and the handlers
+// that open the conversation page over it.
+import {
+  Component,
+  director,
+  instantiate,
+  type Label,
+  type Node,
+  type Prefab,
+  type Sprite,
+  type SpriteFrame,
+} from '../../../engine';
+import { EventBus } from '../../../framework';
+import { GameConfig } from '../../data/GameConfig';
+import type { HeroData } from '../../data/HeroData';
+import { User } from '../../data/User';
+import { CommonMethod } from '../../shell/CommonMethod';
+import { lum_Event } from '../../shell/EventEnum';
+import { GameMgr } from '../../shell/GameMgr';
+import { SoundMgr } from '../../shell/SoundMgr';
+import { HeadItem } from './HeadItem';
+import { LtItem } from './LtItem';
+import { openDialog, openNewDialog, openRecord, openThirdly } from './opening';
+import { onHdRed, onJzq, onMyRed, onQSYRed } from './redDots';
+import { ascendingIds, secondLevels, THIRDLY_HERO_ID } from './series';
+import { openQuShen, refreshThirdlyEntry, updateHDLtList, updateMYLtList, updateWdqlLtList } from './specialLists';
+
+/** The tabs' plain and selected pictures, by tab button. */
+const TAB_PICTURES: Array<[string, string, string]> = [
+  ['btnLt', 'liaotian', 'liaotian-1'],
+  ['btnTxl', 'txl', 'txl-1'],
+  ['btnTx', 'touxiang', 'touxiang-1'],
+];
+
+export class LtScene extends Component {
+  btnBack!: Node;
+  titleLabel!: Label;
+  btnLt!: Node;
+  btnTxl!: Node;
+  btnTx!: Node;
+  ltListPage!: Node;
+  ltContent!: Node;
+  TxlListPage!: Node;
+  TxlListContent!: Node;
+  txPage!: Node;
+  headContent!: Node;
+  ltRed!: Node;
+  TxlRed!: Node;
+  /** The contacts page's four special entries. */
+  topNode!: Node;
+  currSpr!: Sprite;
+  ltItemPrefab!: Prefab;
+  headPrefab!: Prefab;
+  lackDianLiangPrefab!: Prefab;
+  /** The player's avatar pictures: picture k (from 1) is avatar k; a missing picture stays null. */
+  manHeadSprArr: Array<SpriteFrame | null> = [];
+
+  isLtSelected = true;
+  isTxlSelected = false;
+  isTxSelected = false;
+  /** The Thirdly group chat's list fills the chat page. */
+  hdBool = false;
+
+  override onLoad(): void {
+    this.hdBool = false;
+    director.app.on('show', () => SoundMgr.playMusic_vek('bgm'), this);
+    director.app.on('hide', () => SoundMgr.stopMusic_vek(), this);
+    this.registerHandlers();
+    this.initTxPage();
+    const mgr = GameMgr.getInstance_vek();
+    if (mgr.isHdQun) updateHDLtList(this);
+    else if (mgr.isMoYo) updateMYLtList(this);
+    else if (mgr.isWdql) updateWdqlLtList(this);
+    else this.updateLtList();
+    this.updateTxlList();
+    // After a second-line conversation the messenger comes back on the contacts page.
+    if (mgr.isSecond && !mgr.isMoYo) this.clickBtnTxl();
+    if (mgr.isQuShen) mgr.isQuShen = false;
+    if (mgr.isWdql) {
+      mgr.isWdql = false;
+      this.clickJzq();
+    }
+  }
+
+  override onDestroy(): void {
+    director.app.targetOff(this);
+  }
+
+  private registerHandlers(): void {
+    CommonMethod.btnRegister_vek(this.btnBack, () => this.clickBtnBack());
+    CommonMethod.btnRegister_vek(this.btnLt, () => this.clickBtnLt());
+    CommonMethod.btnRegister_vek(this.btnTxl, () => this.clickBtnTxl());
+    CommonMethod.btnRegister_vek(this.btnTx, () => this.clickBtnTx());
+    const entries: Array<[string, () => void]> = [
+      ['lmgs', () => this.clickLmgs()],
+      ['zcdr', () => this.clickZcdr()],
+      ['wjtg', () => this.clickWjtg()],
+      ['jzq', () => this.clickJzq()],
+    ];
+    for (const [name, handler] of entries) this.topNode.getChildByName(name)?.on('click', handler, this);
+    const on = (id: lum_Event, handler: (...args: never[]) => void) => EventBus.on(id, handler, this);
+    on(lum_Event.lum_GameUpdateHeadIame, (n: number) => this.updateImageShow(n));
+    on(lum_Event.lum_GameOpenNewDialog, (hero: HeroData, level?: number) => this.openNewDialog(hero, level));
+    on(lum_Event.lum_GameOpenDialog, () => this.openDialog());
+    on(lum_Event.lum_GameOpenRecordDialog, (hero: HeroData, level?: number) => this.openRecord(hero, level));
+    on(lum_Event.lum_GameLackDianLiang, () => this.lackDianLiang());
+    on(lum_Event.lum_GameOpenHD, (hero: HeroData, flag?: number) => this.openHd(hero, flag));
+  }
+
+  // ---- tabs ----
+
+  clickBtnLt(): void {
+    this.selectTab(0, '聊天');
+    this.updateLtList();
+  }
+
+  /** The contacts list is built once at load and not rebuilt here. */
+  clickBtnTxl(): void {
+    this.selectTab(1, '通讯录');
+  }
+
+  clickBtnTx(): void {
+    this.selectTab(2, '头像');
+  }
+
+  private selectTab(tab: number, title: string): void {
+    this.isLtSelected = tab === 0;
+    this.isTxlSelected = tab === 1;
+    this.isTxSelected = tab === 2;
+    this.ltListPage.active = tab === 0;
+    this.TxlListPage.active = tab === 1;
+    this.txPage.active = tab === 2;
+    this.titleLabel.string = title;
+    this.updateTabPictures();
+  }
+
+  private updateTabPictures(): void {
+    const selected = [this.isLtSelected, this.isTxlSelected, this.isTxSelected];
+    TAB_PICTURES.forEach(([button, plain, chosen], i) => {
+      const tab = this.tabBar.getChildByName(button);
+      const on = selected[i] === true;
+      const plainNode = tab?.getChildByName(plain);
+      const chosenNode = tab?.getChildByName(chosen);
+      if (plainNode) plainNode.active = !on;
+      if (chosenNode) chosenNode.active = on;
+    });
+  }
+
+  get tabBar(): Node {
+    return this.btnLt.parent!;
+  }
+
+  hideTabBar(): void {
+    this.tabBar.active = false;
+  }
+
+  // ---- lists ----
+
+  /** The main chat list: the current hero moves to the front of the live saved list, the others keep order. */
+  updateLtList(): void {
+    this.ltContent.destroyAllChildren();
+    const heroIds = User.getUnlockHeroArr();
+    const current = GameConfig.getCurrHeroData(User.getLeveNum_vek());
+    if (current !== undefined) {
+      const at = heroIds.findIndex((id) => Number(id) === Number(current));
+      if (at >= 0) heroIds.splice(at, 1);
+      heroIds.unshift(current);
+    }
+    const heroes = GameConfig.getAllHeroData();
+    for (const id of heroIds) {
+      const hero = heroes[Number(id) - 1];
+      if (!hero) continue;
+      const isCurrent = current !== undefined && Number(id) === Number(current);
+      this.addEntry(this.ltContent).initLtItem(hero, isCurrent, false);
+      if (isCurrent) this.ltRed.active = true;
+    }
+  }
+
+  /** Every second-line hero in ascending id, then the dots of the special entries. */
+  updateTxlList(): void {
+    const groups = GameConfig.getSecondLevelDateArrGroupByHeroId();
+    for (const id of ascendingIds(groups)) {
+      const hero = GameConfig.getHeroDataById(id);
+      if (!hero) continue;
+      this.addEntry(this.TxlListContent).initLtItem(hero, true, true);
+      if ((User.getSecondByHeroId(id) ?? 1) <= secondLevels(id).length) this.TxlRed.active = true;
+    }
+    const dots: Array<[string, boolean]> = [
+      ['lmgs', onHdRed()],
+      ['zcdr', onMyRed()],
+      ['wjtg', onQSYRed()],
+      ['jzq', onJzq()],
+    ];
+    if (!this.TxlRed.active && dots.some(([, on]) => on)) this.TxlRed.active = true;
+    for (const [name, on] of dots) {
+      const red = this.topNode.getChildByPath(`${name}/red`);
+      if (red) red.active = on;
+    }
+  }
+
+  private addEntry(content: Node): LtItem {
+    const node = instantiate(this.ltItemPrefab);
+    content.addChild(node);
+    return node.getComponent(LtItem)!;
+  }
+
+  /** The avatar page: the current avatar, and one entry per picture, locked unless unlocked. */
+  initTxPage(): void {
+    const current = User.getHeadIamge();
+    this.updateImageShow(current);
+    const unlocked = User.getUnlockHeadImage().map(Number);
+    this.manHeadSprArr.forEach((picture, i) => {
+      const k = i + 1;
+      const node = instantiate(this.headPrefab);
+      this.headContent.addChild(node);
+      const item = node.getComponent(HeadItem)!;
+      item.initHeadNode(i, picture);
+      item.lockNode.active = !unlocked.includes(k);
+      item.xzNode.active = k === current;
+    });
+  }
+
+  updateImageShow(n: number): void {
+    const picture = this.manHeadSprArr[Number(n) - 1];
+    if (picture) this.currSpr.spriteFrame = picture;
+  }
+
+  /** The avatar the conversation page is given: the current one. */
+  currentAvatar(): SpriteFrame | null {
+    return this.manHeadSprArr[User.getHeadIamge() - 1] ?? null;
+  }
+
+  // ---- special entries ----
+
+  clickLmgs(): void {
+    SoundMgr.getSoundFromBundle_vek('anniu');
+    this.clickBtnLt();
+    this.ltContent.destroyAllChildren();
+    updateHDLtList(this);
+  }
+
+  clickZcdr(): void {
+    SoundMgr.getSoundFromBundle_vek('anniu');
+    this.clickBtnLt();
+    this.ltContent.destroyAllChildren();
+    updateMYLtList(this);
+  }
+
+  clickWjtg(): void {
+    SoundMgr.getSoundFromBundle_vek('anniu');
+    openQuShen(this);
+  }
+
+  clickJzq(): void {
+    SoundMgr.getSoundFromBundle_vek('anniu');
+    this.clickBtnLt();
+    this.ltContent.destroyAllChildren();
+    updateWdqlLtList(this);
+  }
+
+  // ---- opening handlers ----
+
+  openNewDialog(hero: HeroData, levelNum?: number): void {
+    openNewDialog(this, hero, levelNum);
+  }
+
+  openDialog(): void {
+    openDialog(this);
+  }
+
+  openRecord(hero: HeroData, levelNum?: number): void {
+    openRecord(this, hero, levelNum);
+  }
+
+  openHd(hero: HeroData, flag?: number): void {
+    if (Number(flag) === 1) refreshThirdlyEntry(this);
+    else {
+      const group = hero ?? GameConfig.getHeroDataById(THIRDLY_HERO_ID);
+      if (group) openThirdly(this, group);
+    }
+  }
+
+  lackDianLiang(): void {
+    this.node.addChild(instantiate(this.lackDianLiangPrefab), 10);
+  }
+
+  // ---- back ----
+
+  /** Leaves a special list for the contacts tab, or goes home from the plain lists. */
+  clickBtnBack(): void {
+    const mgr = GameMgr.getInstance_vek();
+    if (this.hdBool) {
+      this.hdBool = false;
+      mgr.isHdQun = false;
+    } else if (mgr.isMoYo) mgr.isMoYo = false;
+    else if (mgr.isWdql) mgr.isWdql = false;
+    else {
+      mgr.isFromBz = false;
+      mgr.onLoadToStartScene_vek();
+      return;
+    }
+    this.tabBar.active = true;
+    this.clickBtnTxl();
+  }
+}

@@ -1,0 +1,60 @@
+// The pass dialog: shown over the conversation page when a level is passed; back to the messenger, or share.
+import { build, Component, director, type Node, need } from '../../../engine';
+import { ConfigApp } from '../../compliance/ConfigApp';
+import { TTAPI } from '../../compliance/TTAPI';
+import { CommonMethod } from '../../shell/CommonMethod';
+import { DialogMgr } from '../../shell/DialogMgr';
+import { GameMgr } from '../../shell/GameMgr';
+import { popIn } from './popIn';
+import { C, closeButton, dialogFrame, emblem, pillButton, titleWord } from './style';
+
+export class PassLevelPrefab extends Component {
+  btnBack!: Node;
+  btnShare!: Node;
+  btnClose!: Node;
+
+  override onLoad(): void {
+    CommonMethod.btnRegister_vek(this.btnBack, () => this.clickBtnBack());
+    CommonMethod.btnRegister_vek(this.btnClose, () => this.clickBtnBack());
+    CommonMethod.btnRegister_vek(this.btnShare, () => this.clickBtnShare());
+    popIn(this.node);
+    ConfigApp.GameOver();
+  }
+
+  clickBtnBack(): void {
+    GameMgr.getInstance_vek().onStartToLtScene_vek();
+  }
+
+  /** Shares the clip and leaves at once; a failed share is told over the messenger once it has loaded. */
+  clickBtnShare(): void {
+    let failed = false;
+    let arrived = false;
+    director.app.once('scene-launched', () => {
+      arrived = true;
+      if (failed) DialogMgr.openToast('分享失败');
+    });
+    TTAPI.shareRecord_vek(() => {
+      failed = true;
+      if (arrived) DialogMgr.openToast('分享失败');
+    });
+    GameMgr.getInstance_vek().onStartToLtScene_vek();
+  }
+}
+
+export function createPassLevelPrefab(): Node {
+  const root = build(
+    dialogFrame('PassLevelPrefab', 660, [
+      titleWord('gxgg', 80, '恭喜过关', C.green),
+      emblem('xiao', 240, '^‿^', '#ffc83d'),
+      pillButton('btnBack', 300, 440, 'xyg', '下一关', C.green),
+      pillButton('btnShare', 300, 566, 'srm', '分享上热门', '#ff8a3d'),
+      closeButton(560, 40),
+    ]),
+  );
+  const c = root.addComponent(PassLevelPrefab);
+  const body = need(root, 'dialogNode');
+  c.btnBack = need(body, 'btnBack');
+  c.btnShare = need(body, 'btnShare');
+  c.btnClose = need(body, 'btnClose');
+  return root;
+}

@@ -1,0 +1,113 @@
+// Layouts of the list entry "LtItem" and the avatar entry "HeadItem".
+import { build, Label, type Node, need, Sprite } from '../../../engine';
+import { HeadItem } from './HeadItem';
+import { LtItem } from './LtItem';
+import { C, redDot } from './style';
+
+export const LT_ITEM_HEIGHT = 132;
+
+export function createLtItem(): Node {
+  const root = build({
+    name: 'LtItem',
+    x: 375,
+    w: 750,
+    h: LT_ITEM_HEIGHT,
+    button: true,
+    shape: { fill: C.white },
+    children: [
+      {
+        name: 'headIamge',
+        x: 84,
+        y: 66,
+        w: 100,
+        h: 100,
+        shape: { fill: '#d9dde3', radius: 14 },
+      },
+      redDot(130, 22),
+      {
+        name: 'nickName',
+        x: 160,
+        y: 44,
+        ax: 0,
+        w: 560,
+        h: 44,
+        label: { text: '', size: 32, color: C.text, align: 'left' },
+      },
+      {
+        name: 'dialogLabel',
+        x: 160,
+        y: 92,
+        ax: 0,
+        w: 560,
+        h: 36,
+        label: { text: '', size: 26, lineHeight: 36, color: C.grey, align: 'left', overflow: 'clamp' },
+      },
+      { name: 'line', x: 160, y: LT_ITEM_HEIGHT - 1, ax: 0, w: 590, h: 1, shape: { fill: C.line } },
+    ],
+  });
+  const c = root.addComponent(LtItem);
+  c.headIamge = need(root, 'headIamge').addComponent(Sprite);
+  c.nickName = need(root, 'nickName').getComponent(Label)!;
+  c.dialogLabel = need(root, 'dialogLabel').getComponent(Label)!;
+  c.red = need(root, 'red');
+  return root;
+}
+
+export const HEAD_CELL = 170;
+
+export function createHeadItem(): Node {
+  const root = build({
+    name: 'HeadItem',
+    w: 150,
+    h: 150,
+    children: [
+      { name: 'spr', x: 75, y: 75, w: 140, h: 140, button: true, shape: { fill: '#d9dde3', radius: 20 } },
+      {
+        name: 'xz',
+        x: 75,
+        y: 75,
+        w: 150,
+        h: 150,
+        active: false,
+        shape: { border: `5px solid ${C.green}`, radius: 24 },
+        children: [
+          {
+            name: 'tick',
+            x: 128,
+            y: 128,
+            w: 40,
+            h: 40,
+            shape: { fill: C.green, radius: 20 },
+            label: { text: '✓', size: 26, bold: true, color: '#ffffff' },
+          },
+        ],
+      },
+      {
+        name: 'lockNode',
+        x: 75,
+        y: 75,
+        w: 140,
+        h: 140,
+        button: true,
+        shape: { fill: 'rgba(0,0,0,0.5)', radius: 20 },
+        children: [
+          {
+            name: 'video',
+            x: 70,
+            y: 54,
+            w: 64,
+            h: 44,
+            shape: { fill: C.green, radius: 10 },
+            label: { text: '▶', size: 24, color: '#ffffff' },
+          },
+          { name: 'lock', x: 70, y: 108, w: 140, h: 36, label: { text: '看视频解锁', size: 22, color: '#ffffff' } },
+        ],
+      },
+    ],
+  });
+  const c = root.addComponent(HeadItem);
+  c.headSpr = need(root, 'spr').addComponent(Sprite);
+  c.lockNode = need(root, 'lockNode');
+  c.xzNode = need(root, 'xz');
+  return root;
+}

@@ -1,0 +1,270 @@
+// Layout of the messenger scene "LtScene": title bar, the three pages and the tab bar, bound to `LtScene`.
+import {
+  assetManager,
+  build,
+  Label,
+  type Node,
+  type NodeSpec,
+  need,
+  Prefab,
+  Sprite,
+  SpriteFrame,
+} from '../../../engine';
+import { Logger } from '../../../framework';
+import { createHeadItem, createLtItem, HEAD_CELL } from './itemLayouts';
+import { createLackDianLiang } from './LackDianLiang';
+import { LtScene } from './LtScene';
+import { C, redDot } from './style';
+
+/** How many player avatars the avatar page offers ("Textures/headImg/n1" ...). */
+export const PLAYER_AVATAR_COUNT = 10;
+
+const TOP = 128;
+const TAB_H = 120;
+const PAGE_H = 1334 - TOP - TAB_H;
+
+function page(name: string, children: NodeSpec[], scroll = true): NodeSpec {
+  return {
+    name,
+    x: 0,
+    y: TOP,
+    ax: 0,
+    ay: 0,
+    w: 750,
+    h: PAGE_H,
+    active: name === 'ltListPage',
+    scroll,
+    children,
+  };
+}
+
+function listContent(children: NodeSpec[] = []): NodeSpec {
+  return { name: 'content', x: 0, y: 0, ax: 0, ay: 0, w: 750, h: 0, layout: { type: 'vertical' }, children };
+}
+
+const SPECIAL_ENTRIES: Array<[string, string, string, string]> = [
+  ['lmgs', '皇帝聊天', '帝', '#e6a23c'],
+  ['zcdr', '我的陌友', '陌', '#b07cff'],
+  ['wjtg', '求生欲挑战', '挑', '#fa5151'],
+  ['jzq', '我的群聊', '群', '#3d8bfd'],
+];
+
+function specialEntry([name, text, glyph, fill]: [string, string, string, string], i: number): NodeSpec {
+  return {
+    name,
+    x: 375,
+    y: 56 + i * 112,
+    w: 750,
+    h: 112,
+    button: true,
+    shape: { fill: C.white },
+    children: [
+      {
+        name: 'icon',
+        x: 74,
+        y: 56,
+        w: 80,
+        h: 80,
+        shape: { fill, radius: 14 },
+        label: { text: glyph, size: 36, bold: true, color: '#ffffff' },
+      },
+      redDot(112, 20),
+      { name: 'name', x: 140, y: 56, ax: 0, w: 500, h: 44, label: { text, size: 32, color: C.text, align: 'left' } },
+      { name: 'arrow', x: 710, y: 56, w: 40, h: 44, label: { text: '›', size: 40, color: '#c7c7c7' } },
+      { name: 'line', x: 140, y: 111, ax: 0, w: 610, h: 1, shape: { fill: C.line } },
+    ],
+  };
+}
+
+function tab(
+  name: string,
+  x: number,
+  plain: string,
+  chosen: string,
+  text: string,
+  glyph: string,
+  dot?: string,
+): NodeSpec {
+  const icon = (n: string, fill: string, active: boolean): NodeSpec => ({
+    name: n,
+    x: 60,
+    y: 42,
+    w: 56,
+    h: 48,
+    active,
+    shape: { fill, radius: 16 },
+    label: { text: glyph, size: 26, bold: true, color: '#ffffff' },
+  });
+  return {
+    name,
+    x,
+    y: TAB_H / 2,
+    w: 120,
+    h: TAB_H,
+    button: true,
+    children: [
+      icon(plain, '#b2b2b2', name !== 'btnLt'),
+      icon(chosen, C.green, name === 'btnLt'),
+      { name: 'text', x: 60, y: 92, w: 120, h: 30, label: { text, size: 22, color: C.text } },
+      ...(dot ? [redDot(92, 22, dot)] : []),
+    ],
+  };
+}
+
+/** The player's avatar pictures in number order; a missing one is logged and left empty. */
+function playerAvatars(): Array<SpriteFrame | null> {
+  const bundle = assetManager.getBundle('subRes');
+  const out: Array<SpriteFrame | null> = [];
+  for (let k = 1; k <= PLAYER_AVATAR_COUNT; k++) {
+    const frame = bundle?.get(`Textures/headImg/n${k}`, SpriteFrame) ?? null;
+    if (!frame) Logger.warn(`LtScene: no player avatar picture Textures/headImg/n${k}`);
+    out.push(frame);
+  }
+  return out;
+}
+
+export function createLtScene(): Node {
+  const root = build({
+    name: 'LtScene',
+    children: [
+      {
+        name: 'Canvas',
+        x: 0,
+        y: 0,
+        ax: 0,
+        ay: 0,
+        w: 750,
+        h: 1334,
+        shape: { fill: C.page },
+        children: [
+          {
+            name: 'topBar',
+            x: 0,
+            y: 0,
+            ax: 0,
+            ay: 0,
+            w: 750,
+            h: TOP,
+            shape: { fill: C.page, border: `0 0 1px 0 solid ${C.line}` },
+            children: [
+              {
+                name: 'btnBack',
+                x: 56,
+                y: 84,
+                w: 96,
+                h: 80,
+                button: true,
+                label: { text: '‹', size: 64, color: C.text },
+              },
+              { name: 'titleLabel', x: 375, y: 84, w: 400, h: 60, label: { text: '聊天', size: 34, bold: true } },
+            ],
+          },
+          page('ltListPage', [listContent()]),
+          page('TxlListPage', [
+            listContent([
+              { name: 'topNode', x: 375, w: 750, h: 448, children: SPECIAL_ENTRIES.map(specialEntry) },
+              {
+                name: 'xpy',
+                x: 375,
+                w: 750,
+                h: 64,
+                children: [
+                  {
+                    name: 'xpyLabel',
+                    x: 30,
+                    y: 40,
+                    ax: 0,
+                    w: 400,
+                    h: 40,
+                    label: { text: '新朋友', size: 26, color: C.grey, align: 'left' },
+                  },
+                ],
+              },
+              { name: 'TxlListContent', x: 375, w: 750, h: 0, layout: { type: 'vertical' } },
+            ]),
+          ]),
+          page(
+            'txPage',
+            [
+              {
+                name: 'dqtx',
+                x: 375,
+                y: 150,
+                w: 750,
+                h: 260,
+                shape: { fill: C.white },
+                children: [
+                  { name: 'currSpr', x: 375, y: 110, w: 160, h: 160, shape: { fill: '#d9dde3', radius: 24 } },
+                  {
+                    name: 'dqtxLabel',
+                    x: 375,
+                    y: 222,
+                    w: 400,
+                    h: 36,
+                    label: { text: '当前头像', size: 26, color: C.grey },
+                  },
+                ],
+              },
+              {
+                name: 'headContent',
+                x: 0,
+                y: 310,
+                ax: 0,
+                ay: 0,
+                w: 750,
+                h: 0,
+                layout: {
+                  type: 'grid',
+                  columns: 4,
+                  cellWidth: HEAD_CELL,
+                  cellHeight: HEAD_CELL,
+                  spacingX: 10,
+                  spacingY: 16,
+                  paddingLeft: 20,
+                },
+              },
+            ],
+            false,
+          ),
+          {
+            name: 'tabBar',
+            x: 0,
+            y: 1334 - TAB_H,
+            ax: 0,
+            ay: 0,
+            w: 750,
+            h: TAB_H,
+            shape: { fill: C.bar, border: `1px solid ${C.line}` },
+            children: [
+              tab('btnLt', 125, 'liaotian', 'liaotian-1', '聊天', '聊', 'ltRed'),
+              tab('btnTxl', 375, 'txl', 'txl-1', '通讯录', '讯', 'TxlRed'),
+              tab('btnTx', 625, 'touxiang', 'touxiang-1', '头像', '像'),
+            ],
+          },
+        ],
+      },
+    ],
+  });
+  const canvas = need(root, 'Canvas');
+  const c = canvas.addComponent(LtScene);
+  c.btnBack = need(canvas, 'topBar/btnBack');
+  c.titleLabel = need(canvas, 'topBar/titleLabel').getComponent(Label)!;
+  c.btnLt = need(canvas, 'tabBar/btnLt');
+  c.btnTxl = need(canvas, 'tabBar/btnTxl');
+  c.btnTx = need(canvas, 'tabBar/btnTx');
+  c.ltRed = need(c.btnLt, 'ltRed');
+  c.TxlRed = need(c.btnTxl, 'TxlRed');
+  c.ltListPage = need(canvas, 'ltListPage');
+  c.ltContent = need(c.ltListPage, 'content');
+  c.TxlListPage = need(canvas, 'TxlListPage');
+  c.topNode = need(c.TxlListPage, 'content/topNode');
+  c.TxlListContent = need(c.TxlListPage, 'content/TxlListContent');
+  c.txPage = need(canvas, 'txPage');
+  c.headContent = need(c.txPage, 'headContent');
+  c.currSpr = need(c.txPage, 'dqtx/currSpr').addComponent(Sprite);
+  c.ltItemPrefab = new Prefab('LtItem', createLtItem);
+  c.headPrefab = new Prefab('HeadItem', createHeadItem);
+  c.lackDianLiangPrefab = new Prefab('LackDianLiang', createLackDianLiang);
+  c.manHeadSprArr = playerAvatars();
+  return root;
+}

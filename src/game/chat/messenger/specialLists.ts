@@ -1,0 +1,101 @@
+// The special lists behind the contacts page's four entries: Thirdly group chat, MoYo chats, QuShen, Wdql groups.
+import { instantiate, type Label, type Node, type Prefab } from '../../../engine';
+import { GameConfig } from '../../data/GameConfig';
+import type { HeroData } from '../../data/HeroData';
+import { User } from '../../data/User';
+import { GameMgr } from '../../shell/GameMgr';
+import { LtItem, payForConversation } from './LtItem';
+import { ascendingIds } from './series';
+
+/** What the special lists need of the messenger scene. */
+export interface ListHost {
+  ltContent: Node;
+  ltRed: Node;
+  titleLabel: Label;
+  ltItemPrefab: Prefab;
+  hdBool: boolean;
+  hideTabBar(): void;
+  scheduleOnce(cb: () => void, delay: number): void;
+  openNewDialog(hero: HeroData, levelNum?: number): void;
+  openRecord(hero: HeroData, levelNum?: number): void;
+}
+
+function addEntry(host: ListHost): LtItem {
+  const node = instantiate(host.ltItemPrefab);
+  host.ltContent.addChild(node);
+  return node.getComponent(LtItem)!;
+}
+
+export function updateHDLtList(host: ListHost): void {
+  host.hideTabBar();
+  const entry = addEntry(host);
+  host.ltRed.active = false;
+  entry.initLtItem2(null, true, true);
+  host.hdBool = true;
+  GameMgr.getInstance_vek().isHdQun = true;
+}
+
+/** The matched heroes, the one matched last on top; the newest match opens by itself when asked to. */
+export function updateMYLtList(host: ListHost): void {
+  host.hideTabBar();
+  host.titleLabel.string = '陌友';
+  const matched = User.getMoYoAry().map(Number);
+  const entries: LtItem[] = [];
+  for (const id of ascendingIds(User.getMoYo())) {
+    const pos = matched.indexOf(id);
+    const hero = GameConfig.getHeroDataById(id);
+    if (pos < 0 || !((User.getMoYoHeroId(id) ?? 0) >= 1) || !hero) continue;
+    const entry = addEntry(host);
+    entry.initLtItem3(hero, true, true);
+    entry.drawOrder = matched.length - pos;
+    entries.push(entry);
+  }
+  entries.sort((a, b) => a.drawOrder - b.drawOrder);
+  entries.forEach((e, i) => {
+    e.node.setSiblingIndex(i);
+  });
+  const mgr = GameMgr.getInstance_vek();
+  mgr.isMoYo = true;
+  host.scheduleOnce(() => {
+    if (!mgr.GoMoYo) return;
+    mgr.GoMoYo = false;
+    host.ltContent.children[0]?.getComponent(LtItem)?.clickItem();
+  }, 0.1);
+}
+
+export function updateWdqlLtList(host: ListHost): void {
+  host.hideTabBar();
+  host.titleLabel.string = '我的群聊';
+  for (const id of ascendingIds(User.getWdql())) {
+    const hero = GameConfig.getHeroDataById(id);
+    if (hero) addEntry(host).initLtItem4(hero, true, true);
+  }
+  GameMgr.getInstance_vek().isWdql = true;
+}
+
+/** The QuShen challenge opens its next level at once, or its history once every level is passed. */
+export function openQuShen(host: ListHost): void {
+  const groups = GameConfig.getQiuslvLevelDateArrArrGroupByHeroId();
+  const ids = ascendingIds(groups);
+  if (!ids.length) return;
+  let finished = false;
+  for (const id of ids) if ((groups[String(id)]?.length ?? 0) <= (User.getQiusHeroId(id) ?? 0)) finished = true;
+  const heroId = ids[ids.length - 1]!;
+  const hero = GameConfig.getHeroDataById(heroId);
+  if (!hero) return;
+  const passed = User.getQiusHeroId(heroId) ?? 0;
+  const mgr = GameMgr.getInstance_vek();
+  if (finished) {
+    mgr.isQuShen = true;
+    host.openRecord(hero, passed);
+    return;
+  }
+  if (!payForConversation()) return;
+  mgr.isQuShen = true;
+  host.openNewDialog(hero, passed);
+}
+
+/** Refreshes the Thirdly entry (flag 1, the page was left) or opens the group chat. */
+export function refreshThirdlyEntry(host: ListHost): void {
+  host.ltContent.children[0]?.getComponent(LtItem)?.initLtItem2(null, true, true);
+}
