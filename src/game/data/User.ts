@@ -1,8 +1,8 @@
 // The player's saved record and every operation on it; each change writes the whole record before returning.
 import { EventBus, Logger, onReset, StaminaMgr } from '../../framework';
 import { lum_Event } from '../shell/EventEnum';
+import { GameMgr } from '../shell/GameMgr';
 import type { DialogLine } from './levels';
-import { writeSaveText } from './SaveWriter';
 import type { TaskData } from './TaskData';
 import { type HeroMap, type TaskBuyId, UserGameData } from './UserGameData';
 import { applyDayRollover, isPlainObject, makeNewRecord, restoreRecord, restoreStoredText } from './userRestore';
@@ -23,8 +23,9 @@ export class User {
   /** The live record; screens read it through the getters. */
   static userGameData = new UserGameData();
 
+  /** The whole record to storage, through the router's writer. */
   private static save(): void {
-    writeSaveText(User.getSaveData_vek());
+    GameMgr.getInstance_vek().saveGameData_vek(User.getSaveData_vek());
   }
 
   // Whole record.

@@ -1,0 +1,203 @@
+import { describe, expect, it } from 'vitest';
+import { build, director } from '../../../src/engine';
+import { Logger, StaminaMgr } from '../../../src/framework';
+import { GameConfig } from '../../../src/game/data/GameConfig';
+import { SAVE_FAILED_TOAST } from '../../../src/game/data/SaveWriter';
+import { User } from '../../../src/game/data/User';
+import { MemoryStore } from '../../../src/platform/fake';
+import { bootWithTables, HEROES, line } from './fixtures';
+
+const DAY = 24 * 3600 * 1000;
+
+/** Boots with a stored text under "data", loads the tables and restores as the boot does. */
+function restoreFrom(text: string | null, storage = new MemoryStore()) {
+  if (text !== null) storage.setItem('data', text);
+  const game = bootWithTables({}, { storage });
+  GameConfig.loadPassConfig_vek();
+  game.advance(0.2);
+  User.restoreFromStorage();
+  return game;
+}
+
+function stored(game: { platform: { storage: MemoryStore } }, key = 'data') {
+  return JSON.parse(game.platform.storage.getItem(key)!);
+}
+
+function showScene(name = 'StartScene') {
+  director.runSceneImmediate(name, () => build({ name, children: [{ name: 'Canvas', w: 750, h: 1334 }] }));
+}
+
+function toastsShown(game: ReturnType<typeof restoreFrom>): number {
+  return game.labels().filter((t) => t === SAVE_FAILED_TOAST).length;
+}
+
+describe('restoring a stored record', () => {
+  it('gives a record with no stored text the values of a new game', () => {
+    const game = restoreFrom(null);
+    expect(stored(game)).toMatchObject({ moneyNum: 100, levelNum: 1, currDianLiang: 100, myTl: 5 });
+  });
+
+  it('keeps what was stored and repairs what an older version lacked', () => {
+    const old = {
+      physicalData: { power: 4 },
+      moneyNum: 321,
+      levelNum: 3,
+      currDianLiang: 40,
+      lastLoginDay: 1,
+      heroRecordData: { 1: [], 2: [line(1001, 2, '你好')], 3: [], 17: [line(7, 17, '旧')], 18: [line(8, 18, '老')] },
+      secondHeroLevel: { 17: 2, 18: 'x', 200: 4 },
+      MoYoHeroLevel: { 91: 1, 92: -1 },
+      MoYoCi: { 91: 2, 92: null },
+      QiuslvLevel: { 132: 1 },
+      unlockHeroArr: [2, 3],
+    };
+    const game = restoreFrom(JSON.stringify(old));
+    const r = stored(game);
+    expect(r).toMatchObject({
+      physicalData: { power: 4 },
+      moneyNum: 321,
+      levelNum: 3,
+      currDianLiang: 40,
+      unlockHeroArr: [2, 3],
+    });
+    expect(StaminaMgr.getData()).toEqual({ power: 4 });
+    // Heroes the old map lacked get an empty history; nothing stored is replaced.
+    expect(Object.keys(r.heroRecordData)).toHaveLength(HEROES.length);
+    expect(r.heroRecordData[2]).toEqual([line(1001, 2, '你好')]);
+    // A level that is not a number of at least 1 (0 for MoYo) starts over with an empty history.
+    expect(r.secondHeroLevel).toEqual({ 17: 2, 18: 1, 200: 4 });
+    expect(r.heroRecordData[17]).toEqual([line(7, 17, '旧')]);
+    expect(r.heroRecordData[18]).toEqual([]);
+    expect(r.MoYoHeroLevel).toEqual({ 91: 1, 92: 0 });
+    expect(r.MoYoCi).toEqual({ 91: 2, 92: 0 });
+    expect(r.QiuslvLevel).toEqual({ 132: 1 });
+    // Missing maps: every group-chat hero at level 1 with an empty history.
+    expect(r.WdqlHeroLevel).toEqual({ 135: 1, 136: 1 });
+    // Missing fields take their Missing values.
+    expect(r).toMatchObject({
+      currHeadImage: 0,
+      currUnlockHeadImage: [1],
+      xyqArr: [0, 0, 0, 0, 0],
+      myTl: 0,
+      unlockThirdlyArr: [0],
+    });
+  });
+
+  it('tops up a hero map shorter than the hero table at the positions it lacks', () => {
+    const first = Object.fromEntries(HEROES.slice(0, -2).map((h) => [h.id, [line(h.id, h.id, '旧')]]));
+    const game = restoreFrom(JSON.stringify({ levelNum: 2, heroRecordData: first }));
+    const r = stored(game).heroRecordData;
+    for (const h of HEROES.slice(-2)) expect(r[h.id]).toEqual([]);
+    expect(r[1]).toEqual([line(1, 1, '旧')]);
+  });
+
+  it('restores a record without "levelNum" to the first level', () => {
+    const game = restoreFrom(JSON.stringify({ moneyNum: 5 }));
+    expect(stored(game)).toMatchObject({ levelNum: 1, moneyNum: 5 });
+  });
+
+  it.each([
+    ['not JSON', '{"moneyNum": 12'],
+    ['JSON that is not an object', '[1,2,3]'],
+    ['a bare number', '42'],
+  ])('keeps a stored text that is %s under a backup key and starts a new game', (_, text) => {
+    const game = restoreFrom(text);
+    const keys = game.platform.storage.keys().filter((k) => k.startsWith('data_unreadable_'));
+    expect(keys).toHaveLength(1);
+    expect(game.platform.storage.getItem(keys[0]!)).toBe(text);
+    expect(stored(game)).toMatchObject({ moneyNum: 100, levelNum: 1 });
+    expect(Logger.has('存档')).toBe(true);
+  });
+
+  it('never writes one backup over an earlier one', () => {
+    const storage = new MemoryStore();
+    restoreFrom('first broken', storage);
+    storage.setItem('data', 'second broken');
+    restoreFrom(null, storage);
+    const backups = storage.keys().filter((k) => k.startsWith('data_unreadable_'));
+    expect(backups.map((k) => storage.getItem(k)).sort()).toEqual(['first broken', 'second broken']);
+  });
+
+  it('does not overwrite the unreadable text when it cannot be backed up', () => {
+    const storage = new MemoryStore();
+    const text = `{broken${'x'.repeat(100)}`;
+    storage.setItem('data', text);
+    storage.quota = text.length + 10;
+    const game = restoreFrom(null, storage);
+    showScene();
+    User.addMoney_vek(1);
+    expect(storage.getItem('data')).toBe(text);
+    expect(User.getMoney_vek()).toBe(101);
+    game.advance(0.1);
+    expect(toastsShown(game)).toBe(1);
+  });
+});
+
+describe('day rollover', () => {
+  it.each([
+    ['later that day', 3 * 3600 * 1000, { currDianLiang: 20, myTl: 1 }],
+    ['on the next day', DAY, { currDianLiang: 100, myTl: 5 }],
+  ])('a start %s', (_, later, want) => {
+    const storage = new MemoryStore();
+    const first = restoreFrom(null, storage);
+    const created = first.platform.clock.now();
+    User.setCurrDianLiang(-80);
+    User.setMyTl(-4);
+    User.getIsSameDay(created);
+    const game = restoreFrom(null, storage);
+    game.platform.clock.jump(later);
+    const now = game.platform.clock.now();
+    User.getIsSameDay(now);
+    expect(stored(game)).toMatchObject({ ...want, lastLoginDay: now, moneyNum: 100, levelNum: 1 });
+  });
+
+  it('only stores the time when no start was recorded', () => {
+    const game = restoreFrom(JSON.stringify({ levelNum: 4, currDianLiang: 30, myTl: 2 }));
+    User.getIsSameDay(game.platform.clock.now());
+    expect(stored(game)).toMatchObject({ lastLoginDay: game.platform.clock.now(), currDianLiang: 30, myTl: 2 });
+  });
+});
+
+describe('a storage that refuses writes', () => {
+  it.each([
+    ['is full', (s: MemoryStore) => (s.quota = s.getItem('data')!.length)],
+    ['is unavailable', (s: MemoryStore) => (s.unavailable = true)],
+  ])('that %s: play goes on in memory, one toast, and the next good write stores everything', (_, refuse) => {
+    const storage = new MemoryStore();
+    const game = restoreFrom(null, storage);
+    showScene();
+    User.addMoney_vek(10);
+    const before = storage.getItem('data');
+    refuse(storage);
+    User.setLeveNum_vek(2);
+    User.setCurrLevelRecord(line(2001, 3, '很长的一句话'.repeat(10)));
+    User.addMoney_vek(5);
+    expect(storage.getItem('data')).toBe(before);
+    expect([User.getLeveNum_vek(), User.getMoney_vek()]).toEqual([2, 115]);
+    game.advance(0.1);
+    expect(toastsShown(game)).toBe(1);
+    storage.quota = Number.POSITIVE_INFINITY;
+    storage.unavailable = false;
+    User.setMyTl(-1);
+    expect(stored(game)).toMatchObject({ levelNum: 2, moneyNum: 115, myTl: 4 });
+    expect(stored(game).currLevelRecordData).toHaveLength(1);
+    // A new streak of failures says so again.
+    storage.unavailable = true;
+    User.setMyTl(-1);
+    game.advance(0.1);
+    expect(toastsShown(game)).toBe(2);
+  });
+
+  it('during the boot scene shows its toast on the next scene', () => {
+    const storage = new MemoryStore();
+    storage.unavailable = true;
+    const game = restoreFrom(null, storage);
+    showScene('LoadScene');
+    User.setLeveNum_vek(1);
+    game.advance(0.1);
+    expect(toastsShown(game)).toBe(0);
+    showScene('StartScene');
+    game.advance(0.1);
+    expect(toastsShown(game)).toBe(1);
+  });
+});
