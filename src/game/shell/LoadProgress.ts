@@ -13,6 +13,11 @@ export const SLOW_SPEED = 0.005;
 export const SLOW_FROM = 0.7;
 const FILL_FRAMES = 20;
 
+/** The bar's target while bundle number index (from 0) of sum loads: its share of the bundles' part of the bar. */
+export function bundleTarget(index: number, sum: number, bundlesShare: number): number {
+  return ((index + 1) / sum) * bundlesShare;
+}
+
 /** Entering state 1 with a new target. */
 export function aimAt(target: number): BarState {
   return { state: 1, target, speed: FAST_SPEED };

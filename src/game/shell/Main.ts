@@ -9,7 +9,7 @@ import { GameConfig } from '../data/GameConfig';
 import { User } from '../data/User';
 import { AppConfig } from './AppConfig';
 import { GameMgr } from './GameMgr';
-import { aimAt, type BarState, fillUp, stepBar } from './LoadProgress';
+import { aimAt, type BarState, bundleTarget, fillUp, stepBar } from './LoadProgress';
 import { ResSubMgr } from './ResSubMgr';
 import { SoundMgr } from './SoundMgr';
 
@@ -73,7 +73,7 @@ export class Main extends Component {
   loadSubpackage_vek(): void {
     if (this.subpackageIndex_vek >= this.subpackageSum_vek) return this.onLoadResComplate_vek();
     const name = AppConfig.subResArray_vek[this.subpackageIndex_vek]!;
-    this.setTarget(((this.subpackageIndex_vek + 1) / this.subpackageSum_vek) * this.loadSubpackageTotal_vek);
+    this.setTarget(bundleTarget(this.subpackageIndex_vek, this.subpackageSum_vek, this.loadSubpackageTotal_vek));
     BundleLoader.load(name, (err) => {
       if (!this.isValid) return;
       // A bundle that cannot load ends the boot here, with the bar where it is.
