@@ -1,2 +1,8 @@
 // Puts the conversation page, its bubbles and popups into the subRes bundle.
-export function registerPagePrefabs(): void {}
+import { defineBundleCode } from '../../../engine';
+import { createLtPage, PAGE_PREFABS } from './createLtPage';
+import { PrefabPath } from './prefabPaths';
+
+export function registerPagePrefabs(): void {
+  defineBundleCode('subRes', { prefabs: { [PrefabPath.LtPage]: createLtPage, ...PAGE_PREFABS } });
+}

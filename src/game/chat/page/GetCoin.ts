@@ -1,0 +1,46 @@
+// The reward popup: what a video red packet (or automatic brick work) paid out.
+import { build, Component, Label, type Node, need } from '../../../engine';
+import { CommonMethod } from '../../shell/CommonMethod';
+import { pillSpec, popupSpec } from './popupFrame';
+
+export class GetCoin extends Component {
+  typeLabel: Label | null = null;
+  coinLabel: Label | null = null;
+  btnClose: Node | null = null;
+
+  initGetCoin(text: string, amount: number | string): void {
+    if (this.typeLabel) this.typeLabel.string = String(text);
+    if (this.coinLabel) this.coinLabel.string = `x${amount}`;
+    if (this.btnClose) CommonMethod.btnRegister_vek(this.btnClose, () => this.node.destroy());
+  }
+}
+
+export function createGetCoin(): Node {
+  const root = build(
+    popupSpec('GetCoin', 460, [
+      { name: 'title', x: 280, y: 70, label: { text: '恭喜获得', size: 40, color: '#e8731a', bold: true } },
+      {
+        name: 'coinIcon',
+        x: 280,
+        y: 170,
+        w: 96,
+        h: 96,
+        shape: { fill: '#ffc93c', radius: 48, border: '6px solid #f3a712' },
+      },
+      { name: 'typeLabel', x: 280, y: 250, label: { text: '', size: 28, color: '#4a4f57', overflow: 'resize' } },
+      {
+        name: 'coinLabel',
+        x: 280,
+        y: 300,
+        label: { text: '', size: 40, color: '#e8731a', bold: true, overflow: 'resize' },
+      },
+      pillSpec('btnClose', 280, 394, '确定', '#07c160'),
+    ]),
+  );
+  const c = root.addComponent(GetCoin);
+  const d = need(root, 'dialogNode');
+  c.typeLabel = need(d, 'typeLabel').getComponent(Label);
+  c.coinLabel = need(d, 'coinLabel').getComponent(Label);
+  c.btnClose = need(d, 'btnClose');
+  return root;
+}

@@ -1,0 +1,55 @@
+// The red-packet confirmation: shows what the current task's red packet costs; confirming hands back to the page.
+import { build, Component, Label, type Node, need } from '../../../engine';
+import { User } from '../../data/User';
+import { CommonMethod } from '../../shell/CommonMethod';
+import { pillSpec, popupSpec } from './popupFrame';
+
+export class HbSure extends Component {
+  goldLabel: Label | null = null;
+  btnClose: Node | null = null;
+  btnSure: Node | null = null;
+  private onSure: (() => void) | null = null;
+
+  initHbSure(onSure: () => void): void {
+    this.onSure = onSure;
+    if (this.goldLabel) this.goldLabel.string = String(User.getCurrTaskInfo()?.gold ?? 0);
+    if (this.btnClose) CommonMethod.btnRegister_vek(this.btnClose, () => this.node.destroy());
+    if (this.btnSure)
+      CommonMethod.btnRegister_vek(this.btnSure, () => {
+        const cb = this.onSure;
+        cb?.();
+        if (this.node.isValid) this.node.destroy();
+      });
+  }
+}
+
+export function createHbSure(): Node {
+  const root = build(
+    popupSpec('HbSure', 520, [
+      { name: 'title', x: 280, y: 70, label: { text: '发红包', size: 38, color: '#191919', bold: true } },
+      {
+        name: 'hbMark',
+        x: 280,
+        y: 170,
+        w: 80,
+        h: 104,
+        shape: { fill: '#f2533f', radius: 10, border: '4px solid #ffd27a' },
+      },
+      { name: 'yuan', x: 220, y: 290, label: { text: '¥', size: 40, color: '#191919', bold: true } },
+      {
+        name: 'goldLabel',
+        x: 290,
+        y: 290,
+        label: { text: '0', size: 56, color: '#191919', bold: true, overflow: 'resize' },
+      },
+      pillSpec('btnClose', 150, 430, '取消', '#eceef1', '#4a4f57'),
+      pillSpec('btnSure', 410, 430, '塞钱进红包', '#f2533f'),
+    ]),
+  );
+  const c = root.addComponent(HbSure);
+  const d = need(root, 'dialogNode');
+  c.goldLabel = need(d, 'goldLabel').getComponent(Label);
+  c.btnClose = need(d, 'btnClose');
+  c.btnSure = need(d, 'btnSure');
+  return root;
+}

@@ -1,0 +1,226 @@
+// The conversation page: plays one level as a chat. This part holds what rests on the saved record: resuming, the
+// history view, restart and revive, the task button, red packets and the video red packet's reward popup.
+import { Button, type SpriteFrame } from '../../../engine';
+import { EventBus, Logger } from '../../../framework';
+import { TTAPI } from '../../compliance/TTAPI';
+import { GameConfig } from '../../data/GameConfig';
+import type { HeroData } from '../../data/HeroData';
+import type { DialogLine, LevelInfo } from '../../data/levels';
+import type { TaskData } from '../../data/TaskData';
+import { User } from '../../data/User';
+import { CommonMethod } from '../../shell/CommonMethod';
+import { DialogMgr } from '../../shell/DialogMgr';
+import { lum_Event } from '../../shell/EventEnum';
+import { GameMgr } from '../../shell/GameMgr';
+import { SoundMgr } from '../../shell/SoundMgr';
+import { GetCoin } from './GetCoin';
+import { HbSure } from './HbSure';
+import { historyPage } from './history';
+import { LtPageTalk, THEME_TIME } from './LtPageTalk';
+import { SCROLL_TIME } from './LtPageView';
+import { getTalkFirst, keptBeforeChoice, taskIdOf } from './lines';
+import { PrefabPath } from './prefabPaths';
+import { getRecord, resetRecord } from './records';
+import { replayLine, waitsForPlayer } from './replay';
+
+/** History lines come one after another at this pace, a page of 10 at a time. */
+export const HISTORY_STEP = 0.01;
+export const HISTORY_BUSY = 0.5;
+/** A history page is added when the view is scrolled to within this distance of the list's top. */
+export const HISTORY_NEAR_TOP = 439;
+/** A revive shrinks the bubbles it takes back, then offers the choice again. */
+export const REVIVE_SHRINK = 0.2;
+export const REVIVE_DELAY = 1;
+/** Task ids up to this one get no finish test when a main-line level resumes. */
+const UNCHECKED_TASK_IDS = 3;
+/** The Thirdly group chat's own hero. */
+const THIRDLY_HERO = 68;
+
+export class LtPage extends LtPageTalk {
+  /** History lines drawn so far. */
+  currRecordNum = 0;
+  /** A history page is being drawn. */
+  isAddRecord = false;
+
+  override onLoad(): void {
+    EventBus.on(lum_Event.lum_GameRevireDialog, () => this.revireDialog(), this);
+    EventBus.on(lum_Event.lum_GameRestartDialogue, () => this.restartDialogue(), this);
+    EventBus.on(lum_Event.lum_GameGetHb, (text: string, amount: number) => this.getHb(text, amount), this);
+    if (this.btnBack) CommonMethod.btnRegister_vek(this.btnBack, () => this.onclickBackBtn());
+    this.registerReplyButtons();
+    const task = this.taskNode?.getChildByName('task');
+    if (task) {
+      if (!task.getComponent(Button)) task.addComponent(Button);
+      task.on('click', () => this.clickTask(), this);
+    }
+    this.ltScrollNode?.node.on('scrolling', () => this.sliderScrollerView(), this);
+    TTAPI.startRecord_vek();
+  }
+
+  override onDestroy(): void {
+    EventBus.targetOff(this);
+  }
+
+  // ---- replay and resume ----
+
+  /** Draws a record's lines as replayed bubbles, then continues from its last line 1.5 s later. */
+  protected replayThen(record: DialogLine[], then: (last: DialogLine) => void): void {
+    for (const line of record) replayLine(this, line);
+    const last = record[record.length - 1];
+    if (last) this.scheduleOnce(() => then(last), THEME_TIME);
+  }
+
+  initDialogue(level: LevelInfo, hero: HeroData, avatar: SpriteFrame | null = null): void {
+    this.setUp(level, hero, avatar);
+    this.isShowRecord = false;
+    this.replayThen([...getRecord(this.recordKind)], (last) => {
+      const list = this.currLevelDialogArr;
+      if (taskIdOf(last) > UNCHECKED_TASK_IDS && waitsForPlayer(last) && !User.getIsCurrTaskFinish()) {
+        const task = User.getCurrTaskInfo() ?? GameConfig.getTaskInfoByTaskId(taskIdOf(last));
+        if (task) return this.showTask(last, task);
+      }
+      this.toTalkNext(last, list);
+    });
+  }
+
+  protected resumeThirdly(): void {
+    this.isHdbool = true;
+    this.replayThen([...User.getCurrLevelRecord2()], (last) => this.toTalkNext2(last, this.currLevelDialogArr));
+  }
+
+  // ---- history ----
+
+  initRecordDialogue(_level: unknown, hero: HeroData, avatar: SpriteFrame | null = null): void {
+    this.setUp(null, hero, avatar, false);
+    this.isShowRecord = true;
+    this.currRecordNum = 0;
+    this.showRecord();
+  }
+
+  showRecord(): void {
+    if (this.isAddRecord || !this.currHeroData) return;
+    this.isAddRecord = true;
+    const finished = User.getHreoRecordByHeroId(this.currHeroData.id) ?? [];
+    const { lines, count } = historyPage(finished, this.currRecordNum);
+    const finish = () => {
+      this.currRecordNum = count;
+      if (count === 10) this.ltScrollNode?.scrollToBottom(SCROLL_TIME);
+      else this.ltScrollNode?.scrollToTop(SCROLL_TIME);
+      this.scheduleOnce(() => (this.isAddRecord = false), HISTORY_BUSY);
+    };
+    const draw = (i: number) => {
+      if (i >= lines.length) return finish();
+      replayLine(this, lines[i]!);
+      this.scheduleOnce(() => draw(i + 1), HISTORY_STEP);
+    };
+    draw(0);
+  }
+
+  sliderScrollerView(): void {
+    const sv = this.ltScrollNode;
+    if (!this.isShowRecord || !sv) return;
+    if (sv.isScrolling() && sv.getScrollOffset() <= HISTORY_NEAR_TOP) this.showRecord();
+  }
+
+  // ---- restart and revive ----
+
+  restartDialogue(): void {
+    this.unscheduleAllCallbacks();
+    this.hideReplies();
+    resetRecord(this.recordKind);
+    this.clearBubbles();
+    this.ltScrollNode?.scrollToTop(SCROLL_TIME);
+    const first = getTalkFirst(this.currLevelDialogArr);
+    if (!first) return;
+    if (this.isHdbool) {
+      const progress = User.getUnlockThirdlyArr();
+      if (progress.length === 0) progress.push(0);
+      progress[progress.length - 1] = 0;
+      User.setUnlockThirdlyArr(progress);
+      this.toTalk2(first, this.currLevelDialogArr);
+    } else this.toTalk(first, this.currLevelDialogArr);
+  }
+
+  revireDialog(): void {
+    const pick = this.isHdbool ? User.getLastPickInfo2() : User.getLastPickInfo();
+    const list = this.currLevelDialogArr;
+    // A choice point of another level (or none) cannot be returned to: the level starts again instead.
+    if (!pick || !list.some((l) => Number(l.id) === Number(pick.id))) {
+      Logger.warn('[chat] revive without a choice point of this level; restarting it');
+      return this.restartDialogue();
+    }
+    this.unscheduleAllCallbacks();
+    this.hideReplies();
+    const kept = keptBeforeChoice(getRecord(this.recordKind), pick);
+    for (const [node, line] of [...this.drawnLines])
+      if (Number(line.id) > Number(pick.id)) this.shrinkAway(node, REVIVE_SHRINK);
+    resetRecord(this.recordKind, kept);
+    this.scheduleOnce(() => this.talkNext(pick, list), REVIVE_DELAY);
+  }
+
+  // ---- the task button and red packets ----
+
+  showTask(line: DialogLine, task: TaskData): void {
+    this.taskVal = line;
+    this.currTaskInfo = task;
+    this.bindReply(this.taskNode, 'task', line, () => {});
+    if (this.taskNode) this.taskNode.active = true;
+    User.setCurrTaskInfo(task);
+    User.setTaskNeedBuyNum(Number(task.buynum ?? 0));
+    User.setIsCurrTaskFinish(false);
+  }
+
+  clickTask(): void {
+    SoundMgr.getSoundFromBundle_vek('anniu');
+    const task = this.currTaskInfo;
+    if (!task || !this.taskNode?.active) return;
+    if (Number(task.taskType) === 1) return this.handOutHb();
+    this.taskNode.active = false;
+    const mgr = GameMgr.getInstance_vek();
+    const page = mgr.getShopPageForTaskType(Number(task.taskType));
+    if (task.buyid) {
+      User.setTaskBuyId(task.buyid);
+      User.setTaskNeedBuyNum(Number(task.buynum ?? 0));
+    } else {
+      User.setTaskBuyId([]);
+      User.setTaskNeedBuyNum(0);
+    }
+    mgr.taskScene = page;
+    mgr.onStartToGoodsScene_vek();
+  }
+
+  handOutHb(): void {
+    const node = this.openDialog(this.prefabOf(this.faHbPrefab, PrefabPath.HbSure), 'HbSure');
+    node?.getComponent(HbSure)?.initHbSure(() => this.clickHbSure());
+  }
+
+  clickHbSure(): void {
+    const task = this.currTaskInfo;
+    const line = this.taskVal;
+    if (!task || !line || !this.isValid) return;
+    if (User.getMoney_vek() >= Number(task.gold ?? 0)) {
+      if (this.taskNode) this.taskNode.active = false;
+      this.productSelfHb(line, task, false, () =>
+        this.scheduleOnce(() => this.talkNext(line, this.currLevelDialogArr), this.dialogDelta),
+      );
+      return;
+    }
+    const lack = this.openDialog(this.prefabOf(this.lackCoinPrefab, PrefabPath.MoneyLack), 'MoneyLack');
+    if (!lack) DialogMgr.openToast('余额不足');
+  }
+
+  getHb(text: string, amount: number): void {
+    const node = this.openDialog(this.prefabOf(this.getCoinPefab, PrefabPath.GetCoin), 'GetCoin');
+    node?.getComponent(GetCoin)?.initGetCoin(text, amount);
+  }
+
+  // ---- leaving ----
+
+  onclickBackBtn(): void {
+    const mgr = GameMgr.getInstance_vek();
+    if (this.isHdbool) EventBus.emit(lum_Event.lum_GameOpenHD, GameConfig.getHeroDataById(THIRDLY_HERO), 1);
+    if (mgr.isQuShen) mgr.isQuShen = false;
+    TTAPI.stopRecord_vek();
+    this.node.destroy();
+  }
+}

@@ -1,0 +1,133 @@
+// The conversation page's node tree: title bar, the scrolling bubble list, the level title and the reply area.
+import { build, type Node, type NodeSpec } from '../../../engine';
+
+export const TOP_BAR = 128;
+export const REPLY_AREA = 300;
+const LIST_H = 1334 - TOP_BAR - REPLY_AREA;
+
+function replyButton(name: string, y: number, h = 84, fill = '#ffffff', color = '#191919'): NodeSpec {
+  return {
+    name,
+    x: 375,
+    y,
+    w: 660,
+    h,
+    shape: {
+      fill,
+      radius: h / 2,
+      border: fill === '#ffffff' ? '2px solid #d9dce1' : '',
+      shadow: '0 2px 6px rgba(0,0,0,0.06)',
+    },
+    children: [
+      {
+        name: 'pickVal',
+        x: 330,
+        y: h / 2,
+        w: 600,
+        h: h - 8,
+        label: { text: '', size: 28, lineHeight: 34, color, overflow: 'clamp' },
+      },
+    ],
+  };
+}
+
+function replyGroup(name: string, buttons: NodeSpec[]): NodeSpec {
+  return { name, x: 375, y: 1334 - REPLY_AREA / 2, w: 750, h: REPLY_AREA, active: false, children: buttons };
+}
+
+export function createLtPageNode(): Node {
+  return build({
+    name: 'LtPage',
+    x: 375,
+    y: 667,
+    w: 750,
+    h: 1334,
+    block: true,
+    shape: { fill: '#ededed' },
+    children: [
+      {
+        name: 'topBar',
+        x: 375,
+        y: TOP_BAR / 2,
+        w: 750,
+        h: TOP_BAR,
+        shape: { fill: '#f7f7f7', shadow: '0 1px 0 #dcdcdc' },
+        children: [
+          {
+            name: 'btnBack',
+            x: 60,
+            y: 76,
+            w: 96,
+            h: 80,
+            children: [{ name: 'backMark', x: 40, y: 38, label: { text: '‹', size: 64, color: '#191919' } }],
+          },
+          {
+            name: 'heroName',
+            x: 375,
+            y: 76,
+            w: 460,
+            h: 60,
+            label: { text: '', size: 34, bold: true, color: '#191919' },
+          },
+        ],
+      },
+      {
+        name: 'ltScrollNode',
+        x: 0,
+        y: TOP_BAR,
+        ax: 0,
+        ay: 0,
+        w: 750,
+        h: LIST_H,
+        scroll: true,
+        children: [
+          {
+            name: 'content',
+            x: 0,
+            y: 0,
+            ax: 0,
+            ay: 0,
+            w: 750,
+            h: LIST_H,
+            layout: { type: 'vertical', spacingY: 6, paddingTop: 20, paddingBottom: 24, resizeContainer: true },
+          },
+        ],
+      },
+      {
+        name: 'replyArea',
+        x: 375,
+        y: 1334 - REPLY_AREA / 2,
+        w: 750,
+        h: REPLY_AREA,
+        shape: { fill: '#f7f7f7', shadow: '0 -1px 0 #dcdcdc' },
+      },
+      {
+        name: 'themeNode',
+        x: 375,
+        y: 560,
+        w: 560,
+        h: 150,
+        active: false,
+        shape: { fill: 'rgba(25,25,25,0.78)', radius: 28 },
+        children: [
+          {
+            name: 'themeLabel',
+            x: 280,
+            y: 75,
+            w: 520,
+            h: 120,
+            label: { text: '', size: 44, color: '#ffffff', bold: true },
+          },
+        ],
+      },
+      replyGroup('pickOneNode', [replyButton('pickOne', 150)]),
+      replyGroup('pickNode', [replyButton('pickOne', 95), replyButton('pickTwo', 205)]),
+      replyGroup('pickThree', [
+        replyButton('pickOne', 60, 76),
+        replyButton('pickTwo', 150, 76),
+        replyButton('pickThree', 240, 76),
+      ]),
+      replyGroup('taskNode', [replyButton('task', 150, 96, '#fa9d3b', '#ffffff')]),
+    ],
+  });
+}

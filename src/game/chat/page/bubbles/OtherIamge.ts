@@ -1,0 +1,89 @@
+// A hero's video photo: the photo loads at once under a cover that a watched rewarded video lifts.
+import { build, Component, type Node, need, type Sprite } from '../../../../engine';
+import type { DialogLine } from '../../../data/levels';
+import type { TaskData } from '../../../data/TaskData';
+import {
+  APPEAR_FAST,
+  APPEAR_SLOW,
+  appear,
+  type Done,
+  loadChatPicture,
+  loadHeroAvatar,
+  showSpeakerName,
+} from './bubbleCommon';
+import { addSprite, avatarSpec, BUBBLE_INSET, MIN_ROW, NAME_ROOM, nameSpec, ROW_TOP, rowSpec } from './bubbleStyle';
+import { askVideo } from './videoGate';
+
+const PHOTO = 300;
+
+export class OtherIamge extends Component {
+  headImage: Sprite | null = null;
+  imageSpr: Sprite | null = null;
+  btnVideo: Node | null = null;
+
+  initOtherImage(line: DialogLine, task: TaskData, replayed: boolean, done?: Done): void {
+    loadHeroAvatar(this.headImage, line);
+    loadChatPicture(this.imageSpr, task.photo);
+    const named = showSpeakerName(this.node.getChildByName('name'), line);
+    const photo = need(this.node, 'photo');
+    photo.y = ROW_TOP + (named ? NAME_ROOM : 0);
+    this.node.height = Math.max(MIN_ROW, photo.y + PHOTO + 14);
+    appear(this.node, replayed ? APPEAR_FAST : APPEAR_SLOW, done);
+  }
+
+  /** The cover's button: a watched video shows the photo. */
+  clickBtnVideo(): void {
+    askVideo(this, () => {
+      if (this.btnVideo) this.btnVideo.active = false;
+    });
+  }
+}
+
+export function createOtherIamge(): Node {
+  const root = build(
+    rowSpec('OtherIamge', [
+      avatarSpec('left'),
+      nameSpec(),
+      {
+        name: 'photo',
+        x: BUBBLE_INSET,
+        y: ROW_TOP,
+        ax: 0,
+        ay: 0,
+        w: PHOTO,
+        h: PHOTO,
+        shape: { fill: '#dfe3ea', radius: 16 },
+        children: [
+          { name: 'imageSpr', x: PHOTO / 2, y: PHOTO / 2, w: PHOTO, h: PHOTO },
+          {
+            name: 'btnVideo',
+            x: PHOTO / 2,
+            y: PHOTO / 2,
+            w: PHOTO,
+            h: PHOTO,
+            button: true,
+            shape: { fill: 'rgba(40,44,52,0.92)', radius: 16 },
+            children: [
+              {
+                name: 'playMark',
+                x: PHOTO / 2,
+                y: 122,
+                w: 76,
+                h: 76,
+                shape: { fill: 'rgba(255,255,255,0.9)', radius: 38 },
+              },
+              { name: 'playArrow', x: PHOTO / 2 + 3, y: 122, label: { text: '▶', size: 34, color: '#2b2f36' } },
+              { name: 'coverLabel', x: PHOTO / 2, y: 206, label: { text: '看视频看照片', size: 26, color: '#ffffff' } },
+            ],
+          },
+        ],
+      },
+    ]),
+  );
+  const c = root.addComponent(OtherIamge);
+  c.headImage = addSprite(need(root, 'headImg'));
+  c.imageSpr = addSprite(need(root, 'photo/imageSpr'));
+  c.btnVideo = need(root, 'photo/btnVideo');
+  c.btnVideo.on('click', () => c.clickBtnVideo());
+  return root;
+}

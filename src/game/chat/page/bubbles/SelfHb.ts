@@ -1,0 +1,28 @@
+// The player's sent red packet: said live, it takes the task's money before it appears; replayed, it costs nothing.
+import { build, Component, type Node, need, type Sprite } from '../../../../engine';
+import type { DialogLine } from '../../../data/levels';
+import type { TaskData } from '../../../data/TaskData';
+import { User } from '../../../data/User';
+import { APPEAR_FAST, appear, type Done, loadPlayerAvatar } from './bubbleCommon';
+import { addSprite, avatarSpec, MIN_ROW, ROW_TOP, rowSpec } from './bubbleStyle';
+import { CARD_H, packetCardSpec } from './packetCard';
+
+export class SelfHb extends Component {
+  imageSpr: Sprite | null = null;
+  taskInfo: TaskData | null = null;
+
+  initSelfHb(_line: DialogLine, task: TaskData, replayed: boolean, done?: Done): void {
+    this.taskInfo = task;
+    loadPlayerAvatar(this.imageSpr);
+    if (!replayed) User.subMoney_vek(Number(task.gold ?? 0));
+    this.node.height = Math.max(MIN_ROW, ROW_TOP + CARD_H + 14);
+    appear(this.node, APPEAR_FAST, done);
+  }
+}
+
+export function createSelfHb(): Node {
+  const root = build(rowSpec('SelfHb', [avatarSpec('right'), packetCardSpec('right', false)]));
+  const c = root.addComponent(SelfHb);
+  c.imageSpr = addSprite(need(root, 'headImg'));
+  return root;
+}

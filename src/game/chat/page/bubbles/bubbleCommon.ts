@@ -1,0 +1,62 @@
+// Steps every chat bubble shares: avatar and picture loading, the appear animation, the speaker's name, text fit.
+import { Label, Layout, type Node, type Sprite, tween } from '../../../../engine';
+import { GameConfig } from '../../../data/GameConfig';
+import type { DialogLine } from '../../../data/levels';
+import { User } from '../../../data/User';
+import { CommonMethod } from '../../../shell/CommonMethod';
+import { GameMgr } from '../../../shell/GameMgr';
+
+export const BUNDLE = 'subRes';
+
+/** Appear time of a bubble: a live photo or sticker takes longer. */
+export const APPEAR_SLOW = 0.3;
+export const APPEAR_FAST = 0.1;
+/** Scale a bubble starts from before it appears. */
+export const APPEAR_FROM = 0.6;
+
+export type Done = (() => void) | undefined;
+
+/** Starts loading a hero's avatar ("Textures/headImg/nv" + the speaker) into the sprite. */
+export function loadHeroAvatar(sprite: Sprite | null, line: DialogLine): void {
+  CommonMethod.getSpriteFrameFromBundle(BUNDLE, `Textures/headImg/nv${line.attribute}`, sprite);
+}
+
+/** Starts loading the player's chosen avatar ("Textures/headImg/n" + its number) into the sprite. */
+export function loadPlayerAvatar(sprite: Sprite | null): void {
+  CommonMethod.getSpriteFrameFromBundle(BUNDLE, `Textures/headImg/n${User.getHeadIamge()}`, sprite);
+}
+
+/** Starts loading a chat photo or sticker ("Textures/ltImage/" + name) into the sprite. */
+export function loadChatPicture(sprite: Sprite | null, photo: string | number | undefined): void {
+  if (photo === undefined || photo === '') return;
+  CommonMethod.getSpriteFrameFromBundle(BUNDLE, `Textures/ltImage/${photo}`, sprite);
+}
+
+/** Scales the bubble in over `seconds`, then calls back once (the tween dies with the node). */
+export function appear(node: Node, seconds: number, done: Done): void {
+  node.scale = APPEAR_FROM;
+  tween(node)
+    .to(seconds, { scale: 1 }, { easing: 'backOut' })
+    .call(() => done?.())
+    .start();
+}
+
+/** Group chats name the speaker above a hero's bubble; one-to-one chats hide the name. */
+export function showSpeakerName(nameNode: Node | null, line: DialogLine): boolean {
+  if (!nameNode) return false;
+  const mgr = GameMgr.getInstance_vek();
+  const group = mgr.isWdql || mgr.isHdQun || mgr.isQunD;
+  nameNode.active = group;
+  if (group) {
+    const label = nameNode.getComponent(Label);
+    if (label) label.string = GameConfig.getHeroDataById(line.attribute)?.name ?? '';
+  }
+  return group;
+}
+
+/** Fits a text bubble's background to its label now and sizes the bubble row to hold it. */
+export function fitRow(row: Node, bg: Node, top: number, minHeight: number, bottom = 14): void {
+  bg.getComponent(Layout)?.updateLayout();
+  bg.y = top;
+  row.height = Math.max(minHeight, top + bg.height + bottom);
+}

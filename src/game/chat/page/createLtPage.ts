@@ -1,0 +1,56 @@
+// Builds the conversation page prefab: the layout with its LtPage component, nodes and prefabs bound as fields.
+import { Label, type Node, need, Prefab, ScrollView } from '../../../engine';
+import { createOtherEmo } from './bubbles/OtherEmo';
+import { createOtherHb } from './bubbles/OtherHb';
+import { createOtherIamge } from './bubbles/OtherIamge';
+import { createOtherTalk } from './bubbles/OtherTalk';
+import { createSelfEmo } from './bubbles/SelfEmo';
+import { createSelfHb } from './bubbles/SelfHb';
+import { createSelfTalk } from './bubbles/SelfTalk';
+import { createGetCoin } from './GetCoin';
+import { createHbSure } from './HbSure';
+import { LtPage } from './LtPage';
+import { createLtPageNode } from './LtPageLayout';
+import { PrefabPath } from './prefabPaths';
+
+/** The page's own prefabs, by path, as the subRes bundle registers them. */
+export const PAGE_PREFABS: Record<string, () => Node> = {
+  [PrefabPath.OtherTalk]: createOtherTalk,
+  [PrefabPath.OtherHb]: createOtherHb,
+  [PrefabPath.OtherIamge]: createOtherIamge,
+  [PrefabPath.OtherEmo]: createOtherEmo,
+  [PrefabPath.SelfTalk]: createSelfTalk,
+  [PrefabPath.SelfHb]: createSelfHb,
+  [PrefabPath.SelfEmo]: createSelfEmo,
+  [PrefabPath.GetCoin]: createGetCoin,
+  [PrefabPath.HbSure]: createHbSure,
+};
+
+const prefab = (path: string) => new Prefab(path, PAGE_PREFABS[path]!);
+
+export function createLtPage(): Node {
+  const root = createLtPageNode();
+  const page = root.addComponent(LtPage);
+  page.btnBack = need(root, 'topBar/btnBack');
+  page.heroName = need(root, 'topBar/heroName').getComponent(Label);
+  page.ltScrollNode = need(root, 'ltScrollNode').getComponent(ScrollView);
+  page.content = need(root, 'ltScrollNode/content');
+  page.themeNode = need(root, 'themeNode');
+  page.themeLabel = need(root, 'themeNode/themeLabel').getComponent(Label);
+  page.pickOneNode = need(root, 'pickOneNode');
+  page.pickNode = need(root, 'pickNode');
+  page.pickThree = need(root, 'pickThree');
+  page.taskNode = need(root, 'taskNode');
+
+  page.otherTalkPrefab = prefab(PrefabPath.OtherTalk);
+  page.otherHbPrefab = prefab(PrefabPath.OtherHb);
+  page.otherImagePrefab = prefab(PrefabPath.OtherIamge);
+  page.otherEmoPrefab = prefab(PrefabPath.OtherEmo);
+  page.selfTalkPrefab = prefab(PrefabPath.SelfTalk);
+  page.selfHbPrefab = prefab(PrefabPath.SelfHb);
+  page.selfEmoPrefab = prefab(PrefabPath.SelfEmo);
+  page.faHbPrefab = prefab(PrefabPath.HbSure);
+  page.getCoinPefab = prefab(PrefabPath.GetCoin);
+  // The result dialogs and the lack-of-money dialog come from the bundle when first needed.
+  return root;
+}

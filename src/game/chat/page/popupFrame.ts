@@ -1,0 +1,30 @@
+// The frame of the page's small popups: a mask that blocks touches and a centred white card.
+import type { NodeSpec } from '../../../engine';
+
+export function popupSpec(name: string, cardH: number, children: NodeSpec[]): NodeSpec {
+  return {
+    name,
+    x: 375,
+    y: 667,
+    w: 750,
+    h: 1334,
+    z: 10,
+    children: [
+      { name: 'zz', x: 375, y: 667, w: 750, h: 1334, block: true, shape: { fill: 'rgba(0,0,0,0.55)' } },
+      { name: 'dialogNode', x: 375, y: 640, w: 560, h: cardH, shape: { fill: '#ffffff', radius: 28 }, children },
+    ],
+  };
+}
+
+/** A pill button with a label. */
+export function pillSpec(name: string, x: number, y: number, text: string, fill: string, color = '#ffffff'): NodeSpec {
+  return {
+    name,
+    x,
+    y,
+    w: 220,
+    h: 84,
+    shape: { fill, radius: 42 },
+    children: [{ name: `${name}Label`, x: 110, y: 42, label: { text, size: 30, color, bold: true } }],
+  };
+}
