@@ -29,8 +29,8 @@ describe('bundle targets', () => {
     [2, [0.4, 0.8]],
     [3, [0.267, 0.533, 0.8]],
   ])('%i bundles aim at %j', (sum, targets) => {
-    const got = Array.from({ length: sum }, (_, i) => bundleTarget(i, sum, 0.8));
-    got.forEach((t, i) => expect(t).toBeCloseTo(targets[i]!, 3));
+    const got = Array.from({ length: sum }, (_, i) => Math.round(bundleTarget(i, sum, 0.8) * 1000) / 1000);
+    expect(got).toEqual(targets);
   });
 });
 
