@@ -1,11 +1,12 @@
-// Chat avatars: heroes (nv<id>), group chats (a grid of small faces) and the player (n1..n10).
+// Chat avatars: every hero of the hero tables (nv<id>), group chats (a grid of small faces) and the
+// player (n1..n10, the avatar page's list).
 import { emoji } from './lib/emoji';
 import { HAIR_COLOURS, loreleiFace, notionistsMan, peepsMan, SKIN_COLOURS } from './lib/faces';
 import { type Hero, heroes } from './lib/heroes';
 import { COOL_PASTELS, lighten, PASTELS } from './lib/palette';
 import { Rng } from './lib/rng';
 import { circle, doc, embed, path, radial, rect, text } from './lib/svg';
-import { GROUP_IDS, HERO_IDS } from './names';
+import { GROUP_IDS } from './names';
 
 export type Pictures = Record<string, () => string>;
 
@@ -99,7 +100,7 @@ function playerAvatar(i: number): string {
 export function avatarPictures(contentDir: string): Pictures {
   const all = heroes(contentDir);
   const out: Pictures = {};
-  for (const id of HERO_IDS) {
+  for (const id of all.keys()) {
     out[`headImg/nv${id}.svg`] = GROUP_IDS.includes(id) ? () => groupAvatar(id, all) : () => heroAvatar(all.get(id)!);
   }
   for (let i = 1; i <= 10; i++) out[`headImg/n${i}.svg`] = () => playerAvatar(i);

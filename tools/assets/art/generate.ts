@@ -3,6 +3,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildAll } from './build';
+import { creditsText } from './credits';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../../..');
 const outDir = join(root, 'public/bundles/subRes/Textures');
@@ -16,4 +17,5 @@ for (const [path, svgText] of pictures) {
   writeFileSync(file, svgText);
   bytes += Buffer.byteLength(svgText);
 }
+if (!filter) writeFileSync(join(outDir, 'CREDITS.md'), creditsText());
 console.log(`wrote ${pictures.size} pictures, ${(bytes / 1024 / 1024).toFixed(2)} MB, to ${outDir}`);

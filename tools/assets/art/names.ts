@@ -52,6 +52,9 @@ export const UI_FILES = [
   'heart',
   'like',
   'dislike',
+  'back',
+  'hb_open',
+  'money_lack_title',
 ];
 
 /** Width and height of every required picture. */
@@ -112,4 +115,7 @@ export const UI_SIZES: Record<string, [number, number]> = {
   heart: [96, 96],
   like: [128, 128],
   dislike: [128, 128],
+  back: [64, 64],
+  hb_open: [600, 800],
+  money_lack_title: [480, 120],
 };

@@ -40,7 +40,7 @@ export interface EmojiOpts {
 export function emoji(name: string, x: number, y: number, size: number, o: EmojiOpts = {}): string {
   let body = emojiBody(name);
   if (o.recolor) {
-    for (const [from, to] of Object.entries(o.recolor)) body = body.split(from).join(to);
+    for (const [from, to] of Object.entries(o.recolor)) body = body.replace(new RegExp(from, 'gi'), to);
   }
   const inner = el('svg', { x, y, width: size, height: size, viewBox: '0 0 32 32' }, prefixIds(body, uid('e')));
   const cx = x + size / 2;

@@ -57,10 +57,17 @@ const MALE_WORDS = /爸|叔|舅|爷|哥|弟|先生|师傅|大壮|老宋|总管|�
 const GREY_WORDS = /奶奶|爷爷|外婆|外公|太后|嬷嬷|太医|丞相|说书|打更/;
 const CROWN_WORDS = /皇上|皇后|太后|皇帝|公主|太子|王爷/;
 
+/** Every hero id that needs an avatar: the fixed list and every row of the hero tables. */
+export function heroIds(contentDir: string): number[] {
+  const ids = new Set(HERO_IDS);
+  for (const r of readHeroRows(contentDir)) ids.add(r.id);
+  return [...ids].sort((a, b) => a - b);
+}
+
 export function heroes(contentDir: string): Map<number, Hero> {
   const rows = new Map(readHeroRows(contentDir).map((r) => [r.id, r] as const));
   const out = new Map<number, Hero>();
-  for (const id of HERO_IDS) {
+  for (const id of heroIds(contentDir)) {
     const row = rows.get(id);
     const name = row?.name ?? '';
     let look: Look = 'female';
