@@ -1,5 +1,5 @@
 // The age-rating badge and the age notice: texts built from the kind of game and the age of the remote file.
-import { Component, Label, type Node } from '../../engine';
+import { Component, Label, type Node, need } from '../../engine';
 import { ConfigPrivace } from './ConfigPrivace';
 import { onTap } from './tap';
 
@@ -19,20 +19,20 @@ export class AgeTip extends Component {
   panelTip!: Node;
 
   override onLoad(): void {
-    this.butTip = this.node.getChildByName('butTip')!;
-    this.img8 = this.butTip.getChildByName('img8')!;
-    this.img12 = this.butTip.getChildByName('img12')!;
-    this.panelTip = this.node.getChildByName('panelTip')!;
+    this.butTip = need(this.node, 'butTip');
+    this.img8 = need(this.butTip, 'img8');
+    this.img12 = need(this.butTip, 'img12');
+    this.panelTip = need(this.node, 'panelTip');
     const age = ConfigPrivace.ageYears();
     const texts = ageTipTexts(ConfigPrivace.PlayType, age);
     texts.forEach((t, i) => {
-      const label = this.panelTip.getChildByPath(`bg/Label_${i + 1}`)?.getComponent(Label);
+      const label = need(this.panelTip, `bg/Label_${i + 1}`).getComponent(Label);
       if (label) label.string = t;
     });
     this.img8.active = age === 8;
     this.img12.active = age !== 8;
     this.panelTip.active = false;
-    onTap(this.butTip, () => (this.panelTip.active = true), this);
-    onTap(this.panelTip.getChildByPath('bg/but_close'), () => (this.panelTip.active = false), this);
+    onTap(this.butTip, () => (this.panelTip.active = true));
+    onTap(need(this.panelTip, 'bg/but_close'), () => (this.panelTip.active = false));
   }
 }

@@ -44,7 +44,7 @@ export class ConfigApp {
   /** The remote file's address, with the time so that no cache answers. */
   static remoteUrl(): string {
     const file = ConfigApp.isTwoSDK ? 'TwoConfig.json' : 'MoMoYuConfig.json';
-    return `${S.remoteBase}/${ConfigApp.GAMETYPE}/json/${file}?${DateUtil.now()}`;
+    return `${S.remoteBase}/${ConfigApp.GAMETYPE}/json/${file}?${Math.floor(DateUtil.now())}`;
   }
 
   /** Fetches the remote file; yes when a JSON object arrived and was applied. */

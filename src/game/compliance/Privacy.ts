@@ -1,6 +1,6 @@
 // The boot scene's consent step: the consent panel on the first start, the stored consent on later ones, the two
 // documents in a web view, and the network notice when the remote switch file did not come.
-import { Component, Label, type Node, Prefab, platform, WebView } from '../../engine';
+import { Component, Label, type Node, need, Prefab, platform, WebView } from '../../engine';
 import { createToastNode, LoadingBox, Logger } from '../../framework';
 import { ConfigPrivace } from './ConfigPrivace';
 import { createVideoLoadingNode } from './layouts/videoLoading';
@@ -27,12 +27,12 @@ export class Privacy extends Component {
   private listener: PrivacyListener | null = null;
 
   override onLoad(): void {
-    this.panel = this.node.getChildByName('panel')!;
-    this.labelName = this.panel.getChildByName('labelName')!;
-    this.panelWeb = this.node.getChildByName('panelWeb')!;
-    this.panelNetwok = this.node.getChildByName('panelNetwok')!;
-    this.apgTip = this.node.getChildByName('apgTip')!;
-    this.web = this.panelWeb.getChildByName('webView')!.getComponent(WebView)!;
+    this.panel = need(this.node, 'panel');
+    this.labelName = need(this.panel, 'bg/labelName');
+    this.panelWeb = need(this.node, 'panelWeb');
+    this.panelNetwok = need(this.node, 'panelNetwok');
+    this.apgTip = need(this.node, 'apgTip');
+    this.web = need(this.panelWeb, 'webView').getComponent(WebView)!;
     this.web.url = ConfigPrivace.url1;
     LoadingBox.setPrefabs(
       new Prefab('VideoLoading', createVideoLoadingNode),
@@ -40,12 +40,12 @@ export class Privacy extends Component {
     );
     this.panelNetwok.active = false;
     const quit = (why: string) => () => platform().exit.quit(why);
-    onTap(this.panelNetwok.getChildByName('but1'), quit('网络异常，退出'), this);
-    onTap(this.panel.getChildByName('but1'), quit('拒绝隐私政策与用户协议'), this);
-    onTap(this.panel.getChildByName('but2'), () => this.startGame(), this);
-    onTap(this.panel.getChildByName('cbut1'), () => this.openDocument(ConfigPrivace.url1), this);
-    onTap(this.panel.getChildByName('cbut2'), () => this.openDocument(ConfigPrivace.url2), this);
-    onTap(this.panelWeb.getChildByName('but_close'), () => (this.panelWeb.active = false), this);
+    onTap(need(this.panelNetwok, 'bg/but1'), quit('网络异常，退出'));
+    onTap(need(this.panel, 'bg/but1'), quit('拒绝隐私政策与用户协议'));
+    onTap(need(this.panel, 'bg/but2'), () => this.startGame());
+    onTap(need(this.panel, 'bg/cbut1'), () => this.openDocument(ConfigPrivace.url1));
+    onTap(need(this.panel, 'bg/cbut2'), () => this.openDocument(ConfigPrivace.url2));
+    onTap(need(this.panelWeb, 'but_close'), () => (this.panelWeb.active = false));
     this.node.active = false;
   }
 

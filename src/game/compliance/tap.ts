@@ -1,8 +1,8 @@
-// Wires a tappable node of the compliance screens: a button whose click calls the handler.
-import { Button, type Node } from '../../engine';
+// Wires a tappable node of the compliance screens through the shared button service (click, vibration, bounce,
+// tap guard).
+import type { Node } from '../../engine';
+import { CommonMethod } from '../shell/CommonMethod';
 
-export function onTap(node: Node | null, handler: () => void, owner: object): void {
-  if (!node) return;
-  if (!node.getComponent(Button)) node.addComponent(Button);
-  node.on('click', handler, owner);
+export function onTap(node: Node, handler: () => void): void {
+  CommonMethod.btnRegister_vek(node, () => handler());
 }

@@ -1,0 +1,77 @@
+// The boot's compliance gates, run by the real boot scene: remote file, consent, Momoyu start-up.
+import { describe, expect, it } from 'vitest';
+import { bootHeadless } from '../../../src/boot/headless';
+import { director } from '../../../src/engine';
+import { startGame } from '../../../src/game';
+import { ConfigApp } from '../../../src/game/compliance/ConfigApp';
+import { publishAdapters } from '../../../src/game/compliance/register';
+import { MemoryStore } from '../../../src/platform/fake';
+
+const KEY = '_cDouyinGameStorage1';
+
+function start(o: { consent?: string; remote?: 'fail'; momoyu?: boolean } = {}) {
+  const storage = new MemoryStore(o.consent ? { [KEY]: o.consent } : {});
+  const game = bootHeadless({
+    root: 'public',
+    storage,
+    start: () => {
+      publishAdapters();
+      if (o.momoyu) ConfigApp.isTwoSDK = false;
+      startGame();
+    },
+  });
+  if (o.remote) game.platform.http.route('/json/TwoConfig.json', o.remote);
+  game.advance(0.2);
+  return game;
+}
+
+const bundleRequests = (g: ReturnType<typeof start>) => g.platform.http.requests.filter((u) => u.includes('/subRes'));
+
+describe('boot gates', () => {
+  it('a first start waits at the consent panel with the age badge; agreeing opens the home screen', () => {
+    const game = start();
+    expect(game.visible('Canvas/Privacy/panel')).toBe(true);
+    expect(game.visible('Canvas/Privacy/apgTip/butTip')).toBe(true);
+    game.advance(5);
+    expect(bundleRequests(game)).toEqual([]);
+    game.tap('Canvas/Privacy/panel/bg/but2');
+    game.advance(10);
+    expect(game.platform.storage.getItem(KEY)).toBe('1');
+    expect(director.sceneName).toBe('StartScene');
+  });
+
+  it('a returning player passes the consent step unseen and reaches the home screen', () => {
+    const game = start({ consent: '1' });
+    game.advance(10);
+    expect(director.sceneName).toBe('StartScene');
+  });
+
+  it('refusing ends the game on the boot scene', () => {
+    const game = start();
+    game.tap('Canvas/Privacy/panel/bg/but1');
+    game.advance(5);
+    expect(game.platform.exit.quitted).toBe(true);
+    expect(director.sceneName).toBe('LoadScene');
+  });
+
+  it('without the remote file: the network notice, no consent, no loading, and its button quits', () => {
+    const game = start({ remote: 'fail' });
+    expect(game.visible('Canvas/Privacy/panelNetwok')).toBe(true);
+    expect(game.visible('Canvas/Privacy/panel')).toBe(false);
+    game.advance(5);
+    expect(bundleRequests(game)).toEqual([]);
+    game.tap('Canvas/Privacy/panelNetwok/bg/but1');
+    expect(game.platform.exit.quitted).toBe(true);
+  });
+
+  it('the Momoyu mode starts the ad SDK instead of the consent step, and goes on whatever it answers', () => {
+    const game = start({ momoyu: true });
+    const remote = game.platform.http.requests.filter((u) => /(TwoConfig|MoMoYuConfig)\.json/.test(u));
+    expect(remote).toEqual([expect.stringMatching(/^\/zinq_Android\/json\/MoMoYuConfig\.json\?\d+$/)]);
+    expect(game.visible('Canvas/Privacy')).toBe(false);
+    expect(game.platform.bridge.calls.map((c) => c.method)).toEqual(['initAdMomoyu']);
+    (game.platform.globals.MomoyuSDK as { listenerInitAd(r: unknown): void }).listenerInitAd(false);
+    game.advance(10);
+    expect(director.sceneName).toBe('StartScene');
+  });
+});

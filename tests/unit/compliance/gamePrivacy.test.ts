@@ -1,0 +1,43 @@
+import { describe, expect, it } from 'vitest';
+import { WebView } from '../../../src/engine';
+import { ConfigPrivace } from '../../../src/game/compliance/ConfigPrivace';
+import { createGamePrivacyNode } from '../../../src/game/compliance/layouts/gamePrivacyLayout';
+import { boot, showScene } from './helpers';
+
+function settings() {
+  const game = boot();
+  showScene('StartScene', () => createGamePrivacyNode());
+  const tap = (p: string) => {
+    game.tap(`Canvas/GamePrivacy/${p}`);
+    game.advance(0.2);
+  };
+  const url = () => game.get('Canvas/GamePrivacy/webViewNode/webView').getComponent(WebView)!.url;
+  return { game, tap, url };
+}
+
+describe('home-screen privacy settings', () => {
+  it('opens the settings panel and both documents, each closable', () => {
+    const { game, tap, url } = settings();
+    expect(game.visible('panelSetting')).toBe(false);
+    expect(game.visible('webViewNode')).toBe(false);
+    expect(url()).toBe(ConfigPrivace.url1);
+    tap('butSetting');
+    tap('panelSetting/bg/butYinsi');
+    expect(game.visible('webViewNode')).toBe(true);
+    expect(url()).toBe(ConfigPrivace.url2);
+    tap('webViewNode/but_close');
+    tap('panelSetting/bg/butYonghu');
+    expect(url()).toBe(ConfigPrivace.url1);
+    tap('webViewNode/but_close');
+    tap('panelSetting/bg/butExit');
+    expect(game.visible('panelSetting')).toBe(false);
+    expect(game.visible('butSetting')).toBe(true);
+  });
+
+  it('a tap on the panel outside its buttons puts the whole settings node away', () => {
+    const { game, tap } = settings();
+    tap('butSetting');
+    game.tap('Canvas/GamePrivacy/panelSetting/bg/title'); // a label: the touch lands on the panel
+    expect(game.visible('Canvas/GamePrivacy')).toBe(false);
+  });
+});
