@@ -32,6 +32,15 @@ describe('a returning player', () => {
     expect(JSON.parse(game.platform.storage.getItem('data')!)).toMatchObject({ levelNum: 1 });
   });
 
+  test('before the first touch the home screen opens silently; the tune starts at the first touch', () => {
+    const game = bootReturning({ audioUnlocked: false });
+    game.advance(1);
+    expect(director.sceneName).toBe('StartScene');
+    expect(game.platform.audio.playingNames()).toEqual([]);
+    game.platform.audio.unlock();
+    expect(game.platform.audio.playingNames()).toEqual(['bgm']);
+  });
+
   test('keeps a stored record (restore, not a new game)', () => {
     const first = bootReturning();
     first.advance(1);
