@@ -1,0 +1,194 @@
+// The pass, fail and battery-low dialogs on the real messenger and conversation page.
+import { describe, expect, test } from 'vitest';
+import type { HeadlessGame } from '../../../../src/boot/headless';
+import { assetManager, director, instantiate, type Node, Prefab } from '../../../../src/engine';
+import { EventBus } from '../../../../src/framework';
+import { ascendingIds } from '../../../../src/game/chat/messenger/series';
+import { GameConfig } from '../../../../src/game/data/GameConfig';
+import type { DialogLine } from '../../../../src/game/data/levels';
+import { User } from '../../../../src/game/data/User';
+import { lum_Event } from '../../../../src/game/shell/EventEnum';
+import { GameMgr } from '../../../../src/game/shell/GameMgr';
+import {
+  answerVideo,
+  bootHome,
+  entryNodes,
+  messenger,
+  openMessenger,
+  passVideoGuard,
+  setBattery,
+  videoRequests,
+} from './helpers';
+
+const EARLY = '广告提前关闭，无法获得奖励';
+const page = () => director.getCanvas()?.getChildByName('LtPage') ?? null;
+const SENTINEL: DialogLine = { id: 1, attribute: 0, content: '旧的进度' };
+
+type Kind = 'main' | 'second' | 'thirdly' | 'moyo' | 'wdql' | 'qushen';
+type RecordName = 'main' | 'second' | 'thirdly';
+const RECORD_OF: Record<Kind, RecordName> = {
+  main: 'main',
+  second: 'second',
+  thirdly: 'thirdly',
+  moyo: 'second',
+  wdql: 'second',
+  qushen: 'second',
+};
+const records = {
+  main: () => User.getCurrLevelRecord(),
+  second: () => User.getCurrSecondLevelRecord(),
+  thirdly: () => User.getCurrLevelRecord2(),
+};
+const fill: Record<RecordName, () => void> = {
+  main: () => User.resetCurrLevelRecord([SENTINEL]),
+  second: () => User.resetCurrSecondLevelRecord([SENTINEL]),
+  thirdly: () => User.resetCurrLevelRecord2([SENTINEL]),
+};
+
+function tapSpecial(game: HeadlessGame, entry: string): void {
+  game.tap('Canvas/tabBar/btnTxl');
+  game.advance(0.2);
+  game.tap(`Canvas/TxlListPage/content/topNode/${entry}`);
+  game.advance(0.05);
+}
+
+/** Opens a conversation of a kind from the messenger and lets its first line be said. */
+function play(game: HeadlessGame, kind: Kind): Node {
+  const lt = messenger();
+  const first = () => game.tap(entryNodes(lt.ltContent)[0]!);
+  if (kind === 'main') first();
+  if (kind === 'second') {
+    game.tap('Canvas/tabBar/btnTxl');
+    game.advance(0.2);
+    game.tap(entryNodes(lt.TxlListContent)[0]!);
+  }
+  if (kind === 'thirdly' || kind === 'moyo' || kind === 'wdql') {
+    tapSpecial(game, { thirdly: 'lmgs', moyo: 'zcdr', wdql: 'jzq' }[kind]);
+    first();
+  }
+  if (kind === 'qushen') tapSpecial(game, 'wjtg');
+  game.advance(2);
+  const p = page();
+  if (!p) throw new Error(`no conversation page for ${kind}`);
+  return p;
+}
+
+/** Puts a result dialog on the page as the page does at the end of a level. */
+function showDialog(game: HeadlessGame, on: Node, name: 'PassLevelPrefab' | 'FailLevelPrefab'): Node {
+  const prefab = assetManager.getBundle('subRes')!.get(`Prefabs/ltPrefabs/${name}`, Prefab)!;
+  const node = instantiate(prefab);
+  on.addChild(node, 10);
+  game.advance(0.3);
+  return node;
+}
+
+const tapIn = (game: HeadlessGame, dialog: Node, button: string) => {
+  game.tap(dialog.getChildByPath(`dialogNode/${button}`)!);
+  game.advance(0.2);
+};
+
+describe('the fail dialog', () => {
+  test.each<Kind>(['main', 'second', 'thirdly', 'moyo', 'wdql', 'qushen'])(
+    'giving up a %s conversation empties its own record only and reloads the messenger',
+    (kind) => {
+      const game = bootHome();
+      const mine = RECORD_OF[kind];
+      openMessenger(game, () => {
+        const [moyoHero] = ascendingIds(GameConfig.getMoYoLevelDateArrGroupByHeroId());
+        User.setMoYoAry(moyoHero!);
+        User.setMoYoHeroId(moyoHero!);
+        for (const r of ['main', 'second', 'thirdly'] as const) if (r !== mine) fill[r]();
+      });
+      const p = play(game, kind);
+      expect(records[mine]().length).toBeGreaterThan(0);
+      const fail = showDialog(game, p, 'FailLevelPrefab');
+      tapIn(game, fail, 'btnClose');
+      expect(director.sceneName).toBe('LtScene');
+      expect(page()).toBeNull();
+      for (const r of ['main', 'second', 'thirdly'] as const)
+        expect(records[r]()).toEqual(r === mine ? [] : [SENTINEL]);
+    },
+  );
+
+  test('restart replays the level for free and closes the dialog', () => {
+    const game = bootHome();
+    openMessenger(game);
+    const p = play(game, 'main');
+    const battery = User.getCurrDianLiang();
+    let restarts = 0;
+    EventBus.on(lum_Event.lum_GameRestartDialogue, () => restarts++, p);
+    const fail = showDialog(game, p, 'FailLevelPrefab');
+    tapIn(game, fail, 'btnRestart');
+    expect([restarts, fail.isValid, User.getCurrDianLiang()]).toEqual([1, false, battery]);
+  });
+
+  test('revive needs the video watched to its end; an early close tells so and keeps the dialog', () => {
+    const game = bootHome();
+    openMessenger(game);
+    const p = play(game, 'main');
+    let revives = 0;
+    EventBus.on(lum_Event.lum_GameRevireDialog, () => revives++, p);
+    const fail = showDialog(game, p, 'FailLevelPrefab');
+    // The level end asks for its full-screen video first.
+    expect(videoRequests(game)).toEqual(['full']);
+    passVideoGuard(game);
+    tapIn(game, fail, 'btnVideo');
+    answerVideo(game, false);
+    expect([revives, fail.isValid]).toEqual([0, true]);
+    expect(game.labels()).toContain(EARLY);
+    passVideoGuard(game);
+    tapIn(game, fail, 'btnVideo');
+    answerVideo(game, true);
+    expect([revives, fail.isValid]).toEqual([1, false]);
+    expect(videoRequests(game)).toEqual(['full', 'video', 'video']);
+  });
+});
+
+describe('the pass dialog', () => {
+  test.each(['btnBack', 'btnClose'])('%s reloads the messenger', (button) => {
+    const game = bootHome();
+    const before = openMessenger(game);
+    const pass = showDialog(game, play(game, 'main'), 'PassLevelPrefab');
+    tapIn(game, pass, button);
+    expect(director.sceneName).toBe('LtScene');
+    expect(messenger()).not.toBe(before);
+  });
+
+  test('share leaves at once and tells a failed share over the freshly loaded messenger', () => {
+    const game = bootHome();
+    const before = openMessenger(game);
+    const pass = showDialog(game, play(game, 'main'), 'PassLevelPrefab');
+    tapIn(game, pass, 'btnShare');
+    expect(messenger()).not.toBe(before);
+    expect(game.labels()).toContain('分享失败');
+  });
+});
+
+describe('the battery-low dialog', () => {
+  function lowBattery(game: HeadlessGame): Node {
+    const lt = openMessenger(game, () => setBattery(3));
+    game.tap(entryNodes(lt.ltContent)[0]!);
+    game.advance(0.3);
+    return director.getCanvas()!.getChildByName('LackDianLiang')!;
+  }
+
+  test('its video charges the battery to 100; the conversation does not open by itself', () => {
+    const game = bootHome();
+    const dialog = lowBattery(game);
+    tapIn(game, dialog, 'btnAdd');
+    answerVideo(game, true);
+    expect([User.getCurrDianLiang(), dialog.isValid, page()]).toEqual([100, false, null]);
+    expect(GameMgr.getInstance_vek().isSecond).toBe(false);
+  });
+
+  test('an early close tells so; closing leaves the charge as it was', () => {
+    const game = bootHome();
+    const dialog = lowBattery(game);
+    tapIn(game, dialog, 'btnAdd');
+    answerVideo(game, false);
+    expect([User.getCurrDianLiang(), dialog.isValid]).toEqual([3, true]);
+    expect(game.labels()).toContain(EARLY);
+    tapIn(game, dialog, 'btnClose');
+    expect([User.getCurrDianLiang(), dialog.isValid]).toEqual([3, false]);
+  });
+});
