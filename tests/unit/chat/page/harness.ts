@@ -1,0 +1,154 @@
+// Shared set-up of the conversation page tests: the bare engine with the game's bundles, small fixture tables, the
+// page opened from its prefab on a test scene, and readers of what the page shows.
+import { bootHeadless, type HeadlessGame } from '../../../../src/boot/headless';
+import { build, director, Label, type Node } from '../../../../src/engine';
+import { BundleLoader } from '../../../../src/framework';
+import { LtPage } from '../../../../src/game/chat/page/LtPage';
+import { publishAdapters } from '../../../../src/game/compliance/register';
+import { GameConfig } from '../../../../src/game/data/GameConfig';
+import { HeroData } from '../../../../src/game/data/HeroData';
+import type { DialogLine, LevelInfo } from '../../../../src/game/data/levels';
+import { TaskData } from '../../../../src/game/data/TaskData';
+import { User } from '../../../../src/game/data/User';
+import { registerAll } from '../../../../src/game/registerAll';
+import { CommonMethod } from '../../../../src/game/shell/CommonMethod';
+import { GameMgr } from '../../../../src/game/shell/GameMgr';
+
+export const HERO = 2;
+export const OTHER_SPEAKER = 7;
+
+export function line(id: number, attribute: number, content: string, more: Partial<DialogLine> = {}): DialogLine {
+  return { id, attribute, type: 0, content, ...more };
+}
+
+/** A level from lines given as [id, speaker, words, follows, extra fields]. */
+export function level(theme: string, rows: Array<[number, number, string, number, Partial<DialogLine>?]>): LevelInfo {
+  return {
+    theme,
+    heroId: HERO,
+    value: rows.map(([id, who, words, id2, more]) => line(id, who, words, { id2, ...more })),
+  };
+}
+
+const task = (taskId: number, taskType: number, more: Partial<TaskData> = {}) =>
+  TaskData.fromRow({
+    taskId,
+    taskType,
+    name: `任务${taskId}`,
+    gold: 0,
+    photo: '',
+    interface: '',
+    buynum: 0,
+    buyid: '"[]"',
+    time: 0,
+    ...more,
+  });
+
+/** Tasks of every kind the page knows. */
+export const TASKS = {
+  heroSticker: task(1, 18, { photo: 'bq_1' }),
+  voice: task(2, 20, { photo: 'yy_1', time: 10 }),
+  earlyBuy: task(3, 4, { buynum: 2, buyid: '"[2001]"' }),
+  videoPacket: task(4, 2, { gold: 200 }),
+  photo: task(6, 3, { photo: 'zp_1' }),
+  redPacket: task(7, 1, { gold: 50 }),
+  buyTonic: task(8, 13, { buynum: 1, buyid: '"[2005]"' }),
+  buyHouse: task(9, 15, { buynum: 1, buyid: '"[4008,4009]"' }),
+  paidSticker: task(10, 18, { photo: 'bq_2', gold: 30 }),
+};
+
+const heroRow = (id: number) =>
+  HeroData.fromRow({
+    id,
+    name: `人物${id}`,
+    icon: id,
+    address: '',
+    gender: 1,
+    constellation: 0,
+    distance: 0,
+    age: 0,
+    picture: 0,
+    probsu: 0,
+  });
+
+/** The bare engine with the game's bundles and prefabs, fixture heroes and tasks, a new record and a test scene. */
+export function bootPage(): HeadlessGame {
+  const game = bootHeadless({ root: 'public' });
+  registerAll();
+  publishAdapters();
+  for (const b of ['subRes', 'resources']) BundleLoader.load(b, () => {});
+  GameConfig.heroDateArr = [HERO, OTHER_SPEAKER, 68].map(heroRow);
+  GameConfig.tasksDataArr = Object.values(TASKS);
+  User.testInitUser_vek();
+  director.runSceneImmediate('TestScene', () =>
+    build({ name: 'TestScene', children: [{ name: 'Canvas', x: 0, y: 0, ax: 0, ay: 0, w: 750, h: 1334 }] }),
+  );
+  game.advance(0.05);
+  return game;
+}
+
+export type Entry = 'initNewDialogue' | 'initDialogue' | 'initDialogue2' | 'initRecordDialogue';
+
+/** Opens the page from its prefab over the test scene and calls an entry operation, as the messenger does. */
+export function openPage(game: HeadlessGame, entry: Entry, lv: LevelInfo | null, heroId = HERO): LtPage {
+  let page: LtPage | null = null;
+  CommonMethod.getPrefabFromBundle('subRes', 'Prefabs/ltPrefabs/LtPage', director.getCanvas()!, (n) => {
+    page = n.getComponent(LtPage);
+    const hero = GameConfig.getHeroDataById(heroId)!;
+    if (entry === 'initRecordDialogue') page!.initRecordDialogue(null, hero, null);
+    else page![entry](lv!, hero, null);
+  });
+  game.advance(1 / 60);
+  if (!page) throw new Error('page did not open');
+  return page;
+}
+
+/** The bubbles of the list in order, as "Kind:words" (media bubbles show their kind only). */
+export function bubbles(page: LtPage): string[] {
+  return (page.content?.children ?? []).map((n) => {
+    const words = n.getChildByPath('bg/contentLabel')?.getComponent(Label)?.string;
+    return words !== undefined && n.getChildByName('yuing')?.active !== true
+      ? `${n.name}:${words.replace(/\n/g, '')}`
+      : n.name;
+  });
+}
+
+/** Ids of the lines in a record. */
+export const ids = (record: readonly DialogLine[]) => record.map((l) => l.id);
+
+/** Which reply group shows, and the words on its buttons. */
+export function replies(page: LtPage): { group: string; words: string[] } | null {
+  for (const g of [page.pickOneNode, page.pickNode, page.pickThree, page.taskNode]) {
+    if (!g?.active) continue;
+    return { group: g.name, words: g.children.map((b) => b.getChildByName('pickVal')!.getComponent(Label)!.string) };
+  }
+  return null;
+}
+
+/** Taps the n-th button (from 0) of the reply group that shows. */
+export function tapReply(game: HeadlessGame, page: LtPage, n: number): void {
+  const g = [page.pickOneNode, page.pickNode, page.pickThree, page.taskNode].find((x) => x?.active);
+  if (!g) throw new Error('no reply shows');
+  game.tap(g.children[n] as Node);
+  // The shared tap guard frees itself after 0.1 s of wall clock.
+  game.advance(0.12);
+}
+
+/** The dialog the page shows on its own node, by name, if any. */
+export function dialog(page: LtPage, name: string): Node | null {
+  return page.node.getChildByName(name);
+}
+
+export function flags(
+  set: Partial<Record<'isSecond' | 'isWdql' | 'isMoYo' | 'isQuShen' | 'isHdQun' | 'isQunD', boolean>>,
+): void {
+  Object.assign(GameMgr.getInstance_vek(), set);
+}
+
+/** The native side's answer to a rewarded video: watched to its end, or closed early. */
+export function answerVideo(game: HeadlessGame, watched: boolean): void {
+  const sdk = game.platform.globals.TwoSDK as Record<string, (t: string) => void>;
+  if (watched) sdk.listenerAdTwoVideo!('onAdReward');
+  sdk.listenerAdTwoVideo!('close');
+  game.advance(0.05);
+}
