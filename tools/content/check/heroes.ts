@@ -69,7 +69,14 @@ function checkRow(id: number, row: Record<string, unknown>, report: Report): voi
     bad('picture', '0 or "m" followed by a number');
   }
   if (!(isInteger(row.probsu) && row.probsu >= 0 && row.probsu <= 3)) bad('probsu', '0..3');
-  if (isGroupChatOrMember(id) && row.phone !== GROUP_PHONE) bad('phone', `"${GROUP_PHONE}" for a group chat or member`);
+  if (isGroupChatOrMember(id) && row.phone !== GROUP_PHONE) {
+    report({
+      code: 'hero-phone',
+      table: TABLE,
+      row: id,
+      message: `"phone" must be "${GROUP_PHONE}" for a group chat or member, found ${shown(row.phone)}`,
+    });
+  }
 }
 
 function checkOrder(ordered: number[], report: Report): void {
