@@ -24,14 +24,16 @@ function showToastNow(): boolean {
   return true;
 }
 
+function showPendingToast(): void {
+  if (state.toastPending && state.failing && showToastNow()) state.toastPending = false;
+}
+
 function toastOnce(): void {
   if (showToastNow()) return;
   state.toastPending = true;
   if (state.listening) return;
   state.listening = true;
-  director.app.on('scene-launched', () => {
-    if (state.toastPending && state.failing && showToastNow()) state.toastPending = false;
-  });
+  director.app.on('scene-launched', showPendingToast);
 }
 
 function describe(e: unknown): string {
@@ -78,6 +80,7 @@ export function backupUnreadableText(text: string): void {
 }
 
 onReset(() => {
+  director.app.off('scene-launched', showPendingToast);
   state.failing = false;
   state.blocked = '';
   state.toastPending = false;
