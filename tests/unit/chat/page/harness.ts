@@ -13,6 +13,7 @@ import { User } from '../../../../src/game/data/User';
 import { registerAll } from '../../../../src/game/registerAll';
 import { CommonMethod } from '../../../../src/game/shell/CommonMethod';
 import { GameMgr } from '../../../../src/game/shell/GameMgr';
+import { FRAME_BUNDLE, ResSubMgr } from '../../../../src/game/shell/ResSubMgr';
 
 export const HERO = 2;
 export const OTHER_SPEAKER = 7;
@@ -77,6 +78,7 @@ export function bootPage(): HeadlessGame {
   registerAll();
   publishAdapters();
   for (const b of ['subRes', 'resources']) BundleLoader.load(b, () => {});
+  BundleLoader.load(FRAME_BUNDLE, () => ResSubMgr.loadSubpackageFinish_vek(FRAME_BUNDLE, () => {}));
   GameConfig.heroDateArr = [HERO, OTHER_SPEAKER, 68].map(heroRow);
   GameConfig.tasksDataArr = Object.values(TASKS);
   User.testInitUser_vek();

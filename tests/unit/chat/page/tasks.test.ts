@@ -1,0 +1,184 @@
+// Task lines by speaker and task type, the task button, red packets, buy tasks and the video red packet.
+import { describe, expect, test } from 'vitest';
+import { director, Label } from '../../../../src/engine';
+import type { TaskData } from '../../../../src/game/data/TaskData';
+import { User } from '../../../../src/game/data/User';
+import { GameMgr } from '../../../../src/game/shell/GameMgr';
+import {
+  answerVideo,
+  bootPage,
+  bubbles,
+  dialog,
+  HERO,
+  ids,
+  level,
+  openPage,
+  replies,
+  TASKS,
+  tapReply,
+} from './harness';
+
+/** A hero's opening line, then the task line S, then a line that follows S. */
+const taskLevel = (speaker: number, task: TaskData) =>
+  level('任务', [
+    [1, HERO, '开头', 0],
+    [2, speaker, '【任务】', 1, { task: task.taskId }],
+    [3, HERO, '后来', 2],
+  ]);
+
+const money = (n: number) => User.addMoney_vek(n - User.getMoney_vek());
+
+describe('a task line, by speaker and task type', () => {
+  test.each([
+    ['a hero, video red packet', HERO, TASKS.videoPacket, 'OtherHb'],
+    ['a hero, video photo', HERO, TASKS.photo, 'OtherIamge'],
+    ['a hero, voice message', HERO, TASKS.voice, 'OtherTalk'],
+    ['a hero, sticker', HERO, TASKS.heroSticker, 'OtherEmo'],
+    ['the player, sticker', 0, TASKS.heroSticker, 'SelfEmo'],
+  ])('%s draws its bubble, records the line and goes on after 1 s', (_what, who, task, kind) => {
+    const game = bootPage();
+    const page = openPage(game, 'initNewDialogue', taskLevel(who, task));
+    game.advance(2.6);
+    expect(bubbles(page)).toEqual(['OtherTalk:开头', kind]);
+    expect(replies(page)).toBeNull();
+    expect(ids(User.getCurrLevelRecord())).toEqual([1, 2]);
+    game.advance(1);
+    expect(ids(User.getCurrLevelRecord())).toEqual([1, 2, 3]);
+    expect(bubbles(page).at(-1)).toBe('OtherTalk:后来');
+  });
+
+  test.each([
+    ['a hero, a buy task', HERO, TASKS.buyTonic],
+    ['a hero, a red packet to send', HERO, TASKS.redPacket],
+    ['the player, a red packet to send', 0, TASKS.redPacket],
+    ['the player, a buy task', 0, TASKS.buyHouse],
+    ['the player, a voice task', 0, TASKS.voice],
+  ])('%s shows the task button, records the line and waits', (_what, who, task) => {
+    const game = bootPage();
+    const page = openPage(game, 'initNewDialogue', taskLevel(who, task));
+    game.advance(2.6);
+    expect(bubbles(page)).toEqual(['OtherTalk:开头']);
+    expect(replies(page)).toEqual({ group: 'taskNode', words: ['【任务】'] });
+    expect(ids(User.getCurrLevelRecord())).toEqual([1, 2]);
+    expect(User.getCurrTaskInfo()?.taskId).toBe(task.taskId);
+    expect(User.getIsCurrTaskFinish()).toBe(false);
+    expect(User.getTaskNeedBuyNum()).toBe(task.buynum);
+    game.advance(10);
+    expect(ids(User.getCurrLevelRecord())).toEqual([1, 2]);
+  });
+});
+
+describe('buy tasks', () => {
+  test.each([
+    ['type 13 opens the department store', TASKS.buyTonic, 0],
+    ['type 15 opens the car-and-house app', TASKS.buyHouse, 3],
+  ])('%s and stores what must be bought', (_what, task, shopPage) => {
+    const game = bootPage();
+    const page = openPage(game, 'initNewDialogue', taskLevel(0, task));
+    game.advance(2.6);
+    game.tap(page.taskNode!.getChildByName('task')!);
+    expect(page.taskNode!.active).toBe(false);
+    expect(GameMgr.getInstance_vek().taskScene).toBe(shopPage);
+    expect(User.getTaskBuyId()).toBe(task.buyid);
+    expect(User.getTaskNeedBuyNum()).toBe(task.buynum);
+    expect(ids(User.getCurrLevelRecord())).toEqual([1, 2]);
+    expect(game.platform.audio.plays.some((p) => p.url.includes('anniu'))).toBe(false);
+    game.advance(0.2);
+    expect(game.platform.audio.plays.some((p) => p.url.includes('anniu'))).toBe(true);
+  });
+});
+
+describe('sending a red packet', () => {
+  const open = (gold: number) => {
+    const game = bootPage();
+    money(gold);
+    const page = openPage(game, 'initNewDialogue', taskLevel(0, TASKS.redPacket));
+    game.advance(2.6);
+    game.tap(page.taskNode!.getChildByName('task')!);
+    game.advance(0.3);
+    return { game, page };
+  };
+
+  test('shows the packet amount, and paying exactly it leaves 0, draws the packet and goes on 1 s later', () => {
+    const { game, page } = open(50);
+    const sure = dialog(page, 'HbSure')!;
+    expect(sure.getChildByPath('dialogNode/goldLabel')!.getComponent(Label)!.string).toBe('50');
+    expect(page.taskNode!.active).toBe(true);
+    game.tap(sure.getChildByPath('dialogNode/btnSure')!);
+    expect(dialog(page, 'HbSure')).toBeNull();
+    expect(User.getMoney_vek()).toBe(0);
+    expect(page.taskNode!.active).toBe(false);
+    expect(bubbles(page)).toEqual(['OtherTalk:开头', 'SelfHb']);
+    game.advance(1.05);
+    expect(ids(User.getCurrLevelRecord())).toEqual([1, 2]);
+    game.advance(0.2);
+    expect(ids(User.getCurrLevelRecord())).toEqual([1, 2, 3]);
+    // A sent red packet does not finish the task.
+    expect(User.getIsCurrTaskFinish()).toBe(false);
+  });
+
+  test('without enough money opens the lack-of-money dialog and keeps the task button', () => {
+    const { game, page } = open(49);
+    game.tap(dialog(page, 'HbSure')!.getChildByPath('dialogNode/btnSure')!);
+    game.advance(0.2);
+    expect(User.getMoney_vek()).toBe(49);
+    expect(bubbles(page)).toEqual(['OtherTalk:开头']);
+    expect(page.taskNode!.active).toBe(true);
+    const lack = dialog(page, 'MoneyLack') ?? director.getCanvas()!.getChildByName('DialogToast');
+    expect(lack).not.toBeNull();
+  });
+
+  test('closing the confirmation changes nothing', () => {
+    const { game, page } = open(80);
+    game.tap(dialog(page, 'HbSure')!.getChildByPath('dialogNode/btnClose')!);
+    game.advance(3);
+    expect(dialog(page, 'HbSure')).toBeNull();
+    expect(User.getMoney_vek()).toBe(80);
+    expect(page.taskNode!.active).toBe(true);
+  });
+});
+
+describe('the video red packet', () => {
+  const open = () => {
+    const game = bootPage();
+    money(100);
+    const page = openPage(game, 'initNewDialogue', taskLevel(HERO, TASKS.videoPacket));
+    game.advance(2.6);
+    const packet = page.content!.children[1]!;
+    return { game, page, btn: packet.getChildByPath('bg/btnVideo')! };
+  };
+
+  test('a watched video pays the packet, shows the reward popup and hides the video button', () => {
+    const { game, page, btn } = open();
+    game.tap(btn);
+    answerVideo(game, true);
+    expect(User.getMoney_vek()).toBe(300);
+    expect(btn.active).toBe(false);
+    const coin = dialog(page, 'GetCoin')!;
+    const texts = game.labels(coin);
+    expect(texts).toContain('领取视频红包奖励:');
+    expect(texts).toContain('x200');
+    expect(texts).toContain('恭喜获得');
+    game.tap(coin.getChildByPath('dialogNode/btnClose')!);
+    expect(dialog(page, 'GetCoin')).toBeNull();
+  });
+
+  test('a video closed early shows the toast and leaves the button', () => {
+    const { game, btn } = open();
+    game.tap(btn);
+    answerVideo(game, false);
+    expect(User.getMoney_vek()).toBe(100);
+    expect(btn.active).toBe(true);
+    expect(game.labels(director.getCanvas()!)).toContain('广告提前关闭，无法获得奖励');
+  });
+
+  test('an answer that comes after the page has closed changes nothing', () => {
+    const { game, page, btn } = open();
+    game.tap(btn);
+    game.tap(page.btnBack!);
+    answerVideo(game, true);
+    expect(page.node.isValid).toBe(false);
+    expect(User.getMoney_vek()).toBe(100);
+    expect(director.getCanvas()!.children.map((c) => c.name)).toEqual([]);
+  });
+});
