@@ -125,7 +125,7 @@ describe('the group chat table from the resource server', () => {
     expect(Logger.has('使用本地配置')).toBe(true);
   });
 
-  it('takes the local copy when the server does not answer in time, and ignores nothing later', () => {
+  it('takes the local copy when the server does not answer in time', () => {
     const game = bootWithTables();
     game.platform.http.route(THIRDLY_SERVER_PATH, 'hang');
     GameConfig.loadPassConfig_vek();

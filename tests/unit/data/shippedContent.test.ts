@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { bootHeadless } from '../../../src/boot/headless';
+import { Logger } from '../../../src/framework';
 import { GameConfig } from '../../../src/game/data/GameConfig';
 import { User } from '../../../src/game/data/User';
 import { AppConfig } from '../../../src/game/shell/AppConfig';
 
-// The shipped tables as the game loads them from public/ (the resource server has no copy in headless runs).
+// The shipped tables as the game loads them from public/ (its zinq_Android folder stands in for the resource server).
 function loadShipped() {
   const game = bootHeadless({ root: 'public' });
   AppConfig.selectAndroidApp_vek();
@@ -36,6 +37,8 @@ describe('the shipped tables', () => {
     expect(GameConfig.getHeroDataById(GameConfig.getCurrHeroData(mains)!)).toBeDefined();
     expect(GameConfig.getCurrHeroData(mains + 1)).toBeUndefined();
     expect(GameConfig.goodsDataArr).toHaveLength(55);
+    // The resource server's copy of the group chat's table (the local server folder) is a valid table.
+    expect(Logger.has('群聊配置表来自服务器')).toBe(true);
     expect(GameConfig.getBuyFcNum(JSON.parse(JSON.parse(GameConfig.getTaskInfoByTaskId(21)!.buyid)))).toEqual({
       car: 5,
       house: 0,
