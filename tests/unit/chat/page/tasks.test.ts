@@ -4,19 +4,7 @@ import { director, Label } from '../../../../src/engine';
 import type { TaskData } from '../../../../src/game/data/TaskData';
 import { User } from '../../../../src/game/data/User';
 import { GameMgr } from '../../../../src/game/shell/GameMgr';
-import {
-  answerVideo,
-  bootPage,
-  bubbles,
-  dialog,
-  HERO,
-  ids,
-  level,
-  openPage,
-  replies,
-  TASKS,
-  tapReply,
-} from './harness';
+import { answerVideo, bootPage, bubbles, dialog, HERO, ids, level, openPage, replies, TASKS } from './harness';
 
 /** A hero's opening line, then the task line S, then a line that follows S. */
 const taskLevel = (speaker: number, task: TaskData) =>
