@@ -47,26 +47,23 @@ describe('content build', () => {
     for (const part of ['heroes', 'tasks', 'GoodsConfig.json']) {
       cpSync(path.join(DEFAULT_SRC_DIR, part), path.join(src, part), { recursive: true });
     }
-    mkdirSync(path.join(src, 'levels/SecondLevelConfig'), { recursive: true });
+    mkdirSync(path.join(src, 'levels/MainLevelConfig'), { recursive: true });
     return src;
   }
 
   it('writes the tables of another content folder', () => {
     const src = sourceFolder();
-    writeFileSync(
-      path.join(src, 'levels/SecondLevelConfig/a.chat'),
-      'level 1 hero 17 "停水"\n  17: 明天停水。\n  pass\n',
-    );
+    writeFileSync(path.join(src, 'levels/MainLevelConfig/a.chat'), 'level 1 hero 2 "初见"\n  2: 你好。\n  pass\n');
     const out = tempDir('out-');
     const result = build(src, out);
     expect(result.stdout).toContain('content check: no errors');
     expect(result.status).toBe(0);
-    expect(readBuiltTables(out).tables.SecondLevelConfig).toEqual([
+    expect(readBuiltTables(out).tables.MainLevelConfig).toEqual([
       {
         pass1: {
-          theme: '停水',
-          heroId: 17,
-          value: [{ id: 1001, attribute: 17, type: 0, content: '明天停水。', id2: 0, result: 2 }],
+          theme: '初见',
+          heroId: 2,
+          value: [{ id: 1001, attribute: 2, type: 0, content: '你好。', id2: 0, result: 2 }],
         },
       },
     ]);
@@ -74,18 +71,18 @@ describe('content build', () => {
 
   it('names the source line of a rule broken in a script', () => {
     const src = sourceFolder();
-    const script = 'level 1 hero 17 "停水"\n  17: 明天停水。\n  999: 我是谁\n  pass\n';
-    writeFileSync(path.join(src, 'levels/SecondLevelConfig/a.chat'), script);
+    const script = 'level 1 hero 2 "初见"\n  2: 你好。\n  999: 我是谁\n  pass\n';
+    writeFileSync(path.join(src, 'levels/MainLevelConfig/a.chat'), script);
     const result = build(src, tempDir('out-'));
     expect(result.status).toBe(1);
     expect(result.stderr).toMatch(
-      /SecondLevelConfig level 1 line 1002: speaker 999 is not in HreoConfig {2}\(.*a\.chat:3\)/,
+      /MainLevelConfig level 1 line 1002: speaker 999 is not in HreoConfig {2}\(.*a\.chat:3\)/,
     );
   });
 
   it('writes nothing when a script cannot be read', () => {
     const src = sourceFolder();
-    writeFileSync(path.join(src, 'levels/SecondLevelConfig/a.chat'), 'level 1 hero 17 "停水"\n  17: 哼\n  fail\n');
+    writeFileSync(path.join(src, 'levels/MainLevelConfig/a.chat'), 'level 1 hero 17 "停水"\n  17: 哼\n  fail\n');
     const out = tempDir('out-');
     const result = build(src, out);
     expect(result.status).toBe(1);

@@ -161,9 +161,8 @@ describe('content checker', () => {
     {
       rule: 'a failing line lies behind a choice',
       breakIt: (t) => {
-        t.SecondLevelConfig = [
-          { pass1: level('停水', 17, [line(1001, 17, '明天停水。', 0), line(1002, 17, '哼。', 1001, { result: 1 })]) },
-        ];
+        linesOf(t, 'SecondLevelConfig').push(line(1002, 17, '哼。', 1001, { result: 1 }));
+        delete linesOf(t, 'SecondLevelConfig')[0]!.result;
       },
       expected: { code: 'fail-without-choice', table: 'SecondLevelConfig', level: 1, line: 1002 },
     },
@@ -184,9 +183,33 @@ describe('content checker', () => {
     {
       rule: 'levels belong to the heroes of their table',
       breakIt: (t) => {
-        t.SecondLevelConfig = [{ pass1: level('错人', 2, [line(1001, 2, '你好', 0, { result: 2 })]) }];
+        (t.SecondLevelConfig as Record<string, { heroId: number }>[])[0]!.pass1!.heroId = 2;
       },
       expected: { code: 'hero-scope', table: 'SecondLevelConfig', level: 1 },
+    },
+    {
+      rule: 'every second-line contact has a level',
+      breakIt: (t) => {
+        t.SecondLevelConfig = (t.SecondLevelConfig as unknown[]).slice(0, 27);
+      },
+      expected: { code: 'hero-levels', table: 'SecondLevelConfig', row: 134 },
+    },
+    {
+      rule: 'every dating hero that can match has a chat',
+      breakIt: (t) => {
+        t.MoyoLevelConfig = [];
+      },
+      expected: { code: 'hero-levels', table: 'MoyoLevelConfig', row: 91 },
+    },
+    {
+      rule: 'a dating hero that never matches has no chat',
+      breakIt: (t) => {
+        t.MoyoLevelConfig = [
+          { pass1: level('初见', 91, [line(1001, 91, '你好', 0, { result: 2 })]) },
+          { pass2: level('初见', 94, [line(2001, 94, '你好', 0, { result: 2 })]) },
+        ];
+      },
+      expected: { code: 'hero-levels', table: 'MoyoLevelConfig', row: 94 },
     },
     {
       rule: 'every task is in the task table',

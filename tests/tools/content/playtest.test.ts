@@ -120,9 +120,9 @@ describe('content commands on a content folder', () => {
 
   it('plays with --auto and names a level that does not exist', () => {
     expect(run('playtest.ts', ['MainLevelConfig', '1', '--auto', '1,1']).stdout).toContain('—— 通过 ——');
-    const missing = run('playtest.ts', ['SecondLevelConfig', '5']);
+    const missing = run('playtest.ts', ['SecondLevelConfig', '29']);
     expect(missing.status).toBe(2);
-    expect(missing.stderr).toContain('SecondLevelConfig has no level 5 (it has 1..1)');
+    expect(missing.stderr).toContain('SecondLevelConfig has no level 29 (it has 1..28)');
   });
 
   it('checks the tables of the folder', () => {

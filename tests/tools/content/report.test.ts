@@ -46,7 +46,8 @@ describe('path report', () => {
   it('writes an index page and one picture per level', () => {
     dir = mkdtempSync(path.join(tmpdir(), 'report-'));
     const rows = writeReport(validTables(), dir);
-    expect(rows.map((row) => `${row.table} ${row.level} ${row.hero}`)).toEqual([
+    expect(rows).toHaveLength(29);
+    expect(rows.slice(0, 2).map((row) => `${row.table} ${row.level} ${row.hero}`)).toEqual([
       'MainLevelConfig 1 2 人物2',
       'SecondLevelConfig 1 17 人物17',
     ]);

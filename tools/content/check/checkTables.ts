@@ -1,6 +1,7 @@
 // Runs every content check over a set of built tables and returns the errors found.
 import { CHAT_TABLES, type TableSet, type TaskRow } from '../lib/tables';
 import { type AssetFinder, checkGoodsAssets, checkHeroAssets, checkTaskAssets } from './assets';
+import { checkDatingCoverage, checkHeroCoverage } from './coverage';
 import type { ContentError, Report } from './findings';
 import { checkGoods } from './goods';
 import { checkHeroes } from './heroes';
@@ -47,7 +48,10 @@ export function checkTables(tables: TableSet, options: CheckOptions): ContentErr
   for (const table of chatTables) {
     const levels = checkChatTableForm(table, tables[table], report);
     for (const level of levels) checkLevelPaths(table, level, report);
-    if (table !== 'GameConfig') checkLevelRefs(table, levels, { heroes, taskTypes }, report);
+    if (table === 'GameConfig') continue;
+    checkLevelRefs(table, levels, { heroes, taskTypes }, report);
+    checkHeroCoverage(table, levels, report);
+    if (table === 'MoyoLevelConfig') checkDatingCoverage(tables.HreoConfig, levels, report);
   }
 
   if (

@@ -22,6 +22,7 @@ export type ErrorCode =
   | 'task-speaker'
   | 'task-table'
   | 'hero-scope'
+  | 'hero-levels'
   | 'level-count'
   | 'hero-order'
   | 'hero-phone'

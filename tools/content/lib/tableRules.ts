@@ -16,17 +16,25 @@ interface HeroScope {
   heroes: ReadonlySet<number>;
   /** Said in an error: which heroes the table's levels may belong to. */
   description: string;
+  /** Every hero of the scope has levels: the list that shows them would otherwise miss one. */
+  complete?: boolean;
 }
 
 const HERO_SCOPES: Partial<Record<ChatTableName, HeroScope>> = {
   MainLevelConfig: { heroes: new Set(range(1, 90)), description: 'a main-line hero (1..90)' },
-  SecondLevelConfig: { heroes: new Set(SECOND_LINE_HEROES), description: 'one of the second-line heroes' },
+  SecondLevelConfig: {
+    heroes: new Set(SECOND_LINE_HEROES),
+    description: 'one of the second-line heroes',
+    complete: true,
+  },
   MoyoLevelConfig: { heroes: new Set(range(91, 131)), description: 'a dating-app hero (91..131)' },
-  ParentGroupConfig: { heroes: new Set([135, 136]), description: 'group chat 135 or 136' },
-  QiuslvLevelConfig: { heroes: new Set([132]), description: 'hero 132' },
+  ParentGroupConfig: { heroes: new Set([135, 136]), description: 'group chat 135 or 136', complete: true },
+  QiuslvLevelConfig: { heroes: new Set([132]), description: 'hero 132', complete: true },
   ThirdlyLevelConfig: { heroes: new Set([68]), description: 'group chat 68' },
   PropertyGroupConfig: { heroes: new Set([136]), description: 'group chat 136' },
 };
+
+export const SECOND_LINE_HERO_IDS: readonly number[] = SECOND_LINE_HEROES;
 
 export function heroScopeOf(table: ChatTableName): HeroScope | undefined {
   return HERO_SCOPES[table];
