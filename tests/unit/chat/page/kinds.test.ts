@@ -15,7 +15,8 @@ const PASS = level('一句', [
 ]);
 
 describe('a pass, by kind of conversation', () => {
-  test.each([
+  type Flags = Parameters<typeof flags>[0];
+  test.each<[string, Flags, () => number | undefined, number]>([
     ['Wdql group chat', { isSecond: true, isWdql: true }, () => User.getWdqlHeroId(HERO), 1],
     ['MoYo chat', { isSecond: true, isMoYo: true }, () => User.getMoYoHeroId(HERO), 0],
     ['QuShen challenge', { isSecond: true, isQuShen: true }, () => User.getQiusHeroId(HERO), 0],
