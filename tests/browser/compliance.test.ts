@@ -1,3 +1,7 @@
+import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
 
 // Consent, the network notice, the document pages and rewarded videos in the real build, with the simulated host
@@ -14,19 +18,22 @@ const node = (page: Page, path: string) =>
   );
 
 /** Opens a page of the game's origin (not the game) and prepares its storage there. */
-async function prepareStorage(page: Page, items: Record<string, string>): Promise<void> {
-  await page.goto('/zinq_Android/no-such-file.json');
+async function prepareStorage(page: Page, items: Record<string, string>, origin = ''): Promise<void> {
+  await page.goto(`${origin}/zinq_Android/no-such-file.json`);
   await page.evaluate((it) => {
     localStorage.clear();
     for (const [k, v] of Object.entries(it)) localStorage.setItem(k, v);
   }, items);
 }
 
-async function open(page: Page, query = ''): Promise<void> {
+async function open(page: Page, query = '', origin = ''): Promise<void> {
   await page.clock.install();
-  await page.goto(`/${query}`);
+  await page.goto(`${origin}/${query}`);
   await page.clock.runFor(500);
 }
+
+const LOW_BATTERY = JSON.stringify({ moneyNum: 100, levelNum: 1, currDianLiang: 5, lastLoginDay: Date.now() });
+const battery = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('data')!).currDianLiang);
 
 async function runUntil(page: Page, path: string): Promise<void> {
   for (let i = 0; i < 40 && !(await node(page, path).count()); i++) await page.clock.runFor(250);
@@ -88,10 +95,7 @@ test('without the remote file the network notice is shown and its button ends th
 test.describe('rewarded video in the simulated host', () => {
   /** A returning player with 5 of battery taps the current chat and then the battery-low dialog's video button. */
   async function askForBatteryVideo(page: Page, query = ''): Promise<void> {
-    await prepareStorage(page, {
-      [CONSENT_KEY]: '1',
-      data: JSON.stringify({ moneyNum: 100, levelNum: 1, currDianLiang: 5, lastLoginDay: Date.now() }),
-    });
+    await prepareStorage(page, { [CONSENT_KEY]: '1', data: LOW_BATTERY });
     await open(page, query);
     await runUntil(page, 'StartScene');
     await node(page, 'btnLt').tap();
@@ -102,7 +106,6 @@ test.describe('rewarded video in the simulated host', () => {
     await page.clock.runFor(600);
     await node(page, 'LackDianLiang/btnAdd').tap();
   }
-  const battery = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('data')!).currDianLiang);
 
   test('watched to its reward, then closed, refills the battery', async ({ page }) => {
     await askForBatteryVideo(page);
@@ -141,5 +144,71 @@ test.describe('rewarded video in the simulated host', () => {
     await expect(page.locator('[data-node="HostRealName"]')).toBeVisible();
     await page.clock.runFor(1_000);
     await expect(page.locator('[data-node="GameEnded"]')).toBeVisible();
+  });
+});
+
+test.describe('the Momoyu build', () => {
+  test.describe.configure({ mode: 'serial' });
+  let dir = '';
+  let server: ChildProcess | null = null;
+  let origin = '';
+
+  // The Momoyu mode is a build setting: build it beside the default build and serve it on a port of its own.
+  test.beforeAll(async () => {
+    dir = mkdtempSync(path.join(tmpdir(), 'zinglow-momoyu-'));
+    execFileSync('npx', ['vite', 'build', '--outDir', dir, '--emptyOutDir', '--logLevel', 'error'], {
+      env: { ...process.env, VITE_AD_MODE: 'momoyu' },
+      stdio: 'ignore',
+    });
+    const child = spawn(process.execPath, ['tools/serve.mjs', '--dir', dir, '--port', '0'], { stdio: 'pipe' });
+    server = child;
+    origin = await new Promise<string>((resolve, reject) => {
+      child.stdout?.on('data', (d: Buffer) => {
+        const m = /running at (http:\/\/[\d.:]+)\//.exec(String(d));
+        if (m) resolve(m[1]!);
+      });
+      child.on('exit', () => reject(new Error('the Momoyu build server stopped')));
+    });
+  });
+
+  test.afterAll(() => {
+    server?.kill();
+    if (dir) rmSync(dir, { recursive: true, force: true });
+  });
+
+  test('starts without the consent panel and fetches its own switch file', async ({ page }) => {
+    await prepareStorage(page, {}, origin);
+    const remote: string[] = [];
+    page.on('request', (r) => {
+      if (/(TwoConfig|MoMoYuConfig)\.json/.test(r.url())) remote.push(new URL(r.url()).pathname);
+    });
+    await open(page, '', origin);
+    await runUntil(page, 'StartScene');
+    await expect(node(page, 'Privacy/panel')).toBeHidden();
+    expect(remote).toEqual(['/zinq_Android/json/MoMoYuConfig.json']);
+  });
+
+  test('a rewarded video watched to the end refills the battery; one closed early does not', async ({ page }) => {
+    await prepareStorage(page, { data: LOW_BATTERY }, origin);
+    await open(page, '', origin);
+    await runUntil(page, 'StartScene');
+    await node(page, 'btnLt').tap();
+    await runUntil(page, 'ltListPage/LtItem');
+    await page.clock.runFor(300);
+    await node(page, 'ltListPage/LtItem').first().tap();
+    await runUntil(page, 'LackDianLiang');
+    await page.clock.runFor(600);
+    await node(page, 'LackDianLiang/btnAdd').tap();
+    await expect(page.locator('[data-node="hostAdTitle"]')).toHaveText('激励视频（Momoyu）');
+    await page.clock.runFor(2_000);
+    await page.locator('[data-node="hostAdClose"]').tap();
+    await expect(page.getByText(EARLY_CLOSE_TOAST)).toBeVisible();
+    expect(await battery(page)).toBe(5);
+    await page.clock.runFor(3_000); // past the video guard
+    await node(page, 'LackDianLiang/btnAdd').tap();
+    await page.clock.runFor(15_000);
+    await page.locator('[data-node="hostAdClose"]').tap();
+    await page.clock.runFor(300);
+    expect(await battery(page)).toBe(100);
   });
 });
