@@ -8,6 +8,7 @@ import { CommonMethod } from '../../shell/CommonMethod';
 import { DialogMgr } from '../../shell/DialogMgr';
 import { lum_Event } from '../../shell/EventEnum';
 import { GameMgr } from '../../shell/GameMgr';
+import { LtPage } from '../page/LtPage';
 import { popIn } from './popIn';
 import { C, closeButton, dialogFrame, emblem, pillButton, titleWord } from './style';
 
@@ -15,8 +16,10 @@ export const EARLY_CLOSE_TOAST = '广告提前关闭，无法获得奖励';
 
 /** True when the dialog sits on a page that plays the Thirdly group chat. */
 function onThirdlyPage(dialog: Node): boolean {
-  for (let n = dialog.parent; n; n = n.parent)
-    for (const c of n.components) if ('isHdbool' in c) return (c as unknown as { isHdbool: boolean }).isHdbool === true;
+  for (let n = dialog.parent; n; n = n.parent) {
+    const page = n.getComponent(LtPage);
+    if (page) return page.isHdbool;
+  }
   return GameMgr.getInstance_vek().isHdQun;
 }
 

@@ -3,23 +3,17 @@ import type { Node, SpriteFrame } from '../../../engine';
 import { Logger } from '../../../framework';
 import { GameConfig } from '../../data/GameConfig';
 import type { HeroData } from '../../data/HeroData';
-import type { DialogLine, LevelInfo } from '../../data/levels';
+import type { LevelInfo } from '../../data/levels';
 import { User } from '../../data/User';
 import { CommonMethod } from '../../shell/CommonMethod';
 import { GameMgr } from '../../shell/GameMgr';
+import { LtPage } from '../page/LtPage';
+import { PrefabPath } from '../page/prefabPaths';
 import { GROUP_HERO_ID, moYoLevels, qiuslvLevels, secondLevels, wdqlLevels } from './series';
 
-export const LT_PAGE_PATH = 'Prefabs/ltPrefabs/LtPage';
+export const LT_PAGE_PATH = PrefabPath.LtPage;
 
 type Avatar = SpriteFrame | null;
-
-/** The entry operations of the conversation page that the messenger calls. */
-export interface ConversationPage {
-  initNewDialogue(level: LevelInfo, hero: HeroData, avatar: Avatar): void;
-  initDialogue(level: LevelInfo, hero: HeroData, avatar: Avatar): void;
-  initDialogue2(level: LevelInfo, hero: HeroData, avatar: Avatar): void;
-  initRecordDialogue(record: DialogLine[] | null, hero: HeroData, avatar: Avatar): void;
-}
 
 /** What the opening handlers need of the messenger scene. */
 export interface PageHost {
@@ -27,16 +21,10 @@ export interface PageHost {
   currentAvatar(): Avatar;
 }
 
-function pageOf(node: Node): ConversationPage | null {
-  for (const c of node.components)
-    if (typeof (c as Partial<ConversationPage>).initNewDialogue === 'function') return c as unknown as ConversationPage;
-  return null;
-}
-
 /** Loads the conversation page over the messenger and calls one entry operation on it once it is there. */
-export function openPage(host: PageHost, call: (page: ConversationPage, avatar: Avatar) => void): void {
+export function openPage(host: PageHost, call: (page: LtPage, avatar: Avatar) => void): void {
   CommonMethod.getPrefabFromBundle('subRes', LT_PAGE_PATH, host.node, (inst) => {
-    const page = pageOf(inst);
+    const page = inst.getComponent(LtPage);
     if (!page) return Logger.error('LtPage: the prefab has no conversation page component');
     call(page, host.currentAvatar());
   });
