@@ -1,0 +1,140 @@
+import { readFileSync } from 'node:fs';
+import { expect, type Locator, type Page, test } from '@playwright/test';
+
+// The conversation page in the real build: main level 1 of the shipped tables, opened from the messenger, is played
+// with its replies tapped; the page is reloaded in the middle and the level resumes from what was said, then plays
+// on to its pass. Game time runs on page.clock; polls only wait for the page's file loads.
+
+interface Line {
+  id: number;
+  id2?: number;
+  attribute: number;
+  content: string;
+  result?: number | string;
+}
+type Table = Array<Record<string, { theme: string; heroId: number; value: Line[] }>>;
+
+const mainLevel = (k: number) =>
+  (
+    JSON.parse(
+      readFileSync(new URL('../../public/bundles/resources/Json/MainLevelConfig.json', import.meta.url), 'utf8'),
+    ) as Table
+  )[k - 1]![`pass${k}`]!;
+
+/** The lines of one path from the first line to a passing end. */
+function passPath(lines: Line[]): Line[] {
+  const walk = (l: Line, seen: Line[]): Line[] | null => {
+    const succ = lines.filter((s) => s.id2 === l.id);
+    if (!succ.length) return Number(l.result) === 2 ? [...seen, l] : null;
+    for (const s of succ) {
+      const found = walk(s, [...seen, l]);
+      if (found) return found;
+    }
+    return null;
+  };
+  const path = walk(lines.filter((l) => !l.id2).at(-1)!, []);
+  if (!path) throw new Error('no passing path');
+  return path;
+}
+
+const node = (page: Page, path: string): Locator =>
+  page
+    .locator(
+      path
+        .split('/')
+        .map((n) => `[data-node="${n}"]`)
+        .join(' '),
+    )
+    .first();
+const shown = (l: Locator) => l.isVisible().catch(() => false);
+
+async function runUntil(page: Page, check: () => Promise<boolean>, stepMs = 100, tries = 300): Promise<void> {
+  for (let i = 0; i < tries; i++) {
+    if (await check()) return;
+    await page.clock.runFor(stepMs);
+  }
+  throw new Error('condition not reached');
+}
+
+/** The bubbles of the open conversation, top to bottom, as "Kind:words" (wrapping removed). */
+async function bubbles(page: Page): Promise<string[]> {
+  return page.locator('[data-node="LtPage"] [data-node="content"] > [data-node]').evaluateAll((rows) =>
+    rows
+      .map((r) => ({ top: (r as HTMLElement).offsetTop, r: r as HTMLElement }))
+      .sort((a, b) => a.top - b.top)
+      .map(({ r }) => {
+        const words = r.querySelector('[data-node="contentLabel"]')?.textContent?.replace(/\n/g, '');
+        return words === undefined ? (r.dataset.node ?? '') : `${r.dataset.node}:${words}`;
+      }),
+  );
+}
+
+/** Taps the reply that lies on the path, if a reply shows; returns whether the result dialog shows. */
+async function step(page: Page, words: Set<string>): Promise<boolean> {
+  if (await shown(node(page, 'PassLevelPrefab/dialogNode'))) return true;
+  for (const holder of ['pickOneNode', 'pickNode', 'pickThree'])
+    for (const button of ['pickOne', 'pickTwo', 'pickThree']) {
+      const b = node(page, `LtPage/${holder}/${button}`);
+      if (!(await shown(b))) continue;
+      if (words.has((await b.textContent())?.trim() ?? '')) {
+        await b.tap();
+        return false;
+      }
+    }
+  await page.clock.runFor(500);
+  return false;
+}
+
+async function openChat(page: Page): Promise<void> {
+  await runUntil(page, async () => (await shown(node(page, 'but2'))) || shown(node(page, 'RootNode/btnLt')));
+  if (await shown(node(page, 'but2'))) await node(page, 'but2').tap();
+  await runUntil(page, () => shown(node(page, 'RootNode/btnLt')));
+  await node(page, 'RootNode/btnLt').tap();
+  await runUntil(page, () => shown(node(page, 'ltListPage/LtItem')));
+  await node(page, 'ltListPage/LtItem').tap();
+  await runUntil(page, () => shown(node(page, 'LtPage')));
+}
+
+test('main level 1 plays to its pass with the replies tapped, and a reload in the middle resumes it', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  const level = mainLevel(1);
+  const path = passPath(level.value);
+  const words = new Set(path.filter((l) => l.attribute === 0).map((l) => l.content));
+
+  await page.clock.install();
+  await page.goto('/?hostpanel=0');
+  await openChat(page);
+  await expect(node(page, 'LtPage/heroName')).toBeVisible();
+  await expect(node(page, 'themeLabel')).toHaveText(level.theme);
+  await page.clock.runFor(1600);
+  await expect(node(page, 'themeNode')).toBeHidden();
+  expect((await bubbles(page))[0]).toBe(`OtherTalk:${level.value[0]!.content}`);
+
+  // Play until half the path has been said.
+  const half = Math.ceil(path.length / 2);
+  await runUntil(page, async () => {
+    await step(page, words);
+    return (await bubbles(page)).length >= half;
+  });
+  const said = await bubbles(page);
+  expect(said.length).toBeGreaterThanOrEqual(half);
+
+  await page.reload();
+  await openChat(page);
+  // The resumed page redraws what was said at once, without the level's title.
+  await runUntil(page, async () => (await bubbles(page)).length >= said.length, 50);
+  expect(await bubbles(page)).toEqual(said);
+  await expect(node(page, 'themeNode')).toBeHidden();
+
+  await runUntil(page, () => step(page, words), 100, 400);
+  const all = await bubbles(page);
+  expect(all.slice(0, said.length)).toEqual(said);
+  expect(all.filter((b) => b.includes(':')).map((b) => b.slice(b.indexOf(':') + 1))).toEqual(
+    path.filter((l) => !l.content.startsWith('【')).map((l) => l.content),
+  );
+  expect(errors).toEqual([]);
+});
