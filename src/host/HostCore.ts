@@ -10,6 +10,8 @@ export const FULL_SECONDS = 5;
 export const INTERSTITIAL_SECONDS = 3;
 export const EARLY_CLOSE_SECONDS = 2;
 export const FAIL_DELAY_MS = 500;
+/** After its countdown an ad closes by itself this much later (its close button closes it at once). */
+export const AUTO_CLOSE_MS = 1000;
 
 export type AdSdk = 'two' | 'momoyu';
 export type AdKind = 'video' | 'full' | 'interstitial';
@@ -20,7 +22,7 @@ export interface ShowingAd {
   secondsLeft: number;
   /** The reward was reported (rewarded videos that ran to the end). */
   rewarded: boolean;
-  /** The countdown is over; the close button now closes without loss. */
+  /** The countdown is over; the ad closes by itself, or at once on its close button. */
   finished: boolean;
 }
 
@@ -98,12 +100,14 @@ export class HostCore {
   private finishAd(ad: ShowingAd): void {
     ad.secondsLeft = 0;
     ad.finished = true;
-    this.tick = null;
-    if (ad.kind === 'video') {
-      ad.rewarded = true;
-      if (ad.sdk === 'two') this.answer('TwoSDK', 'listenerAdTwoVideo', 'onAdReward');
-    }
+    // Timer first: the game may ask for another ad while it hears the reward, which replaces this one.
+    this.tick = this.clock.setTimeout(() => {
+      this.tick = null;
+      if (this.showing === ad) this.closeAd();
+    }, AUTO_CLOSE_MS);
+    if (ad.kind === 'video') ad.rewarded = true;
     this.redraw();
+    if (ad.kind === 'video' && ad.sdk === 'two') this.answer('TwoSDK', 'listenerAdTwoVideo', 'onAdReward');
   }
 
   /** The close button of the ad (before the countdown ends it closes early: no reward). */

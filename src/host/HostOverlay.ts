@@ -77,7 +77,7 @@ export class HostOverlay implements HostView {
       const names = { video: '激励视频', full: '全屏视频', interstitial: '插屏广告' } as const;
       this.title.textContent = `${names[a.kind]}（${a.sdk === 'two' ? '233' : 'Momoyu'}）`;
       this.count.textContent = a.finished ? '已完成' : `${a.secondsLeft} 秒`;
-      this.reward.textContent = a.rewarded ? '奖励已发放，可以关闭' : '';
+      this.reward.textContent = a.rewarded ? '奖励已发放' : '';
     }
     this.banner.classList.toggle('on', core.bannerShown);
     this.real.classList.toggle('on', core.realNameOpen);

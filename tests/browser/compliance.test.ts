@@ -112,8 +112,8 @@ test.describe('rewarded video in the simulated host', () => {
     await expect(page.locator('[data-node="HostAd"]')).toBeVisible();
     await expect(page.locator('[data-node="hostCountdown"]')).toHaveText('15 秒');
     await page.clock.runFor(15_000);
-    await expect(page.locator('[data-node="hostReward"]')).toHaveText('奖励已发放，可以关闭');
-    await page.locator('[data-node="hostAdClose"]').tap();
+    await expect(page.locator('[data-node="hostReward"]')).toHaveText('奖励已发放');
+    await page.clock.runFor(1_000); // the video closes by itself after its reward
     await expect(page.locator('[data-node="HostAd"]')).toBeHidden();
     await page.clock.runFor(300);
     await expect(node(page, 'LackDianLiang')).toHaveCount(0);
@@ -206,9 +206,8 @@ test.describe('the Momoyu build', () => {
     expect(await battery(page)).toBe(5);
     await page.clock.runFor(3_000); // past the video guard
     await node(page, 'LackDianLiang/btnAdd').tap();
-    await page.clock.runFor(15_000);
-    await page.locator('[data-node="hostAdClose"]').tap();
-    await page.clock.runFor(300);
+    await page.clock.runFor(16_300);
+    await expect(page.locator('[data-node="HostAd"]')).toBeHidden();
     expect(await battery(page)).toBe(100);
   });
 });

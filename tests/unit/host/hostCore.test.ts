@@ -5,7 +5,13 @@ import { ConfigApp } from '../../../src/game/compliance/ConfigApp';
 import { FMTwoSDK } from '../../../src/game/compliance/FMTwoSDK';
 import { MomoyuSDK } from '../../../src/game/compliance/MomoyuSDK';
 import { publishAdapters } from '../../../src/game/compliance/register';
-import { EARLY_CLOSE_SECONDS, FULL_SECONDS, HostCore, REWARDED_SECONDS } from '../../../src/host/HostCore';
+import {
+  AUTO_CLOSE_MS,
+  EARLY_CLOSE_SECONDS,
+  FULL_SECONDS,
+  HostCore,
+  REWARDED_SECONDS,
+} from '../../../src/host/HostCore';
 import { readHostSettings, type VideoOutcome } from '../../../src/host/hostSettings';
 
 function hosted(o: { outcome?: VideoOutcome; two?: boolean; os?: 'Android' | 'iOS' } = {}) {
@@ -38,6 +44,30 @@ describe('simulated host: rewarded videos', () => {
     expect(heard).toEqual(['close true']);
     expect(host.answers).toEqual(['TwoSDK.listenerAdTwoVideo(onAdReward)', 'TwoSDK.listenerAdTwoVideo(close)']);
     expect(host.showing).toBeNull();
+  });
+
+  it('closes by itself a moment after the reward', () => {
+    const { game, host, heard, play } = hosted();
+    play();
+    game.advance(REWARDED_SECONDS + AUTO_CLOSE_MS / 1000 - 0.1);
+    expect(heard).toEqual([]);
+    game.advance(0.1);
+    expect(heard).toEqual(['close true']);
+    expect(host.showing).toBeNull();
+  });
+
+  it('a new video asked for while the reward is heard replaces the old one and keeps its own countdown', () => {
+    const { game, host, heard } = hosted();
+    ConfigApp.PlayVideo(
+      () => heard.push('first closed'),
+      () => {},
+    );
+    game.advance(REWARDED_SECONDS - 1);
+    FMTwoSDK.playVideo(() => {}); // past the 3-second guard
+    expect(host.showing?.secondsLeft).toBe(REWARDED_SECONDS);
+    game.advance(2);
+    expect(host.showing?.secondsLeft).toBe(REWARDED_SECONDS - 2);
+    expect(heard).toEqual([]);
   });
 
   it('233: the close button before the end closes early: not watched', () => {
