@@ -58,3 +58,23 @@ describe('the home screen', () => {
     expect(old.currMoneyNum.string).toBe('100');
   });
 });
+
+describe('the tune follows the app', () => {
+  test.each([
+    ['home screen', false],
+    ['messenger', true],
+  ])('on the %s: stopped in the background, back in the foreground', (_where, inMessenger) => {
+    const game = bootHome();
+    if (inMessenger) {
+      game.tap('Canvas/RootNode/btnLt');
+      game.advance(0.1);
+    }
+    expect(game.platform.audio.playingNames()).toContain('bgm');
+    game.platform.setVisible(false);
+    game.advance(0.1);
+    expect(game.platform.audio.playingNames()).not.toContain('bgm');
+    game.platform.setVisible(true);
+    game.advance(0.1);
+    expect(game.platform.audio.playingNames()).toEqual(['bgm']);
+  });
+});

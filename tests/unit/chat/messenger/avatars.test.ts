@@ -4,7 +4,7 @@ import type { HeadlessGame } from '../../../../src/boot/headless';
 import { HeadItem } from '../../../../src/game/chat/messenger/HeadItem';
 import type { LtScene } from '../../../../src/game/chat/messenger/LtScene';
 import { User } from '../../../../src/game/data/User';
-import { answerVideo, bootHome, openMessenger, reloadMessenger } from './helpers';
+import { answerVideo, bootHome, openMessenger } from './helpers';
 
 const items = (lt: LtScene) => lt.headContent.children.map((n) => n.getComponent(HeadItem)!);
 const locked = (lt: LtScene) => items(lt).map((h) => h.lockNode.active);
@@ -42,16 +42,16 @@ describe('the avatar page', () => {
     expect([third.lockNode.active, User.getUnlockHeadImage()]).toEqual([false, [1, 3]]);
   });
 
-  test('choosing an unlocked avatar moves the mark, changes the current picture and is kept', () => {
+  test('choosing an unlocked avatar moves the mark, changes the current picture and survives a restart', () => {
     const game = bootHome();
     User.setUnlockHeadImage(3);
     const lt = avatarPage(game);
     game.tap(items(lt)[2]!.headSpr.node);
     expect([selected(lt), User.getHeadIamge()]).toEqual([3, 3]);
     expect(lt.currSpr.spriteFrame).toBe(lt.manHeadSprArr[2]);
-    const again = reloadMessenger(game);
-    expect([selected(again), again.currSpr.spriteFrame]).toEqual([3, again.manHeadSprArr[2]]);
-    expect(JSON.parse(game.platform.storage.getItem('data')!).currHeadImage).toBe(3);
+    const restarted = bootHome({ storage: game.platform.storage });
+    const again = avatarPage(restarted);
+    expect([selected(again), again.currSpr.spriteFrame, locked(again)[2]]).toEqual([3, again.manHeadSprArr[2], false]);
   });
 
   test('a locked avatar cannot be chosen: its cover takes the tap', () => {

@@ -87,9 +87,19 @@ const tapIn = (game: HeadlessGame, dialog: Node, button: string) => {
   game.advance(0.2);
 };
 
+/** Where the reloaded messenger stands after giving up a conversation of each kind. */
+const BACK_ON: Record<Kind, { page: 'ltListPage' | 'TxlListPage'; title: string }> = {
+  main: { page: 'ltListPage', title: '聊天' },
+  second: { page: 'TxlListPage', title: '通讯录' },
+  thirdly: { page: 'ltListPage', title: '聊天' },
+  moyo: { page: 'ltListPage', title: '陌友' },
+  wdql: { page: 'ltListPage', title: '我的群聊' },
+  qushen: { page: 'TxlListPage', title: '通讯录' },
+};
+
 describe('the fail dialog', () => {
   test.each<Kind>(['main', 'second', 'thirdly', 'moyo', 'wdql', 'qushen'])(
-    'giving up a %s conversation empties its own record only and reloads the messenger',
+    'giving up a %s conversation empties its own record only and reopens the messenger where it was left',
     (kind) => {
       const game = bootHome();
       const mine = RECORD_OF[kind];
@@ -107,6 +117,9 @@ describe('the fail dialog', () => {
       expect(page()).toBeNull();
       for (const r of ['main', 'second', 'thirdly'] as const)
         expect(records[r]()).toEqual(r === mine ? [] : [SENTINEL]);
+      const lt = messenger();
+      expect([lt[BACK_ON[kind].page].active, lt.titleLabel.string]).toEqual([true, BACK_ON[kind].title]);
+      expect(GameMgr.getInstance_vek().isQuShen).toBe(false);
     },
   );
 
