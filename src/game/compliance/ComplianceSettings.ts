@@ -2,14 +2,16 @@
 // The ad mode is chosen when building: `VITE_AD_MODE=momoyu npm run build` makes the Momoyu build; the 233 build
 // is the default.
 
+import { RES_STORAGE_BASE } from '../shell/AppConfig';
+
 export type AdMode = 'two' | 'momoyu';
 
 /** The ad mode this build was made for. */
 export const BUILD_AD_MODE: AdMode = import.meta.env?.VITE_AD_MODE === 'momoyu' ? 'momoyu' : 'two';
 
 export const ComplianceSettings = {
-  /** Base address of the maker's object storage; empty = the game's own server. */
-  remoteBase: (import.meta.env?.VITE_REMOTE_BASE as string | undefined) ?? '',
+  /** Base address of the maker's object storage, the same storage as the content folder. */
+  remoteBase: RES_STORAGE_BASE,
   /** The user-agreement page (served beside the game). */
   agreementPage: './app/common/agreement.html',
   /** The privacy-data service of the 233 build. */

@@ -24,11 +24,9 @@ export const TTAPI = {
   showRewardedVideoAd_vek(name: string, onClose: VideoClose, onFail: () => void, owner?: VideoOwner): void {
     const alive = liveCheck(owner);
     const drop = (what: string) => Logger.info(`[video] ${name}: ${what} after its screen was left, dropped`);
-    closeCallback = onClose;
-    ConfigApp.PlayVideo(
-      (watched) => (alive() ? onClose(watched) : drop('close')),
-      () => (alive() ? onFail() : drop('failure')),
-    );
+    const close = (watched: boolean) => (alive() ? onClose(watched) : drop('close'));
+    closeCallback = close;
+    ConfigApp.PlayVideo(close, () => (alive() ? onFail() : drop('failure')));
   },
 
   /** The short-video host's close report: ended (or no result) counts as watched. */

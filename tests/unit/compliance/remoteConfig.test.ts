@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Logger } from '../../../src/framework';
 import { ConfigApp } from '../../../src/game/compliance/ConfigApp';
 import { ConfigPrivace } from '../../../src/game/compliance/ConfigPrivace';
+import { AppConfig } from '../../../src/game/shell/AppConfig';
 import { boot } from './helpers';
 
 const FULL = {
@@ -57,6 +58,12 @@ describe('remote switch file', () => {
       `/zinq_Android/json/TwoConfig.json?${now}`,
       `/zinq_Android/json/MoMoYuConfig.json?${now}`,
     ]);
+  });
+
+  it('lives on the same storage as the content folder, under the same folder name', () => {
+    boot();
+    AppConfig.selectAndroidApp_vek();
+    expect(ConfigApp.remoteUrl().startsWith(`${AppConfig.ResServer_vek}/json/TwoConfig.json?`)).toBe(true);
   });
 
   it('the shipped files of both modes arrive and apply', () => {

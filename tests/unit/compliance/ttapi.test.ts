@@ -66,6 +66,24 @@ describe('rewarded video for screens', () => {
     expect(heard).toEqual([]);
   });
 
+  it.each([
+    [{ isEnded: true }, [true], 'videoFinished'],
+    [undefined, [true], 'videoFinished'],
+    [{ isEnded: false }, [false], 'videoUnFinished'],
+  ])('the short-video host close report %j counts as watched %j', (result, expected, event) => {
+    boot();
+    showScene('LtScene');
+    const heard: boolean[] = [];
+    TTAPI.showRewardedVideoAd_vek(
+      '看视频看照片',
+      (w) => heard.push(w),
+      () => {},
+    );
+    TTAPI.onRewardedVideoAdClose_vek(result);
+    expect(heard).toEqual(expected);
+    expect(Logger.has(`[analytics] ${event}`)).toBe(true);
+  });
+
   it('the share of a recording fails without a short-video host; recording calls are harmless', () => {
     boot();
     let failed = 0;
