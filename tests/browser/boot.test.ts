@@ -1,0 +1,121 @@
+import { type CDPSession, expect, type Page, test } from '@playwright/test';
+
+// The boot in the real build: the loading bar fills, the consent step passes, the home screen opens with the tune
+// after the first touch, and a home-screen button clicks, bounces and acts once per 0.1 s. Game time runs on
+// page.clock; the polls only wait for the page's own file loads.
+
+const node = (page: Page, name: string) => page.locator(`[data-node="${name}"]`).first();
+
+/** Installs the fake clock and stops it after the page has loaded: from then on only the test moves time. */
+async function openPaused(page: Page): Promise<void> {
+  await page.clock.install();
+  await page.goto('/');
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+}
+
+/** Runs game time in small steps until the check holds (file loads take real time between the steps). */
+async function runUntil(page: Page, check: () => Promise<boolean>, stepMs = 100, tries = 100): Promise<void> {
+  for (let i = 0; i < tries; i++) {
+    if (await check()) return;
+    await page.clock.runFor(stepMs);
+  }
+  throw new Error('condition not reached');
+}
+
+/** Names of the clips howler is playing now. */
+const playingClips = (page: Page) =>
+  page.evaluate(() => {
+    type H = { _src: string | string[]; playing(): boolean };
+    const howler = (window as unknown as { Howler?: { _howls: H[] } }).Howler;
+    return (howler?._howls ?? [])
+      .filter((h) => h.playing())
+      .map((h) =>
+        String(Array.isArray(h._src) ? h._src[0] : h._src)
+          .replace(/^.*\//, '')
+          .replace(/\.\w+$/, ''),
+      );
+  });
+
+async function touchAt(cdp: CDPSession, type: 'touchStart' | 'touchEnd', x: number, y: number): Promise<void> {
+  await cdp.send('Input.dispatchTouchEvent', {
+    type,
+    touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+  });
+}
+
+test('a new player sees the bar fill after agreeing and reaches the home screen with the tune playing', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await openPaused(page);
+
+  await runUntil(page, () => node(page, 'but2').isVisible());
+  await expect(node(page, 'loading')).toBeVisible();
+  await expect(node(page, 'percent')).toHaveText('0%');
+
+  // Hold the first bundle's file list, so the bar can be seen waiting at its first target.
+  let release: () => void = () => {};
+  const held = new Promise<void>((r) => (release = r));
+  await page.route('**/bundles/subRes/index.json', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await node(page, 'but2').tap();
+  await runUntil(page, async () => (await node(page, 'percent').textContent()) === '40%');
+  await page.clock.runFor(2000);
+  await expect(node(page, 'percent')).toHaveText('40%');
+  release();
+  await runUntil(page, () => node(page, 'btnLt').isVisible());
+  await runUntil(page, async () => (await playingClips(page)).includes('bgm'));
+  expect(errors).toEqual([]);
+});
+
+test('a returning player: silent until the first touch; a button clicks, bounces and acts once per 0.1 s', async ({
+  page,
+}) => {
+  await page.addInitScript(() => localStorage.setItem('_cDouyinGameStorage1', '1'));
+  const routes: string[] = [];
+  page.on('console', (m) => {
+    if (/LtScene/.test(m.text())) routes.push(m.text());
+  });
+  await openPaused(page);
+  await runUntil(page, () => node(page, 'btnLt').isVisible());
+  await page.clock.runFor(500);
+  expect(await playingClips(page)).toEqual([]);
+
+  // Count every clip started from here on.
+  await page.evaluate(() => {
+    const w = window as unknown as { Howl: { prototype: { play: (...a: unknown[]) => unknown } }; clicks: string[] };
+    w.clicks = [];
+    const play = w.Howl.prototype.play;
+    w.Howl.prototype.play = function (this: { _src: string | string[] }, ...a: unknown[]) {
+      if (a[0] === undefined || typeof a[0] === 'string') w.clicks.push(String(this._src));
+      return play.apply(this, a);
+    };
+  });
+
+  const box = (await node(page, 'btnLt').boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const cdp = await page.context().newCDPSession(page);
+  await touchAt(cdp, 'touchStart', x, y);
+  await page.clock.runFor(250);
+  await expect(node(page, 'btnLt')).toHaveCSS('transform', /matrix\(0\.8, 0, 0, 0\.8/);
+  await touchAt(cdp, 'touchEnd', x, y);
+  // A second tap before any frame has run: inside the guard, so it clicks but does not act.
+  await touchAt(cdp, 'touchStart', x, y);
+  await touchAt(cdp, 'touchEnd', x, y);
+  await runUntil(page, async () => routes.length > 0);
+  await page.clock.runFor(500);
+  expect(routes).toHaveLength(1);
+
+  // The first touch let sound out: the tune asked for at the boot plays now.
+  await runUntil(page, async () => (await playingClips(page)).includes('bgm'));
+  // Both taps clicked (the clip loads in real time, so wait for it, then make sure no third one comes).
+  const clicks = () =>
+    page.evaluate(() => (window as unknown as { clicks: string[] }).clicks.filter((s) => s.includes('anniu')).length);
+  await runUntil(page, async () => (await clicks()) >= 2);
+  await page.clock.runFor(500);
+  expect(await clicks()).toBe(2);
+});
