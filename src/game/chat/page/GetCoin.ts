@@ -18,7 +18,12 @@ export class GetCoin extends Component {
 export function createGetCoin(): Node {
   const root = build(
     popupSpec('GetCoin', 460, [
-      { name: 'title', x: 280, y: 70, label: { text: '恭喜获得', size: 40, color: '#e8731a', bold: true } },
+      {
+        name: 'title',
+        x: 280,
+        y: 70,
+        label: { text: '恭喜获得', size: 40, color: '#e8731a', bold: true, overflow: 'resize' },
+      },
       {
         name: 'coinIcon',
         x: 280,

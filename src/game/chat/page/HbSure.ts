@@ -26,7 +26,12 @@ export class HbSure extends Component {
 export function createHbSure(): Node {
   const root = build(
     popupSpec('HbSure', 520, [
-      { name: 'title', x: 280, y: 70, label: { text: '发红包', size: 38, color: '#191919', bold: true } },
+      {
+        name: 'title',
+        x: 280,
+        y: 70,
+        label: { text: '发红包', size: 38, color: '#191919', bold: true, overflow: 'resize' },
+      },
       {
         name: 'hbMark',
         x: 280,
@@ -35,7 +40,12 @@ export function createHbSure(): Node {
         h: 104,
         shape: { fill: '#f2533f', radius: 10, border: '4px solid #ffd27a' },
       },
-      { name: 'yuan', x: 220, y: 290, label: { text: '¥', size: 40, color: '#191919', bold: true } },
+      {
+        name: 'yuan',
+        x: 220,
+        y: 290,
+        label: { text: '¥', size: 40, color: '#191919', bold: true, overflow: 'resize' },
+      },
       {
         name: 'goldLabel',
         x: 290,

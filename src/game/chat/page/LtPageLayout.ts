@@ -59,7 +59,9 @@ export function createLtPageNode(): Node {
             y: 76,
             w: 96,
             h: 80,
-            children: [{ name: 'backMark', x: 40, y: 38, label: { text: '‹', size: 64, color: '#191919' } }],
+            children: [
+              { name: 'backMark', x: 40, y: 38, label: { text: '‹', size: 64, color: '#191919', overflow: 'resize' } },
+            ],
           },
           {
             name: 'heroName',

@@ -25,6 +25,8 @@ export function pillSpec(name: string, x: number, y: number, text: string, fill:
     w: 220,
     h: 84,
     shape: { fill, radius: 42 },
-    children: [{ name: `${name}Label`, x: 110, y: 42, label: { text, size: 30, color, bold: true } }],
+    children: [
+      { name: `${name}Label`, x: 110, y: 42, label: { text, size: 30, color, bold: true, overflow: 'resize' } },
+    ],
   };
 }

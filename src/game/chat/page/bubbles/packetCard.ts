@@ -33,7 +33,14 @@ export function packetCardSpec(side: 'left' | 'right', withVideo: boolean): Node
       h: 38,
       button: true,
       shape: { fill: '#ffffff', radius: 19 },
-      children: [{ name: 'btnVideoLabel', x: 76, y: 19, label: { text: '▶ 看视频领取', size: 20, color: '#e8731a' } }],
+      children: [
+        {
+          name: 'btnVideoLabel',
+          x: 76,
+          y: 19,
+          label: { text: '▶ 看视频领取', size: 20, color: '#e8731a', overflow: 'resize' },
+        },
+      ],
     });
   return {
     name: 'bg',
