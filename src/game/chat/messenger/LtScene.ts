@@ -10,7 +10,7 @@ import {
   type Sprite,
   type SpriteFrame,
 } from '../../../engine';
-import { EventBus } from '../../../framework';
+import { EventBus, Logger } from '../../../framework';
 import { GameConfig } from '../../data/GameConfig';
 import type { HeroData } from '../../data/HeroData';
 import { User } from '../../data/User';
@@ -169,7 +169,10 @@ export class LtScene extends Component {
     const heroes = GameConfig.getAllHeroData();
     for (const id of heroIds) {
       const hero = heroes[Number(id) - 1];
-      if (!hero) continue;
+      if (!hero) {
+        Logger.warn(`LtScene: chat list hero ${id} is not in the hero table`);
+        continue;
+      }
       const isCurrent = current !== undefined && Number(id) === Number(current);
       this.addEntry(this.ltContent).initLtItem(hero, isCurrent, false);
       if (isCurrent) this.ltRed.active = true;
@@ -181,7 +184,10 @@ export class LtScene extends Component {
     const groups = GameConfig.getSecondLevelDateArrGroupByHeroId();
     for (const id of ascendingIds(groups)) {
       const hero = GameConfig.getHeroDataById(id);
-      if (!hero) continue;
+      if (!hero) {
+        Logger.warn(`LtScene: second-line hero ${id} is not in the hero table`);
+        continue;
+      }
       this.addEntry(this.TxlListContent).initLtItem(hero, true, true);
       if ((User.getSecondByHeroId(id) ?? 1) <= secondLevels(id).length) this.TxlRed.active = true;
     }

@@ -1,5 +1,6 @@
 // The special lists behind the contacts page's four entries: Thirdly group chat, MoYo chats, QuShen, Wdql groups.
 import { instantiate, type Label, type Node, type Prefab } from '../../../engine';
+import { Logger } from '../../../framework';
 import { GameConfig } from '../../data/GameConfig';
 import type { HeroData } from '../../data/HeroData';
 import { User } from '../../data/User';
@@ -44,7 +45,11 @@ export function updateMYLtList(host: ListHost): void {
   for (const id of ascendingIds(User.getMoYo())) {
     const pos = matched.indexOf(id);
     const hero = GameConfig.getHeroDataById(id);
-    if (pos < 0 || !((User.getMoYoHeroId(id) ?? 0) >= 1) || !hero) continue;
+    if (pos < 0 || !((User.getMoYoHeroId(id) ?? 0) >= 1)) continue;
+    if (!hero) {
+      Logger.warn(`LtScene: matched hero ${id} is not in the hero table`);
+      continue;
+    }
     const entry = addEntry(host);
     entry.initLtItem3(hero, true, true);
     entry.drawOrder = matched.length - pos;
@@ -69,6 +74,7 @@ export function updateWdqlLtList(host: ListHost): void {
   for (const id of ascendingIds(User.getWdql())) {
     const hero = GameConfig.getHeroDataById(id);
     if (hero) addEntry(host).initLtItem4(hero, true, true);
+    else Logger.warn(`LtScene: group ${id} is not in the hero table`);
   }
   GameMgr.getInstance_vek().isWdql = true;
 }

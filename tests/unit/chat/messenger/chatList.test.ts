@@ -1,6 +1,7 @@
 // The messenger's chat list, contacts list, tabs and battery rules, played on the real game from the home screen.
 import { describe, expect, test } from 'vitest';
 import { director } from '../../../../src/engine';
+import { Logger } from '../../../../src/framework';
 import { ascendingIds, secondLevels } from '../../../../src/game/chat/messenger/series';
 import { GameConfig } from '../../../../src/game/data/GameConfig';
 import { User } from '../../../../src/game/data/User';
@@ -73,6 +74,14 @@ describe('the chat list order', () => {
     expect(User.getUnlockHeroArr()).toEqual(expected);
     User.setCurrDianLiang(0);
     expect(JSON.parse(game.platform.storage.getItem('data')!).unlockHeroArr).toEqual(expected);
+  });
+
+  test('skips a listed hero the hero table lacks, with a log line, and keeps it in the saved list', () => {
+    const game = bootHome();
+    const lt = openMessenger(game, () => User.setunlockHeroArr(9999));
+    expect(entries(lt.ltContent).map((e) => e.name)).toEqual([hero(2).name]);
+    expect(Logger.has('chat list hero 9999')).toBe(true);
+    expect(User.getUnlockHeroArr()).toContain(9999);
   });
 
   test('after the last main level shows no dot, and a tap opens history at no cost', () => {
