@@ -39,6 +39,8 @@ export function createPrivacyNode(): Node {
         ],
         false,
       ),
+      // The badge stays tappable over the consent panel; the documents and the network notice cover it.
+      { ...ageTipSpec('apgTip'), active: false },
       mask(
         'panelWeb',
         [
@@ -68,7 +70,6 @@ export function createPrivacyNode(): Node {
           pill('but1', '退出', 310, 290, true),
         ]),
       ]),
-      { ...ageTipSpec('apgTip'), active: false },
     ],
   });
   n.getChildByPath('panelWeb/webView')!.addComponent(WebView);
