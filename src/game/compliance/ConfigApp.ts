@@ -5,8 +5,8 @@ import { DateUtil, Logger, onReset } from '../../framework';
 import { BUILD_AD_MODE, ComplianceSettings as S } from './ComplianceSettings';
 import { ConfigPrivace } from './ConfigPrivace';
 import { readNumber } from './convert';
-import { FMTwoSDK } from './FMTwoSDK';
-import { MomoyuSDK } from './MomoyuSDK';
+import { FMTwoSDK, publishTwoSDK } from './FMTwoSDK';
+import { MomoyuSDK, publishMomoyuSDK } from './MomoyuSDK';
 import { fullScreenSpot } from './spots';
 
 const START = {
@@ -49,6 +49,9 @@ export class ConfigApp {
 
   /** Fetches the remote file; yes when a JSON object arrived and was applied. */
   static loadUrlConfig(done: (ok: boolean) => void): void {
+    // Every start fetches the file first thing: the adapters must be reachable by then in this start's globals.
+    publishTwoSDK();
+    publishMomoyuSDK();
     const url = ConfigApp.remoteUrl();
     platform().http.get(url, (err, res) => {
       const file = err || !res ? null : parseRemoteFile(res.status, res.text);

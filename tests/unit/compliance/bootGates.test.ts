@@ -4,7 +4,6 @@ import { bootHeadless } from '../../../src/boot/headless';
 import { director } from '../../../src/engine';
 import { startGame } from '../../../src/game';
 import { ConfigApp } from '../../../src/game/compliance/ConfigApp';
-import { publishAdapters } from '../../../src/game/compliance/register';
 import { MemoryStore } from '../../../src/platform/fake';
 
 const KEY = '_cDouyinGameStorage1';
@@ -15,7 +14,6 @@ function start(o: { consent?: string; remote?: 'fail'; momoyu?: boolean } = {}) 
     root: 'public',
     storage,
     start: () => {
-      publishAdapters();
       if (o.momoyu) ConfigApp.isTwoSDK = false;
       startGame();
     },
@@ -61,6 +59,15 @@ describe('boot gates', () => {
     game.advance(5);
     expect(bundleRequests(game)).toEqual([]);
     game.tap('Canvas/Privacy/panelNetwok/bg/but1');
+    expect(game.platform.exit.quitted).toBe(true);
+  });
+
+  it('publishes both adapters for this start, so a real-name answer can come at any time', () => {
+    const game = start({ consent: '1' });
+    expect(Object.keys(game.platform.globals).sort()).toEqual(['MomoyuSDK', 'TwoSDK']);
+    (game.platform.globals.TwoSDK as { listenerShowRealWindowResult(v: unknown): void }).listenerShowRealWindowResult(
+      false,
+    );
     expect(game.platform.exit.quitted).toBe(true);
   });
 
