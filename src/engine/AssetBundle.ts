@@ -58,7 +58,7 @@ export class AssetBundle {
   /** Loads an asset by path; answers on a later frame, with an error text for a missing path or wrong type. */
   load<C extends AssetClass>(path: string, type: C, cb: Done<InstanceType<C>>): void {
     const answer = (err: string | null, a: Asset | null) => director.post(() => cb(err, a as InstanceType<C> | null));
-    const key = `${type.name}:${path}`;
+    const key = `${type.kind}:${path}`;
     const cached = this.cache.get(key);
     if (cached) return answer(null, cached);
     const made = this.make(path, type);
@@ -84,7 +84,7 @@ export class AssetBundle {
 
   /** Hands out at once a picture, sound, prefab or scene that needs no fetch (layouts that bind assets as fields). */
   get<C extends AssetClass>(path: string, type: C): InstanceType<C> | null {
-    const key = `${type.name}:${path}`;
+    const key = `${type.kind}:${path}`;
     const cached = this.cache.get(key);
     if (cached) return cached as InstanceType<C>;
     const made = this.make(path, type);
@@ -95,7 +95,7 @@ export class AssetBundle {
 
   /** Builds what needs no fetch; returns an error text, an asset, or null when a fetch is needed. */
   private make(path: string, type: AssetClass): Asset | string | null {
-    const miss = `${this.name}: no ${type.name} at "${path}"`;
+    const miss = `${this.name}: no ${type.kind} at "${path}"`;
     if (type === Prefab) {
       const f = this.code.prefabs?.[path];
       return f ? new Prefab(path, f) : miss;

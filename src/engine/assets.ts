@@ -2,6 +2,8 @@
 import type { Node } from './Node';
 
 export class SpriteFrame {
+  /** Kept apart from the class name, which a minified build shortens. */
+  static readonly kind = 'SpriteFrame';
   constructor(
     readonly name: string,
     readonly url: string,
@@ -11,6 +13,7 @@ export class SpriteFrame {
 }
 
 export class AudioClip {
+  static readonly kind = 'AudioClip';
   constructor(
     readonly name: string,
     readonly urls: string[],
@@ -19,6 +22,7 @@ export class AudioClip {
 }
 
 export class JsonAsset {
+  static readonly kind = 'JsonAsset';
   constructor(
     readonly name: string,
     readonly json: unknown,
@@ -27,6 +31,7 @@ export class JsonAsset {
 
 /** A node-tree factory: every instantiate builds a fresh tree. */
 export class Prefab {
+  static readonly kind = 'Prefab';
   constructor(
     readonly name: string,
     readonly create: () => Node,
@@ -39,6 +44,7 @@ export function instantiate(prefab: Prefab): Node {
 
 /** A scene: a factory of its root node, which holds the "Canvas" node. */
 export class SceneAsset {
+  static readonly kind = 'SceneAsset';
   constructor(
     readonly name: string,
     readonly create: () => Node,
