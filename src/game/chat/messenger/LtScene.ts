@@ -10,7 +10,7 @@ import {
   type Sprite,
   type SpriteFrame,
 } from '../../../engine';
-import { EventBus, Logger } from '../../../framework';
+import { EventBus } from '../../../framework';
 import { GameConfig } from '../../data/GameConfig';
 import type { HeroData } from '../../data/HeroData';
 import { User } from '../../data/User';
@@ -19,10 +19,9 @@ import { lum_Event } from '../../shell/EventEnum';
 import { GameMgr } from '../../shell/GameMgr';
 import { SoundMgr } from '../../shell/SoundMgr';
 import { HeadItem } from './HeadItem';
-import { LtItem } from './LtItem';
+import { updateLtList, updateTxlList } from './mainLists';
 import { openDialog, openNewDialog, openRecord, openThirdly } from './opening';
-import { onHdRed, onJzq, onMyRed, onQSYRed } from './redDots';
-import { ascendingIds, secondLevels, THIRDLY_HERO_ID } from './series';
+import { THIRDLY_HERO_ID } from './series';
 import { openQuShen, refreshThirdlyEntry, updateHDLtList, updateMYLtList, updateWdqlLtList } from './specialLists';
 
 /** The tabs' plain and selected pictures, by tab button. */
@@ -156,58 +155,13 @@ export class LtScene extends Component {
 
   // ---- lists ----
 
-  /** The main chat list: the current hero moves to the front of the live saved list, the others keep order. */
   updateLtList(): void {
-    this.ltContent.destroyAllChildren();
-    const heroIds = User.getUnlockHeroArr();
-    const current = GameConfig.getCurrHeroData(User.getLeveNum_vek());
-    if (current !== undefined) {
-      const at = heroIds.findIndex((id) => Number(id) === Number(current));
-      if (at >= 0) heroIds.splice(at, 1);
-      heroIds.unshift(current);
-    }
-    const heroes = GameConfig.getAllHeroData();
-    for (const id of heroIds) {
-      const hero = heroes[Number(id) - 1];
-      if (!hero) {
-        Logger.warn(`LtScene: chat list hero ${id} is not in the hero table`);
-        continue;
-      }
-      const isCurrent = current !== undefined && Number(id) === Number(current);
-      this.addEntry(this.ltContent).initLtItem(hero, isCurrent, false);
-      if (isCurrent) this.ltRed.active = true;
-    }
+    updateLtList(this);
   }
 
-  /** Every second-line hero in ascending id, then the dots of the special entries. */
+  /** Built once at load: the contacts tab does not rebuild it. */
   updateTxlList(): void {
-    const groups = GameConfig.getSecondLevelDateArrGroupByHeroId();
-    for (const id of ascendingIds(groups)) {
-      const hero = GameConfig.getHeroDataById(id);
-      if (!hero) {
-        Logger.warn(`LtScene: second-line hero ${id} is not in the hero table`);
-        continue;
-      }
-      this.addEntry(this.TxlListContent).initLtItem(hero, true, true);
-      if ((User.getSecondByHeroId(id) ?? 1) <= secondLevels(id).length) this.TxlRed.active = true;
-    }
-    const dots: Array<[string, boolean]> = [
-      ['lmgs', onHdRed()],
-      ['zcdr', onMyRed()],
-      ['wjtg', onQSYRed()],
-      ['jzq', onJzq()],
-    ];
-    if (!this.TxlRed.active && dots.some(([, on]) => on)) this.TxlRed.active = true;
-    for (const [name, on] of dots) {
-      const red = this.topNode.getChildByPath(`${name}/red`);
-      if (red) red.active = on;
-    }
-  }
-
-  private addEntry(content: Node): LtItem {
-    const node = instantiate(this.ltItemPrefab);
-    content.addChild(node);
-    return node.getComponent(LtItem)!;
+    updateTxlList(this);
   }
 
   /** The avatar page: the current avatar, and one entry per picture, locked unless unlocked. */

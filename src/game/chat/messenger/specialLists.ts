@@ -1,11 +1,12 @@
 // The special lists behind the contacts page's four entries: Thirdly group chat, MoYo chats, QuShen, Wdql groups.
-import { instantiate, type Label, type Node, type Prefab } from '../../../engine';
+import type { Label, Node, Prefab } from '../../../engine';
 import { Logger } from '../../../framework';
 import { GameConfig } from '../../data/GameConfig';
 import type { HeroData } from '../../data/HeroData';
 import { User } from '../../data/User';
 import { GameMgr } from '../../shell/GameMgr';
 import { LtItem, payForConversation } from './LtItem';
+import { addEntry } from './mainLists';
 import { ascendingIds } from './series';
 
 /** What the special lists need of the messenger scene. */
@@ -21,15 +22,13 @@ export interface ListHost {
   openRecord(hero: HeroData, levelNum?: number): void;
 }
 
-function addEntry(host: ListHost): LtItem {
-  const node = instantiate(host.ltItemPrefab);
-  host.ltContent.addChild(node);
-  return node.getComponent(LtItem)!;
+function addChatEntry(host: ListHost): LtItem {
+  return addEntry(host.ltContent, host.ltItemPrefab);
 }
 
 export function updateHDLtList(host: ListHost): void {
   host.hideTabBar();
-  const entry = addEntry(host);
+  const entry = addChatEntry(host);
   host.ltRed.active = false;
   entry.initLtItem2(null, true, true);
   host.hdBool = true;
@@ -50,7 +49,7 @@ export function updateMYLtList(host: ListHost): void {
       Logger.warn(`LtScene: matched hero ${id} is not in the hero table`);
       continue;
     }
-    const entry = addEntry(host);
+    const entry = addChatEntry(host);
     entry.initLtItem3(hero, true, true);
     entry.drawOrder = matched.length - pos;
     entries.push(entry);
@@ -73,7 +72,7 @@ export function updateWdqlLtList(host: ListHost): void {
   host.titleLabel.string = '我的群聊';
   for (const id of ascendingIds(User.getWdql())) {
     const hero = GameConfig.getHeroDataById(id);
-    if (hero) addEntry(host).initLtItem4(hero, true, true);
+    if (hero) addChatEntry(host).initLtItem4(hero, true, true);
     else Logger.warn(`LtScene: group ${id} is not in the hero table`);
   }
   GameMgr.getInstance_vek().isWdql = true;
