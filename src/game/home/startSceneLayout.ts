@@ -1,5 +1,7 @@
 // Layout of the home screen "StartScene": wallpaper, the wallet and battery widgets, and the grid of app icons.
 import { build, Label, type Node, type NodeSpec, need } from '../../engine';
+import { createAgeTipNode } from '../compliance/layouts/ageTipLayout';
+import { createGamePrivacyNode } from '../compliance/layouts/gamePrivacyLayout';
 import { StartScene } from './StartScene';
 
 interface AppIcon {
@@ -152,6 +154,9 @@ export function createStartScene(): Node {
   const canvas = need(root, 'Canvas');
   const rootNode = need(canvas, 'RootNode');
   const label = (path: string): Label => need(rootNode, path).getComponent(Label)!;
+  // The age badge and the privacy settings work on their own taps, above the desktop.
+  canvas.addChild(createAgeTipNode(70, 110), 20);
+  canvas.addChild(createGamePrivacyNode(680, 110), 20);
   const c = canvas.addComponent(StartScene);
   c.currMoneyNum = label('moneyPanel/currMoneyNum');
   c.currDlNum = label('dlPanel/dlFigure/currDlNum');

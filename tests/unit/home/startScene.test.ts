@@ -78,3 +78,23 @@ describe('the tune follows the app', () => {
     expect(game.platform.audio.playingNames()).toEqual(['bgm']);
   });
 });
+
+describe('the home screen carries the age badge and the privacy settings', () => {
+  test('each opens its panel and closes it, and neither covers the app icons', () => {
+    const game = bootHome();
+    const tapThenWait = (path: string) => {
+      game.tap(path);
+      game.advance(0.2); // past the shared tap guard
+    };
+    tapThenWait('Canvas/AgeTip/butTip');
+    expect(game.visible('Canvas/AgeTip/panelTip')).toBe(true);
+    tapThenWait('Canvas/AgeTip/panelTip/bg/but_close');
+    expect(game.visible('Canvas/AgeTip/panelTip')).toBe(false);
+    tapThenWait('Canvas/GamePrivacy/butSetting');
+    expect(game.visible('Canvas/GamePrivacy/panelSetting')).toBe(true);
+    tapThenWait('Canvas/GamePrivacy/panelSetting/bg/butExit');
+    expect(game.visible('Canvas/GamePrivacy/panelSetting')).toBe(false);
+    tapThenWait('Canvas/RootNode/btnLt');
+    expect(director.sceneName).toBe('LtScene');
+  });
+});
