@@ -2,6 +2,7 @@
 import { director } from '../../engine';
 import { Logger, onReset } from '../../framework';
 import { writeSaveText } from '../data/SaveWriter';
+import { DialogMgr } from './DialogMgr';
 
 /** Task types per shop page: row 0 department store, 1 dining, 2 takeout, 3 car and house. */
 const TASK_SCENE_CONFIG: readonly (readonly number[])[] = [
@@ -85,7 +86,11 @@ export class GameMgr {
 
   private route(scene: string): void {
     const ok = director.loadScene(scene, () => Logger.info(`场景加载完成: ${scene}`));
-    if (!ok) Logger.error(`场景加载错误>: ${scene} is not in a loaded bundle`);
+    if (!ok) {
+      Logger.error(`场景加载错误>: ${scene} is not in a loaded bundle`);
+      // An app whose screen is not in this build says so instead of ignoring the tap.
+      DialogMgr.openToast('该应用暂未开放');
+    }
   }
 
   /** Stores the save record's text under "data" + the app id; a refused write keeps the old record (and says so). */

@@ -98,3 +98,11 @@ describe('the home screen carries the age badge and the privacy settings', () =>
     expect(director.sceneName).toBe('LtScene');
   });
 });
+
+test('an app whose screen is not in this build answers its icon with a toast and stays home', () => {
+  const game = bootHome();
+  game.tap('Canvas/RootNode/btnWm');
+  game.advance(0.3);
+  expect(director.sceneName).toBe('StartScene');
+  expect(game.labels()).toContain('该应用暂未开放');
+});
