@@ -1,6 +1,6 @@
 // The conversation page: plays one level as a chat. This part holds what rests on the saved record: resuming, the
 // history view, restart and revive, the task button, red packets and the video red packet's reward popup.
-import { Button, type SpriteFrame } from '../../../engine';
+import { Button, Node, type SpriteFrame } from '../../../engine';
 import { EventBus, Logger } from '../../../framework';
 import { TTAPI } from '../../compliance/TTAPI';
 import { GameConfig } from '../../data/GameConfig';
@@ -13,6 +13,7 @@ import { DialogMgr } from '../../shell/DialogMgr';
 import { lum_Event } from '../../shell/EventEnum';
 import { GameMgr } from '../../shell/GameMgr';
 import { SoundMgr } from '../../shell/SoundMgr';
+import { ChatListLayout } from './ChatListLayout';
 import { GetCoin } from './GetCoin';
 import { HbSure } from './HbSure';
 import { historyPage } from './history';
@@ -102,6 +103,7 @@ export class LtPage extends LtPageTalk {
     this.isAddRecord = true;
     const finished = User.getHreoRecordByHeroId(this.currHeroData.id) ?? [];
     const { lines, count } = historyPage(finished, this.currRecordNum);
+    this.recordBlock = lines.length ? this.newRecordBlock() : null;
     const finish = () => {
       this.currRecordNum = count;
       if (count === 10) this.ltScrollNode?.scrollToBottom(SCROLL_TIME);
@@ -114,6 +116,26 @@ export class LtPage extends LtPageTalk {
       this.scheduleOnce(() => draw(i + 1), HISTORY_STEP);
     };
     draw(0);
+  }
+
+  /**
+   * Each history page stacks its rows in a block of its own above the pages drawn before, so a row added on top moves
+   * only its page's rows and the page blocks, never every row of a long history.
+   */
+  private recordBlock: Node | null = null;
+
+  private newRecordBlock(): Node {
+    const block = new Node('recordPage', { x: 375, width: 750, height: 0 });
+    const stack = block.addComponent(ChatListLayout);
+    stack.growDown = false;
+    stack.paddingTop = 0;
+    stack.paddingBottom = this.content?.getComponent(ChatListLayout)?.spacing ?? 0;
+    this.content?.addChild(block);
+    return block;
+  }
+
+  protected override rowParent(): Node | null {
+    return this.isShowRecord && this.recordBlock?.isValid ? this.recordBlock : this.content;
   }
 
   sliderScrollerView(): void {

@@ -91,7 +91,6 @@ export function createLtPageNode(): Node {
             ay: 0,
             w: 750,
             h: LIST_H,
-            layout: { type: 'vertical', spacingY: 6, paddingTop: 20, paddingBottom: 24, resizeContainer: true },
           },
         ],
       },

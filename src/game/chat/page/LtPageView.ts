@@ -3,7 +3,6 @@ import {
   Component,
   instantiate,
   Label,
-  Layout,
   type Node,
   Prefab,
   type ScrollView,
@@ -23,6 +22,7 @@ import { OtherTalk } from './bubbles/OtherTalk';
 import { SelfEmo } from './bubbles/SelfEmo';
 import { SelfHb } from './bubbles/SelfHb';
 import { SelfTalk } from './bubbles/SelfTalk';
+import { ChatListLayout } from './ChatListLayout';
 
 /** The list glides to the newest bubble in this time. */
 export const SCROLL_TIME = 0.4;
@@ -74,7 +74,7 @@ export class LtPageView extends Component {
       return null;
     }
     const node = instantiate(prefab);
-    this.content.addChild(node);
+    (this.rowParent() ?? this.content).addChild(node);
     this.drawnLines.set(node, line);
     return node.getComponent(ctor);
   }
@@ -120,6 +120,11 @@ export class LtPageView extends Component {
     this.addBubble(this.selfEmoPrefab, SelfEmo, line)?.initSelfEmo(line, task, replayed, this.bubbleDone);
   }
 
+  /** Where new rows go: the list itself, or in the history view the block of the page being drawn. */
+  protected rowParent(): Node | null {
+    return this.content;
+  }
+
   /** Removes every bubble at once. */
   protected clearBubbles(): void {
     this.drawnLines.clear();
@@ -138,7 +143,7 @@ export class LtPageView extends Component {
 
   /** Sets the list to grow downwards (newest at the bottom) or upwards (history, newest first). */
   protected setListDirection(down: boolean): void {
-    this.content?.getComponent(Layout)?.configure({ direction: down ? 'top-to-bottom' : 'bottom-to-top' });
+    this.content?.getComponent(ChatListLayout)?.setGrowDown(down);
   }
 
   // ---- reply and task buttons ----

@@ -7,6 +7,7 @@ import { createOtherTalk } from './bubbles/OtherTalk';
 import { createSelfEmo } from './bubbles/SelfEmo';
 import { createSelfHb } from './bubbles/SelfHb';
 import { createSelfTalk } from './bubbles/SelfTalk';
+import { ChatListLayout } from './ChatListLayout';
 import { createGetCoin } from './GetCoin';
 import { createHbSure } from './HbSure';
 import { LtPage } from './LtPage';
@@ -35,6 +36,7 @@ export function createLtPage(): Node {
   page.heroName = need(root, 'topBar/heroName').getComponent(Label);
   page.ltScrollNode = need(root, 'ltScrollNode').getComponent(ScrollView);
   page.content = need(root, 'ltScrollNode/content');
+  page.content.addComponent(ChatListLayout);
   page.themeNode = need(root, 'themeNode');
   page.themeLabel = need(root, 'themeNode/themeLabel').getComponent(Label);
   page.pickOneNode = need(root, 'pickOneNode');

@@ -107,12 +107,17 @@ export function openPage(game: HeadlessGame, entry: Entry, lv: LevelInfo | null,
 
 /** The bubbles of the list in order, as "Kind:words" (media bubbles show their kind only). */
 export function bubbles(page: LtPage): string[] {
-  return (page.content?.children ?? []).map((n) => {
+  return rows(page).map((n) => {
     const words = n.getChildByPath('bg/contentLabel')?.getComponent(Label)?.string;
     return words !== undefined && n.getChildByName('yuing')?.active !== true
       ? `${n.name}:${words.replace(/\n/g, '')}`
       : n.name;
   });
+}
+
+/** The bubble rows of the list in the order they were added (history pages keep theirs in a block each). */
+export function rows(page: LtPage): Node[] {
+  return (page.content?.children ?? []).flatMap((n) => (n.name === 'recordPage' ? [...n.children] : [n]));
 }
 
 /** Ids of the lines in a record. */

@@ -1,5 +1,6 @@
 // What rests on the saved record: resuming the main line, the history view, restart and revive, stickers on replay.
 import { describe, expect, test } from 'vitest';
+import type { Node } from '../../../../src/engine';
 import { EventBus } from '../../../../src/framework';
 import type { DialogLine } from '../../../../src/game/data/levels';
 import { User } from '../../../../src/game/data/User';
@@ -15,6 +16,7 @@ import {
   line,
   openPage,
   replies,
+  rows,
   TASKS,
   tapReply,
 } from './harness';
@@ -100,8 +102,11 @@ describe('the history view', () => {
   const history = (n: number): DialogLine[] =>
     Array.from({ length: n }, (_, i) => line(i + 1, i % 2 ? 0 : HERO, `第${i + 1}句`));
   /** Words of the bubbles from the top of the list to its bottom. */
-  const shown = (page: ReturnType<typeof openPage>) =>
-    [...page.content!.children].sort((a, b) => a.y - b.y).map((n) => bubbles(page)[page.content!.children.indexOf(n)]);
+  const shown = (page: ReturnType<typeof openPage>) => {
+    const all = rows(page);
+    const top = (n: Node) => n.getBoundingBoxToWorld().y;
+    return [...all].sort((a, b) => top(a) - top(b)).map((n) => bubbles(page)[all.indexOf(n)]);
+  };
   const words = (from: number, to: number) =>
     Array.from({ length: to - from + 1 }, (_, i) => {
       const k = from + i;
@@ -119,7 +124,7 @@ describe('the history view', () => {
     expect(sv.getMaxScrollOffset()).toBeGreaterThan(0);
     // Busy for 0.5 s after a page: scrolling then adds nothing.
     sv.setOffsetFromUser(0);
-    expect(page.content!.children.length).toBe(10);
+    expect(rows(page).length).toBe(10);
     game.advance(0.5);
     sv.setOffsetFromUser(100);
     game.advance(0.6);
@@ -131,7 +136,7 @@ describe('the history view', () => {
     expect(shown(page)).toEqual(words(1, 25));
     sv.setOffsetFromUser(10);
     game.advance(1);
-    expect(page.content!.children.length).toBe(25);
+    expect(rows(page).length).toBe(25);
     // A history view never plays lines nor writes the record.
     expect(User.getCurrLevelRecord()).toEqual([]);
   });

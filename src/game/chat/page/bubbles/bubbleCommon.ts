@@ -70,7 +70,10 @@ function chatTextWidth(text: string, fontSize: number): number {
 export function fitRow(row: Node, bg: Node, top: number, minHeight: number, bottom = 14): void {
   const label = bg.getChildByName('contentLabel')?.getComponent(Label);
   if (label) label.node.width = Math.max(label.node.width, chatTextWidth(label.string, label.fontSize));
-  bg.getComponent(Layout)?.updateLayout();
+  const fit = bg.getComponent(Layout);
+  fit?.updateLayout();
+  // The words never change after this: the fit need not be checked every frame.
+  if (fit) fit.enabled = false;
   bg.y = top;
   row.height = Math.max(minHeight, top + bg.height + bottom);
 }

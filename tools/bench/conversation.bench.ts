@@ -1,0 +1,207 @@
+// Conversation page benchmark: the frame time of the page in Chromium (script, style and layout of each frame) while
+// it shows a history of 500 lines page by page, and while a main-line level of 60 lines is replayed and played on.
+// The game runs from the Vite dev server on Playwright's clock; each frame is timed with the real clock.
+import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { chromium, type Page } from 'playwright-core';
+import { createServer } from 'vite';
+import { type FrameStats, frameStats, installFrameTimer, takeFrames } from './conversationFrames';
+
+/** Budget of one frame, in ms, for the 95th percentile. */
+const BUDGET_MS = 4;
+const HISTORY_LINES = 500;
+const LEVEL_LINES = 60;
+
+interface Line {
+  id: number;
+  id2?: number;
+  attribute: number;
+  content: string;
+  task?: number;
+  result?: number | string;
+}
+const mainTable = JSON.parse(
+  readFileSync(new URL('../../public/bundles/resources/Json/MainLevelConfig.json', import.meta.url), 'utf8'),
+) as Array<Record<string, { heroId: number; value: Line[] }>>;
+
+/** Lines of the first passing path of a level, first line first. */
+function passPath(lines: Line[]): Line[] {
+  const walk = (l: Line, seen: Line[]): Line[] | null => {
+    const next = lines.filter((s) => s.id2 === l.id);
+    if (!next.length) return Number(l.result) === 2 ? [...seen, l] : null;
+    for (const s of next) {
+      const found = walk(s, [...seen, l]);
+      if (found) return found;
+    }
+    return null;
+  };
+  return walk(lines.filter((l) => !l.id2).at(-1)!, []) ?? [];
+}
+
+function chromiumPath(): string | null {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  try {
+    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim() || null;
+  } catch {
+    return null;
+  }
+}
+
+const node = (page: Page, path: string) =>
+  page
+    .locator(
+      path
+        .split('/')
+        .map((n) => `[data-node="${n}"]`)
+        .join(' '),
+    )
+    .first();
+const shown = (page: Page, path: string) =>
+  node(page, path)
+    .isVisible()
+    .catch(() => false);
+
+async function runUntil(page: Page, check: () => Promise<boolean>, what: string): Promise<void> {
+  for (let i = 0; i < 400; i++) {
+    if (await check()) return;
+    await page.clock.runFor(100);
+  }
+  throw new Error(`not reached: ${what}`);
+}
+
+/** A returning player at main level 2 (hero 1), hero 2 with a 500-line history, level 2 left after 60 lines. */
+async function prepareRecord(page: Page): Promise<{ liveWords: Set<string> }> {
+  const level = mainTable[1]!.pass2!;
+  const path = passPath(level.value).filter((l) => !l.task);
+  const left: Line[] = [];
+  while (left.length < LEVEL_LINES - 6) left.push(...path);
+  left.length = LEVEL_LINES - 6;
+  left.push(...path.slice(0, 6));
+  const history = Array.from({ length: HISTORY_LINES }, (_, i) => ({
+    id: 1001 + i,
+    attribute: i % 3 ? 2 : 0,
+    content: `第${i + 1}句：周末一起去看电影吧，我请客`.slice(0, 8 + (i % 14)),
+  }));
+  await page.evaluate(
+    ([history, left, heroId]) => {
+      const record = JSON.parse(localStorage.getItem('data') ?? '{}');
+      record.levelNum = 2;
+      record.unlockHeroArr = [heroId, 2];
+      record.heroRecordData['2'] = history;
+      record.currLevelRecordData = left;
+      localStorage.setItem('data', JSON.stringify(record));
+    },
+    [history, left, level.heroId] as const,
+  );
+  return { liveWords: new Set(path.filter((l) => l.attribute === 0).map((l) => l.content)) };
+}
+
+async function openEntry(page: Page, index: number): Promise<void> {
+  await runUntil(page, () => shown(page, 'RootNode/btnLt'), 'home screen');
+  await node(page, 'RootNode/btnLt').tap();
+  await runUntil(
+    page,
+    async () => (await page.locator('[data-node="ltListPage"] [data-node="LtItem"]').count()) >= 2,
+    'chat list',
+  );
+  await page.locator('[data-node="ltListPage"] [data-node="LtItem"]').nth(index).tap();
+  await runUntil(page, () => shown(page, 'LtPage'), 'conversation page');
+}
+
+/** Scrolls the history to near its top until every line is drawn, then up and down a few times. */
+async function pageThroughHistory(page: Page): Promise<number> {
+  const list = page.locator('[data-node="LtPage"] [data-node="ltScrollNode"]');
+  for (let i = 0; i < 3 * (HISTORY_LINES / 10) && (await countRows(page)) < HISTORY_LINES; i++) {
+    await list.evaluate((el, k) => (el.scrollTop = k % 2 ? 120 : 60), i);
+    await page.clock.runFor(700);
+  }
+  for (let i = 0; i < 6; i++) {
+    await list.evaluate((el, k) => (el.scrollTop = k % 2 ? 0 : el.scrollHeight), i);
+    await page.clock.runFor(500);
+  }
+  return countRows(page);
+}
+
+/** Bubble rows in the list (a history keeps each page's rows in a block of its own). */
+function countRows(page: Page): Promise<number> {
+  return page
+    .locator(
+      '[data-node="LtPage"] [data-node="content"] > [data-node]:not([data-node="recordPage"]), [data-node="LtPage"] [data-node="recordPage"] > [data-node]',
+    )
+    .count();
+}
+
+/** Plays the resumed level on for a while, tapping the replies of its passing path. */
+async function playOn(page: Page, words: Set<string>, seconds: number): Promise<number> {
+  for (let t = 0; t < seconds * 2; t++) {
+    for (const holder of ['pickOneNode', 'pickNode'])
+      for (const button of ['pickOne', 'pickTwo']) {
+        const b = node(page, `LtPage/${holder}/${button}`);
+        if ((await b.isVisible().catch(() => false)) && words.has((await b.textContent())?.trim() ?? '')) await b.tap();
+      }
+    await page.clock.runFor(500);
+  }
+  return countRows(page);
+}
+
+function report(what: string, s: FrameStats, extra: string): boolean {
+  const ok = s.p95 < BUDGET_MS;
+  console.log(
+    `${what.padEnd(22)} ${s.frames} frames: median ${s.median.toFixed(2)} ms, p95 ${s.p95.toFixed(2)} ms, max ${s.max.toFixed(2)} ms; ${extra}${ok ? '' : `  (over the ${BUDGET_MS} ms budget)`}`,
+  );
+  return ok;
+}
+
+async function main(): Promise<void> {
+  const executablePath = chromiumPath();
+  if (!executablePath) return console.log('chromium not found on PATH: conversation frame times skipped');
+  const server = await createServer({
+    logLevel: 'silent',
+    server: { port: 0, host: '127.0.0.1', hmr: false, watch: null },
+  });
+  await server.listen();
+  const address = server.httpServer?.address();
+  const port = typeof address === 'object' && address ? address.port : 0;
+  const browser = await chromium.launch({
+    executablePath,
+    args: ['--no-first-run', '--disable-background-networking'],
+  });
+  let ok = true;
+  try {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 3,
+      isMobile: true,
+      hasTouch: true,
+      locale: 'zh-CN',
+    });
+    const page = await context.newPage();
+    await installFrameTimer(page);
+    await page.goto(`http://127.0.0.1:${port}/?hostpanel=0`);
+    await runUntil(page, () => shown(page, 'but2'), 'consent');
+    await node(page, 'but2').tap();
+    await runUntil(page, () => shown(page, 'RootNode/btnLt'), 'home screen');
+    const { liveWords } = await prepareRecord(page);
+    await page.reload();
+
+    await openEntry(page, 1);
+    await takeFrames(page);
+    const drawn = await pageThroughHistory(page);
+    ok = report('history of 500 lines', frameStats(await takeFrames(page)), `${drawn} bubbles drawn`) && ok;
+    if (drawn < HISTORY_LINES) ok = false;
+
+    await node(page, 'LtPage/btnBack').tap();
+    await page.clock.runFor(300);
+    await node(page, 'ltListPage/LtItem').tap();
+    await runUntil(page, () => shown(page, 'LtPage'), 'resumed level');
+    await takeFrames(page);
+    const bubbles = await playOn(page, liveWords, 15);
+    ok = report('level of 60 lines', frameStats(await takeFrames(page)), `${bubbles} bubbles in the list`) && ok;
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+  process.exitCode = ok ? 0 : 1;
+}
+
+await main();
