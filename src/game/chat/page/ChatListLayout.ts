@@ -1,0 +1,67 @@
+// Stacks the bubble rows of the chat list, newest at the bottom (a conversation) or first row at the bottom (the
+// history view). Rows are stacked by their own height, so a row's appear or shrink animation never moves the
+// others; the list is laid out again only when a row comes, goes or changes its size.
+import { Component, type Node } from '../../../engine';
+
+export class ChatListLayout extends Component {
+  /** True: the first row on top and later ones below; false: the first row at the bottom, later ones above. */
+  growDown = true;
+  spacing = 6;
+  paddingTop = 20;
+  paddingBottom = 24;
+  private dirty = true;
+  private readonly markDirty = (): void => {
+    this.dirty = true;
+  };
+
+  override onLoad(): void {
+    this.node.on(
+      'child-added',
+      (child: Node) => {
+        child.on('size-changed', this.markDirty, this);
+        this.dirty = true;
+      },
+      this,
+    );
+    this.node.on(
+      'child-removed',
+      (child: Node) => {
+        child.targetOff(this);
+        this.dirty = true;
+      },
+      this,
+    );
+    for (const c of this.node.children) c.on('size-changed', this.markDirty, this);
+  }
+
+  override onDestroy(): void {
+    this.node.targetOff(this);
+  }
+
+  setGrowDown(down: boolean): void {
+    this.growDown = down;
+    this.dirty = true;
+    this.updateLayout();
+  }
+
+  override update(): void {
+    this.updateLayout();
+  }
+
+  /** Lays the rows out now if anything changed since the last time. */
+  updateLayout(): void {
+    if (!this.dirty) return;
+    this.dirty = false;
+    const rows = this.node.children.filter((c) => c.active && c.isValid);
+    let total = this.paddingTop + this.paddingBottom;
+    for (const r of rows) total += r.height;
+    total += this.spacing * Math.max(0, rows.length - 1);
+    this.node.height = total;
+    let cursor = this.paddingTop;
+    for (const r of rows) {
+      const top = this.growDown ? cursor : total - cursor - r.height;
+      r.y = top + r.anchorY * r.height;
+      cursor += r.height + this.spacing;
+    }
+  }
+}
