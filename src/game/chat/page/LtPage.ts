@@ -65,23 +65,33 @@ export class LtPage extends LtPageTalk {
   // ---- replay and resume ----
 
   /** Draws a record's lines as replayed bubbles, then continues from its last line 1.5 s later. */
-  protected replayThen(record: DialogLine[], then: (last: DialogLine) => void): void {
-    for (const line of record) replayLine(this, line);
+  protected replayThen(record: DialogLine[], then: (last: DialogLine) => void, drawLast = true): void {
+    const drawn = drawLast ? record : record.slice(0, -1);
+    for (const line of drawn) replayLine(this, line);
     const last = record[record.length - 1];
     if (last) this.scheduleOnce(() => then(last), THEME_TIME);
+  }
+
+  /** The record ends with a task line that still waits for the player: its task button shows again. */
+  private stillWaiting(last: DialogLine | undefined): boolean {
+    return !!last && taskIdOf(last) > UNCHECKED_TASK_IDS && waitsForPlayer(last) && !User.getIsCurrTaskFinish();
   }
 
   initDialogue(level: LevelInfo, hero: HeroData, avatar: SpriteFrame | null = null): void {
     this.setUp(level, hero, avatar);
     this.isShowRecord = false;
-    this.replayThen([...getRecord(this.recordKind)], (last) => {
-      const list = this.currLevelDialogArr;
-      if (taskIdOf(last) > UNCHECKED_TASK_IDS && waitsForPlayer(last) && !User.getIsCurrTaskFinish()) {
-        const task = User.getCurrTaskInfo() ?? GameConfig.getTaskInfoByTaskId(taskIdOf(last));
+    const record = [...getRecord(this.recordKind)];
+    const waiting = this.stillWaiting(record[record.length - 1]);
+    // A red packet not yet paid is not drawn as sent: paying draws it.
+    this.replayThen(
+      record,
+      (last) => {
+        const task = waiting ? (User.getCurrTaskInfo() ?? GameConfig.getTaskInfoByTaskId(taskIdOf(last))) : null;
         if (task) return this.showTask(last, task);
-      }
-      this.toTalkNext(last, list);
-    });
+        this.toTalkNext(last, this.currLevelDialogArr);
+      },
+      !waiting,
+    );
   }
 
   protected resumeThirdly(): void {

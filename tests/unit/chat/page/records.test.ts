@@ -77,6 +77,20 @@ describe('resuming the main line', () => {
     expect(ids(User.getCurrLevelRecord())).toEqual([1, 2, 3]);
   });
 
+  test('at a red packet not yet paid, the packet is not drawn as sent until it is paid', () => {
+    const game = bootPage();
+    leftAtTask(TASKS.redPacket);
+    const page = openPage(game, 'initDialogue', BUY);
+    expect(bubbles(page)).toEqual(['OtherTalk:想要补品']);
+    game.advance(1.55);
+    expect(replies(page)).toEqual({ group: 'taskNode', words: ['【买补品】'] });
+    game.tap(page.taskNode!.getChildByName('task')!);
+    game.advance(0.3);
+    game.tap(dialog(page, 'HbSure')!.getChildByPath('dialogNode/btnSure')!);
+    expect(bubbles(page)).toEqual(['OtherTalk:想要补品', 'SelfHb']);
+    expect(User.getMoney_vek()).toBe(50);
+  });
+
   test('a sticker is paid once when said and never when replayed', () => {
     const game = bootPage();
     const lv = level('表情', [
