@@ -42,6 +42,8 @@ export class LtPage extends LtPageTalk {
   currRecordNum = 0;
   /** A history page is being drawn. */
   isAddRecord = false;
+  /** The block of the history page being drawn. */
+  private recordBlock: Node | null = null;
 
   override onLoad(): void {
     EventBus.on(lum_Event.lum_GameRevireDialog, () => this.revireDialog(), this);
@@ -132,8 +134,6 @@ export class LtPage extends LtPageTalk {
    * Each history page stacks its rows in a block of its own above the pages drawn before, so a row added on top moves
    * only its page's rows and the page blocks, never every row of a long history.
    */
-  private recordBlock: Node | null = null;
-
   private newRecordBlock(): Node {
     const block = new Node('recordPage', { x: 375, width: 750, height: 0 });
     const stack = block.addComponent(ChatListLayout);
@@ -229,9 +229,10 @@ export class LtPage extends LtPageTalk {
   clickHbSure(): void {
     const task = this.currTaskInfo;
     const line = this.taskVal;
-    if (!task || !line || !this.isValid) return;
+    // Paid already, or the page is gone: a late confirmation does nothing.
+    if (!task || !line || !this.isValid || !this.taskNode?.active) return;
     if (User.getMoney_vek() >= Number(task.gold ?? 0)) {
-      if (this.taskNode) this.taskNode.active = false;
+      this.taskNode.active = false;
       this.productSelfHb(line, task, false, () =>
         this.scheduleOnce(() => this.talkNext(line, this.currLevelDialogArr), this.dialogDelta),
       );
