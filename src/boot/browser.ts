@@ -1,6 +1,8 @@
 // Browser start-up: the only place that picks the browser's platform pieces, then starts the game.
 import { director, setPlatform } from '../engine';
+import { Logger } from '../framework';
 import { startGame } from '../game';
+import { useWriterTables } from '../game/data/tableSource';
 import { createSimulatedHost } from '../host';
 import { BrowserClock } from '../platform/browser/BrowserClock';
 import { HowlerAudio } from '../platform/browser/HowlerAudio';
@@ -27,9 +29,11 @@ const platform: Platform = {
   exit: new EndScreenExit(),
   random: new MathRandom(),
   globals: window as unknown as Record<string, unknown>,
-  baseUrl: settings.contentBase,
+  baseUrl: './',
   onVisibility: (cb) => document.addEventListener('visibilitychange', () => cb(document.visibilityState === 'visible')),
 };
 setPlatform(platform);
+for (const line of settings.refused) Logger.warn(line);
+useWriterTables(settings.contentFolder);
 director.start();
 startGame();

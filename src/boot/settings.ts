@@ -1,17 +1,35 @@
-// Settings a tester or writer can give in the page address, e.g. ?content=/my-content/&os=iOS&mode=momoyu.
+// Settings a tester or writer can give in the page address, e.g. ?content=/content/build/mine/&os=iOS&mode=momoyu.
 export interface BootSettings {
-  /** Folder holding the bundles (a writer's own content build); default the game's own. */
-  contentBase: string;
+  /**
+   * Folder of a writer's built tables (the `--out` folder of `npm run content:build`), or null for the game's own.
+   * Only the tables come from it; pictures, sounds and code stay the game's own.
+   */
+  contentFolder: string | null;
   os: 'Android' | 'iOS' | 'other';
+  /** Settings that were given but refused, each as a line for the log. */
+  refused: string[];
+}
+
+/**
+ * Only a folder path on the game's own server: an address elsewhere (including "//host/", which a browser reads as
+ * another server) could feed the game foreign files.
+ */
+export function isOwnServerFolder(path: string): boolean {
+  return /^\/[\w\-/.]*\/$/.test(path) && !path.includes('..') && !path.includes('//');
 }
 
 export function readSettings(search: string): BootSettings {
   const q = new URLSearchParams(search);
   const os = q.get('os');
   const content = q.get('content');
+  const contentOk = content !== null && isOwnServerFolder(content);
+  const refused =
+    content !== null && !contentOk
+      ? [`?content=${content} refused: give a folder of this server, such as /content/build/mine/`]
+      : [];
   return {
-    // Only a path on the game's own server: an address elsewhere could feed the game foreign files.
-    contentBase: content && /^\/[\w\-/.]*\/$/.test(content) && !content.includes('..') ? content : './',
+    contentFolder: contentOk ? content : null,
     os: os === 'iOS' || os === 'other' ? os : 'Android',
+    refused,
   };
 }

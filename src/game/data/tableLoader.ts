@@ -7,6 +7,7 @@ import { HeroData } from './HeroData';
 import type { LevelTable } from './levels';
 import { levelTableProblem } from './levelTableCheck';
 import { TaskData } from './TaskData';
+import { loadWriterTable, writerTablesFolder } from './tableSource';
 
 /** The stores the loads fill (GameConfig's static fields). */
 export interface TableStores {
@@ -56,7 +57,12 @@ export function isTablesLoaded(): boolean {
   return done();
 }
 
+/** A table from a writer's folder when one is set (the game's own when it lacks it), else from the bundle. */
 function loadJson(path: string, cb: (json: unknown) => void, onFail: (why: string) => void = () => {}): void {
+  loadWriterTable(path, cb, () => loadOwnJson(path, cb, onFail));
+}
+
+function loadOwnJson(path: string, cb: (json: unknown) => void, onFail: (why: string) => void): void {
   const bundle = BundleLoader.get(RESOURCES);
   if (!bundle) {
     Logger.error(`配置表加载失败: ${path}: bundle "${RESOURCES}" is not loaded`);
@@ -106,19 +112,30 @@ function loadLevels(stores: TableStores, path: string, store: LevelStore): void 
   );
 }
 
-/** The group chat's table: the server copy when it arrives whole and valid, else the local one. */
+function loadLocalThirdly(stores: TableStores): void {
+  loadJson(THIRDLY_PATH, (json) => {
+    const problem = levelTableProblem(json);
+    if (problem) Logger.error(`配置表格式错误: ${THIRDLY_PATH}: ${problem}`);
+    else stores.ThirdlyLevelDataArr = json as LevelTable;
+  });
+}
+
+/**
+ * The group chat's table: the server copy when it arrives whole and valid, else the local one. A writer's
+ * playtest skips the server copy, which would hide the writer's own table.
+ */
 function loadThirdly(stores: TableStores): void {
+  if (writerTablesFolder() !== null) {
+    Logger.info(`群聊配置表使用试玩内容, 不取服务器副本: ${writerTablesFolder()}`);
+    return loadLocalThirdly(stores);
+  }
   const url = `${AppConfig.ResServer_vek}/json/ThirdlyLevelConfig.json`;
   let settled = false;
   const useLocal = (why: string) => {
     if (settled) return;
     settled = true;
     Logger.warn(`群聊配置表服务器获取失败, 使用本地配置: ${url}: ${why}`);
-    loadJson(THIRDLY_PATH, (json) => {
-      const problem = levelTableProblem(json);
-      if (problem) Logger.error(`配置表格式错误: ${THIRDLY_PATH}: ${problem}`);
-      else stores.ThirdlyLevelDataArr = json as LevelTable;
-    });
+    loadLocalThirdly(stores);
   };
   const timer = platform().clock.setTimeout(
     () => useLocal(`no answer in ${THIRDLY_SERVER_WAIT_MS} ms`),
