@@ -31,8 +31,59 @@ function replyButton(name: string, y: number, h = 84, fill = '#ffffff', color = 
   };
 }
 
+/** A group of reply buttons; it covers the idle input bar while it shows. */
 function replyGroup(name: string, buttons: NodeSpec[]): NodeSpec {
-  return { name, x: 375, y: 1334 - REPLY_AREA / 2, w: 750, h: REPLY_AREA, active: false, children: buttons };
+  return {
+    name,
+    x: 375,
+    y: 1334 - REPLY_AREA / 2,
+    w: 750,
+    h: REPLY_AREA,
+    active: false,
+    shape: { fill: '#f7f7f7' },
+    children: buttons,
+  };
+}
+
+/** The messenger's input bar, drawn while the conversation runs by itself; the player answers by reply buttons. */
+function inputBar(): NodeSpec {
+  return {
+    name: 'inputBar',
+    x: 375,
+    y: 60,
+    w: 750,
+    h: 96,
+    children: [
+      {
+        name: 'inputField',
+        x: 335,
+        y: 48,
+        w: 590,
+        h: 72,
+        shape: { fill: '#ffffff', radius: 12 },
+        children: [
+          {
+            name: 'inputHint',
+            x: 24,
+            y: 36,
+            ax: 0,
+            label: { text: '发消息', size: 26, color: '#b5b9bf', overflow: 'resize' },
+          },
+        ],
+      },
+      {
+        name: 'moreMark',
+        x: 692,
+        y: 48,
+        w: 64,
+        h: 64,
+        shape: { fill: '#ffffff', radius: 32, border: '2px solid #c9ccd1' },
+        children: [
+          { name: 'moreLabel', x: 32, y: 31, label: { text: '+', size: 40, color: '#5a5f66', overflow: 'resize' } },
+        ],
+      },
+    ],
+  };
 }
 
 export function createLtPageNode(): Node {
@@ -101,6 +152,7 @@ export function createLtPageNode(): Node {
         w: 750,
         h: REPLY_AREA,
         shape: { fill: '#f7f7f7', shadow: '0 -1px 0 #dcdcdc' },
+        children: [inputBar()],
       },
       {
         name: 'themeNode',

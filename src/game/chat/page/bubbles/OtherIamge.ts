@@ -62,7 +62,7 @@ export function createOtherIamge(): Node {
             w: PHOTO,
             h: PHOTO,
             button: true,
-            shape: { fill: 'rgba(40,44,52,0.92)', radius: 16 },
+            shape: { fill: 'rgba(40,44,52,0.97)', radius: 16 },
             children: [
               {
                 name: 'playMark',
