@@ -160,6 +160,19 @@ describe('the video red packet', () => {
     expect(game.labels(director.getCanvas()!)).toContain('广告提前关闭，无法获得奖励');
   });
 
+  test("a watched video lifts a photo's cover and pays nothing", () => {
+    const game = bootPage();
+    money(100);
+    const page = openPage(game, 'initNewDialogue', taskLevel(HERO, TASKS.photo));
+    game.advance(2.6);
+    const cover = page.content!.children[1]!.getChildByPath('photo/btnVideo')!;
+    game.tap(cover);
+    answerVideo(game, true);
+    expect(cover.active).toBe(false);
+    expect(User.getMoney_vek()).toBe(100);
+    expect(dialog(page, 'GetCoin')).toBeNull();
+  });
+
   test('an answer that comes after the page has closed changes nothing', () => {
     const { game, page, btn } = open();
     game.tap(btn);
