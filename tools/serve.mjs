@@ -1,10 +1,14 @@
 #!/usr/bin/env node
 // A tiny static server for the production build (dist/). No dependencies.
 //
-//   node tools/serve.mjs [--dir dist] [--port 8080] [--open]
+//   node tools/serve.mjs [--dir dist] [--port 8080] [--open] [--content-build content/build]
 //
 // The port also comes from PORT. Only 127.0.0.1 is bound. Files under /zinq_Android/ (the remote switch folder) are
 // sent with `Cache-Control: no-store` so a changed switch file is seen on the next load.
+//
+// --content-build <folder> also serves that folder, read-only and JSON files only, at /content/build/, so a writer
+// can playtest tables built there: open /?content=/content/build/<name>/ after
+// `npm run content:build -- --src <sources> --out content/build/<name>`.
 import { spawn } from 'node:child_process';
 import { accessSync, createReadStream, constants as fsConstants } from 'node:fs';
 import { realpath, stat } from 'node:fs/promises';
@@ -14,6 +18,8 @@ import process from 'node:process';
 
 const HOST = '127.0.0.1';
 const REMOTE_PREFIX = '/zinq_Android/';
+const CONTENT_PREFIX = '/content/build/';
+const USAGE = 'usage: node tools/serve.mjs [--dir dist] [--port 8080] [--open] [--content-build <folder>]';
 
 const MIME = {
   '.html': 'text/html; charset=utf-8',
@@ -44,7 +50,12 @@ const MIME = {
 };
 
 function parseArgs(argv) {
-  const opts = { dir: 'dist', port: process.env.PORT ? Number(process.env.PORT) : 8080, open: false };
+  const opts = {
+    dir: 'dist',
+    port: process.env.PORT ? Number(process.env.PORT) : 8080,
+    open: false,
+    contentBuild: null,
+  };
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i];
     const [key, inline] = arg.includes('=') ? arg.split(/=(.*)/s, 2) : [arg, undefined];
@@ -57,8 +68,9 @@ function parseArgs(argv) {
     if (key === '--dir') opts.dir = value();
     else if (key === '--port') opts.port = Number(value());
     else if (key === '--open') opts.open = true;
+    else if (key === '--content-build') opts.contentBuild = value();
     else if (key === '--help' || key === '-h') {
-      console.log('usage: node tools/serve.mjs [--dir dist] [--port 8080] [--open]');
+      console.log(USAGE);
       process.exit(0);
     } else fail(`unknown argument: ${arg}`);
   }
@@ -92,11 +104,14 @@ function send(res, status, text, headers = {}) {
   res.end(text);
 }
 
-async function handle(root, req, res) {
+async function handle(roots, req, res) {
   if (req.method !== 'GET' && req.method !== 'HEAD')
     return send(res, 405, 'Method Not Allowed', { Allow: 'GET, HEAD' });
   const urlPath = (req.url ?? '/').split(/[?#]/, 1)[0] || '/';
   if (!urlPath.startsWith('/') || urlPath.startsWith('//')) return send(res, 400, 'Bad Request');
+  if (roots.content !== null && urlPath.startsWith(CONTENT_PREFIX))
+    return serveWriterTable(roots.content, urlPath.slice(CONTENT_PREFIX.length - 1), req, res);
+  const root = roots.dist;
   let file = resolveInside(root, urlPath);
   if (file === null) return send(res, 400, 'Bad Request');
 
@@ -122,6 +137,27 @@ async function handle(root, req, res) {
   res.writeHead(200, headers);
   if (req.method === 'HEAD') return res.end();
   createReadStream(file)
+    .on('error', () => res.destroy())
+    .pipe(res);
+}
+
+/** A writer's built table: JSON files inside the content folder only, never a listing, always read fresh. */
+async function serveWriterTable(root, subPath, req, res) {
+  const file = resolveInside(root, subPath);
+  if (file === null) return send(res, 400, 'Bad Request');
+  if (path.extname(file).toLowerCase() !== '.json') return send(res, 404, 'Not Found');
+  const info = await stat(file).catch(() => null);
+  if (!info?.isFile()) return send(res, 404, 'Not Found');
+  const real = await realpath(file).catch(() => null);
+  if (real === null || !real.startsWith(root + path.sep)) return send(res, 404, 'Not Found');
+  res.writeHead(200, {
+    'Content-Type': MIME['.json'],
+    'Content-Length': info.size,
+    'X-Content-Type-Options': 'nosniff',
+    'Cache-Control': 'no-store',
+  });
+  if (req.method === 'HEAD') return res.end();
+  createReadStream(real)
     .on('error', () => res.destroy())
     .pipe(res);
 }
@@ -170,9 +206,15 @@ async function main() {
   if (root === null || !(await stat(root)).isDirectory()) {
     fail(`folder not found: ${dir} (run \`npm run build\` first)`);
   }
+  let content = null;
+  if (opts.contentBuild !== null) {
+    content = await realpath(path.resolve(opts.contentBuild)).catch(() => null);
+    if (content === null || !(await stat(content)).isDirectory())
+      fail(`content folder not found: ${opts.contentBuild}`);
+  }
 
   const server = createServer((req, res) => {
-    handle(root, req, res).catch((err) => {
+    handle({ dist: root, content }, req, res).catch((err) => {
       console.error(err);
       if (!res.headersSent) send(res, 500, 'Internal Server Error');
       else res.destroy();
@@ -187,6 +229,7 @@ async function main() {
     const port = typeof address === 'object' && address ? address.port : opts.port;
     const url = `http://${HOST}:${port}/`;
     console.log(`Zinglow is running at ${url}`);
+    if (content !== null) console.log(`writers' tables of ${content} at ${url.slice(0, -1)}${CONTENT_PREFIX}`);
     if (opts.open && !process.env.CI) openBrowser(url);
   });
 
