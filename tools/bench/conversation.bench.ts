@@ -7,7 +7,7 @@ import { chromium, type Page } from 'playwright-core';
 import { createServer } from 'vite';
 import { type FrameStats, frameStats, installFrameTimer, takeFrames } from './conversationFrames';
 
-/** Budget of one frame, in ms, for the 95th percentile. */
+/** Budget of one frame, in ms: 99 frames in 100 must stay under it. */
 const BUDGET_MS = 4;
 const HISTORY_LINES = 500;
 const LEVEL_LINES = 60;
@@ -145,9 +145,9 @@ async function playOn(page: Page, words: Set<string>, seconds: number): Promise<
 }
 
 function report(what: string, s: FrameStats, extra: string): boolean {
-  const ok = s.p95 < BUDGET_MS;
+  const ok = s.p99 < BUDGET_MS;
   console.log(
-    `${what.padEnd(22)} ${s.frames} frames: median ${s.median.toFixed(2)} ms, p95 ${s.p95.toFixed(2)} ms, max ${s.max.toFixed(2)} ms; ${extra}${ok ? '' : `  (over the ${BUDGET_MS} ms budget)`}`,
+    `${what.padEnd(22)} ${s.frames} frames: median ${s.median.toFixed(2)} ms, p95 ${s.p95.toFixed(2)} ms, p99 ${s.p99.toFixed(2)} ms, max ${s.max.toFixed(2)} ms; ${extra}${ok ? '' : `  (over the ${BUDGET_MS} ms budget)`}`,
   );
   return ok;
 }

@@ -6,6 +6,7 @@ export interface FrameStats {
   frames: number;
   median: number;
   p95: number;
+  p99: number;
   max: number;
 }
 
@@ -45,5 +46,5 @@ export async function takeFrames(page: Page): Promise<number[]> {
 export function frameStats(ms: number[]): FrameStats {
   const s = [...ms].sort((a, b) => a - b);
   const at = (q: number) => s[Math.min(s.length - 1, Math.floor(q * s.length))] ?? 0;
-  return { frames: s.length, median: at(0.5), p95: at(0.95), max: s.at(-1) ?? 0 };
+  return { frames: s.length, median: at(0.5), p95: at(0.95), p99: at(0.99), max: s.at(-1) ?? 0 };
 }
