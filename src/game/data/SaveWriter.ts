@@ -4,11 +4,20 @@ import { createToastNode, DateUtil, DialogToast, Logger, onReset } from '../../f
 import { AppConfig } from '../shell/AppConfig';
 
 export const SAVE_FAILED_TOAST = '存储空间不足，游戏进度暂时无法保存';
+/** A storage that refuses for another reason than space (blocked, private mode) must not be called full. */
+export const SAVE_UNAVAILABLE_TOAST = '存储不可用，游戏进度暂时无法保存';
 /** The boot scene is replaced as soon as loading ends: a toast there would vanish unseen. */
 const BOOT_SCENE = 'LoadScene';
 const TOAST_Z = 11;
 
-const state = { failing: false, blocked: '', toastPending: false, listening: false };
+const state = {
+  failing: false,
+  /** Why the record key is left alone for this run (the unreadable text could not be backed up), or null. */
+  blocked: null as unknown,
+  toastPending: false,
+  listening: false,
+  toastText: SAVE_FAILED_TOAST,
+};
 
 /** The storage key of the record: "data" + the build's app id. */
 export function saveKey(): string {
@@ -20,7 +29,7 @@ function showToastNow(): boolean {
   if (!canvas || director.sceneName === BOOT_SCENE) return false;
   const toast = createToastNode();
   canvas.addChild(toast, TOAST_Z);
-  toast.getComponent(DialogToast)?.openTip(SAVE_FAILED_TOAST);
+  toast.getComponent(DialogToast)?.openTip(state.toastText);
   return true;
 }
 
@@ -28,12 +37,19 @@ function showPendingToast(): void {
   if (state.toastPending && state.failing && showToastNow()) state.toastPending = false;
 }
 
-function toastOnce(): void {
+function toastOnce(why: unknown): void {
+  state.toastText = isQuotaError(why) ? SAVE_FAILED_TOAST : SAVE_UNAVAILABLE_TOAST;
   if (showToastNow()) return;
   state.toastPending = true;
   if (state.listening) return;
   state.listening = true;
   director.app.on('scene-launched', showPendingToast);
+}
+
+/** Browsers name a full storage "QuotaExceededError" (older Firefox: "NS_ERROR_DOM_QUOTA_REACHED"). */
+function isQuotaError(e: unknown): boolean {
+  const name = (e as { name?: unknown } | null)?.name;
+  return typeof name === 'string' && /quota/i.test(name);
 }
 
 function describe(e: unknown): string {
@@ -47,11 +63,12 @@ function describe(e: unknown): string {
 export function writeSaveText(text: string): boolean {
   const key = saveKey();
   try {
-    if (state.blocked) throw new Error(state.blocked);
+    if (state.blocked !== null) throw state.blocked;
     platform().storage.setItem(key, text);
   } catch (e) {
-    Logger.error(`存档写入失败, 进度仅保存在内存中: ${key}: ${describe(e)}`);
-    if (!state.failing) toastOnce();
+    const why = state.blocked !== null ? `the unreadable record could not be backed up (${describe(e)})` : describe(e);
+    Logger.error(`存档写入失败, 进度仅保存在内存中: ${key}: ${why}`);
+    if (!state.failing) toastOnce(e);
     state.failing = true;
     return false;
   }
@@ -74,7 +91,7 @@ export function backupUnreadableText(text: string): void {
     storage.setItem(key, text);
     Logger.warn(`存档无法读取, 原文已备份到 ${key}, 开始新存档`);
   } catch (e) {
-    state.blocked = `the unreadable record could not be backed up (${describe(e)})`;
+    state.blocked = e ?? new Error('backup refused');
     Logger.error(`存档无法读取且无法备份, 本次运行不覆盖 ${saveKey()}: ${describe(e)}`);
   }
 }
@@ -82,7 +99,7 @@ export function backupUnreadableText(text: string): void {
 onReset(() => {
   director.app.off('scene-launched', showPendingToast);
   state.failing = false;
-  state.blocked = '';
+  state.blocked = null;
   state.toastPending = false;
   state.listening = false;
 });

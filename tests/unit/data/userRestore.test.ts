@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { build, director } from '../../../src/engine';
 import { Logger, StaminaMgr } from '../../../src/framework';
 import { GameConfig } from '../../../src/game/data/GameConfig';
-import { SAVE_FAILED_TOAST } from '../../../src/game/data/SaveWriter';
+import { SAVE_FAILED_TOAST, SAVE_UNAVAILABLE_TOAST } from '../../../src/game/data/SaveWriter';
 import { User } from '../../../src/game/data/User';
 import { MemoryStore } from '../../../src/platform/fake';
 import { bootWithTables, HEROES, line } from './fixtures';
@@ -27,8 +27,8 @@ function showScene(name = 'StartScene') {
   director.runSceneImmediate(name, () => build({ name, children: [{ name: 'Canvas', w: 750, h: 1334 }] }));
 }
 
-function toastsShown(game: ReturnType<typeof restoreFrom>): number {
-  return game.labels().filter((t) => t === SAVE_FAILED_TOAST).length;
+function toastsShown(game: ReturnType<typeof restoreFrom>, text = SAVE_FAILED_TOAST): number {
+  return game.labels().filter((t) => t === text).length;
 }
 
 describe('restoring a stored record', () => {
@@ -89,6 +89,49 @@ describe('restoring a stored record', () => {
     const r = stored(game).heroRecordData;
     for (const h of HEROES.slice(-2)) expect(r[h.id]).toEqual([]);
     expect(r[1]).toEqual([line(1, 1, '旧')]);
+  });
+
+  // The fixture tables: second-line heroes 17 and 18, group chats 135 and 136, MoYo heroes 91 and 92, challenge 132.
+  const repairs: Array<[string, number, number]> = [
+    ['secondHeroLevel', 1, 18],
+    ['WdqlHeroLevel', 1, 135],
+    ['MoYoHeroLevel', 0, 91],
+    ['QiuslvLevel', 0, 132],
+  ];
+  it.each(repairs)(
+    'repairs "%s": a level below %i, not a number or missing starts over with no history',
+    (field, min, id) => {
+      const history = [line(id * 10, id, `旧${id}`)];
+      const restoreWith = (map?: Record<string, unknown>) => {
+        const r = stored(restoreFrom(JSON.stringify({ levelNum: 2, heroRecordData: { [id]: history }, [field]: map })));
+        return [r[field][id], r.heroRecordData[id]];
+      };
+      expect(restoreWith({ [id]: min + 2 })).toEqual([min + 2, history]);
+      for (const bad of [{ [id]: min - 1 }, { [id]: 'x' }, {}, undefined]) expect(restoreWith(bad)).toEqual([min, []]);
+    },
+  );
+
+  it('repairs like counts without touching the history', () => {
+    const heroRecordData = { 91: [line(1, 91, '嗨')], 92: [line(2, 92, '哈')] };
+    const r = stored(restoreFrom(JSON.stringify({ levelNum: 2, heroRecordData, MoYoHeroLevel: { 91: 1, 92: 1 } })));
+    expect(r.MoYoCi).toEqual({ 91: 0, 92: 0 });
+    expect(r.heroRecordData[91]).toEqual([line(1, 91, '嗨')]);
+  });
+
+  it('gives a hero without history an empty list wherever it stands, and keeps every stored history', () => {
+    // The map lacks the first hero but holds the last one's lines: topping up by position would wipe them.
+    const last = HEROES[HEROES.length - 1]!.id;
+    const map = Object.fromEntries(HEROES.slice(1).map((h) => [h.id, h.id === last ? [line(1, last, '留着')] : []]));
+    const r = stored(restoreFrom(JSON.stringify({ levelNum: 2, heroRecordData: map }))).heroRecordData;
+    expect(r[HEROES[0]!.id]).toEqual([]);
+    expect(r[last]).toEqual([line(1, last, '留着')]);
+  });
+
+  it('writes a restored record with its fields in the same order as a new one', () => {
+    const fresh = Object.keys(stored(restoreFrom(null)));
+    const reversed = Object.fromEntries(Object.entries(stored(restoreFrom(null))).reverse());
+    expect(Object.keys(stored(restoreFrom(JSON.stringify(reversed))))).toEqual(fresh);
+    expect(Object.keys(stored(restoreFrom(JSON.stringify({ levelNum: 3 }))))).toEqual(fresh);
   });
 
   it('restores a record without "levelNum" to the first level', () => {
@@ -160,9 +203,9 @@ describe('day rollover', () => {
 
 describe('a storage that refuses writes', () => {
   it.each([
-    ['is full', (s: MemoryStore) => (s.quota = s.getItem('data')!.length)],
-    ['is unavailable', (s: MemoryStore) => (s.unavailable = true)],
-  ])('that %s: play goes on in memory, one toast, and the next good write stores everything', (_, refuse) => {
+    ['is full', (s: MemoryStore) => (s.quota = s.getItem('data')!.length), SAVE_FAILED_TOAST],
+    ['is unavailable', (s: MemoryStore) => (s.unavailable = true), SAVE_UNAVAILABLE_TOAST],
+  ])('that %s: play goes on in memory, one toast, and the next good write stores everything', (_, refuse, toast) => {
     const storage = new MemoryStore();
     const game = restoreFrom(null, storage);
     showScene();
@@ -175,7 +218,8 @@ describe('a storage that refuses writes', () => {
     expect(storage.getItem('data')).toBe(before);
     expect([User.getLeveNum_vek(), User.getMoney_vek()]).toEqual([2, 115]);
     game.advance(0.1);
-    expect(toastsShown(game)).toBe(1);
+    expect(toastsShown(game, toast)).toBe(1);
+    expect(game.labels().filter((t) => t === SAVE_FAILED_TOAST || t === SAVE_UNAVAILABLE_TOAST)).toHaveLength(1);
     storage.quota = Number.POSITIVE_INFINITY;
     storage.unavailable = false;
     User.setMyTl(-1);
@@ -185,7 +229,7 @@ describe('a storage that refuses writes', () => {
     storage.unavailable = true;
     User.setMyTl(-1);
     game.advance(0.1);
-    expect(toastsShown(game)).toBe(2);
+    expect(toastsShown(game, SAVE_UNAVAILABLE_TOAST)).toBe(toast === SAVE_UNAVAILABLE_TOAST ? 2 : 1);
   });
 
   it('during the boot scene shows its toast on the next scene', () => {
@@ -198,6 +242,6 @@ describe('a storage that refuses writes', () => {
     expect(toastsShown(game)).toBe(0);
     showScene('StartScene');
     game.advance(0.1);
-    expect(toastsShown(game)).toBe(1);
+    expect(toastsShown(game, SAVE_UNAVAILABLE_TOAST)).toBe(1);
   });
 });
