@@ -36,6 +36,18 @@ const playingClips = (page: Page) =>
       );
   });
 
+/** Names of the boot scene's labels whose text does not fit their box (cut off on screen). */
+const clippedLabels = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('[data-node="LoadScene"] .lbl')]
+      .filter((box) => {
+        const text = box.firstElementChild as HTMLElement;
+        const shown = box.offsetParent !== null && text.textContent !== '';
+        return shown && (text.scrollWidth > box.clientWidth + 1 || text.scrollHeight > box.clientHeight + 1);
+      })
+      .map((box) => (box.parentElement as HTMLElement).dataset.node),
+  );
+
 async function touchAt(cdp: CDPSession, type: 'touchStart' | 'touchEnd', x: number, y: number): Promise<void> {
   await cdp.send('Input.dispatchTouchEvent', {
     type,
@@ -53,6 +65,7 @@ test('a new player sees the bar fill after agreeing and reaches the home screen 
   await runUntil(page, () => node(page, 'but2').isVisible());
   await expect(node(page, 'loading')).toBeVisible();
   await expect(node(page, 'percent')).toHaveText('0%');
+  expect(await clippedLabels(page)).toEqual([]);
 
   // Hold the first bundle's file list, so the bar can be seen waiting at its first target.
   let release: () => void = () => {};
@@ -65,6 +78,9 @@ test('a new player sees the bar fill after agreeing and reaches the home screen 
   await runUntil(page, async () => (await node(page, 'percent').textContent()) === '40%');
   await page.clock.runFor(2000);
   await expect(node(page, 'percent')).toHaveText('40%');
+  // The title, the logo's letter and the percentage are whole on screen.
+  await expect(node(page, 'logoText')).toBeVisible();
+  expect(await clippedLabels(page)).toEqual([]);
   release();
   await runUntil(page, () => node(page, 'btnLt').isVisible());
   await runUntil(page, async () => (await playingClips(page)).includes('bgm'));

@@ -27,10 +27,13 @@ function createLoadingNode(): Node {
         children: [{ name: 'bar', x: 0, y: 0, ax: 0, ay: 0, w: 0, h: 22, shape: { fill: '#07c160', radius: 11 } }],
       },
       {
+        // A fixed box: a text box sized to its estimated width clips the wide "%" glyph.
         name: 'percent',
         x: BAR_WIDTH / 2,
         y: 70,
-        label: { text: '0%', size: 24, color: '#7a7f87', overflow: 'resize' },
+        w: 160,
+        h: 34,
+        label: { text: '0%', size: 24, color: '#7a7f87' },
       },
     ],
   });
@@ -63,7 +66,9 @@ export function createLoadScene(): Node {
             w: 220,
             h: 220,
             shape: { fill: '#07c160', radius: 56 },
-            children: [{ name: 'logoText', x: 110, y: 110, label: { text: '聊', size: 110, color: '#ffffff' } }],
+            children: [
+              { name: 'logoText', x: 110, y: 110, w: 220, h: 220, label: { text: '聊', size: 110, color: '#ffffff' } },
+            ],
           },
           {
             name: 'title',
