@@ -107,7 +107,8 @@ export function restoreRecord(stored: Stored): UserGameData {
   }
   r.MoYoCi = likes;
   r.QiuslvLevel = repairLevels(r, stored.QiuslvLevel, GameConfig.getQiuslvLevelDateArrArrGroupByHeroId(), 0);
-  if (stored.unlockJzqArr !== undefined) r.unlockJzqArr = stored.unlockJzqArr as unknown[];
+  // Not among the restore's fields, but what `setUnlockParentArr` stored is kept rather than lost at the next start.
+  if (Array.isArray(stored.unlockJzqArr)) r.unlockJzqArr = stored.unlockJzqArr;
   return r;
 }
 

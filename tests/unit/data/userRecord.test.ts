@@ -96,13 +96,19 @@ describe('a new record', () => {
     expect(Object.values(r.heroRecordData as object).every((l) => Array.isArray(l) && l.length === 0)).toBe(true);
   });
 
-  it('after a reset keeps the stamina state and starts everything else over', () => {
+  it('after a reset keeps the stamina state and the parent list, and starts everything else over', () => {
     const game = freshGame();
     StaminaMgr.setData({ power: 3 });
+    User.setUnlockParentArr([0, 2]);
     User.addMoney_vek(50);
     User.setLeveNum_vek(7);
     User.testInitUser_vek();
-    expect(stored(game)).toMatchObject({ physicalData: { power: 3 }, moneyNum: 100, levelNum: 1 });
+    expect(stored(game)).toMatchObject({
+      physicalData: { power: 3 },
+      unlockJzqArr: [0, 2],
+      moneyNum: 100,
+      levelNum: 1,
+    });
   });
 
   it('on the same day as its creation keeps charge and likes', () => {

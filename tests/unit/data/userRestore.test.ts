@@ -50,6 +50,7 @@ describe('restoring a stored record', () => {
       MoYoCi: { 91: 2, 92: null },
       QiuslvLevel: { 132: 1 },
       unlockHeroArr: [2, 3],
+      unlockJzqArr: [0, 3],
     };
     const game = restoreFrom(JSON.stringify(old));
     const r = stored(game);
@@ -59,6 +60,7 @@ describe('restoring a stored record', () => {
       levelNum: 3,
       currDianLiang: 40,
       unlockHeroArr: [2, 3],
+      unlockJzqArr: [0, 3],
     });
     expect(StaminaMgr.getData()).toEqual({ power: 4 });
     // Heroes the old map lacked get an empty history; nothing stored is replaced.
