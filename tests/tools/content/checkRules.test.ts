@@ -21,6 +21,13 @@ const main = (t: Tables) => linesOf(t, 'MainLevelConfig');
 const mainLine = (t: Tables, id: number) => main(t).find((l) => l.id === id)!;
 const level = <T extends object>(theme: string, heroId: number, value: T[]) => ({ theme, heroId, value });
 
+/** Every asset present; clip lengths in seconds from `lengths` (the fixture's voice task 2 plays yy_1, shown 10 s). */
+const assetsWith = (lengths: Record<string, number>): AssetFinder => ({
+  hasPicture: () => true,
+  hasSound: () => true,
+  soundSeconds: (name) => lengths[name],
+});
+
 /** Ten one-line levels of the palace group chat; first lines carry no "id2". */
 function thirdlyTable() {
   return Array.from({ length: 10 }, (_, i) => ({
@@ -39,6 +46,8 @@ describe('content checker', () => {
     rule: string;
     breakIt: (tables: Tables) => void;
     expected: Partial<ContentError>;
+    /** Assets to check against; the asset checks are skipped without. */
+    assets?: AssetFinder;
   }
 
   const cases: Case[] = [
@@ -335,6 +344,25 @@ describe('content checker', () => {
       expected: { code: 'task-form', table: 'TaskConfig', row: 2 },
     },
     {
+      rule: 'a voice clip lasts at most its shown "time" + 0.5 s',
+      breakIt: (t) => {
+        task(t, 2).time = 3;
+      },
+      assets: assetsWith({ yy_1: 3.64 }),
+      expected: {
+        code: 'voice-length',
+        table: 'TaskConfig',
+        row: 2,
+        message: expect.stringMatching(/^voice task 2: clip yy_1 lasts 3\.64 s, longer than the 3 s/),
+      },
+    },
+    {
+      rule: 'the length of every voice clip is recorded',
+      breakIt: () => {},
+      assets: assetsWith({}),
+      expected: { code: 'voice-length', table: 'TaskConfig', row: 2 },
+    },
+    {
       rule: 'goods prices lie in their category range',
       breakIt: (t) => {
         goods(t)[0]!.price = 36;
@@ -366,10 +394,19 @@ describe('content checker', () => {
     },
   ];
 
-  it.each(cases)('fails when broken: $rule', ({ breakIt, expected }) => {
+  it.each(cases)('fails when broken: $rule', ({ breakIt, expected, assets }) => {
     const tables = validTables();
     breakIt(tables);
-    expect(errorsOf(tables)).toContainEqual(expect.objectContaining(expected));
+    expect(errorsOf(tables, { assets: assets ?? null })).toContainEqual(expect.objectContaining(expected));
+  });
+
+  it('lets a voice clip run half a second past its shown length, and skips lengths without assets', () => {
+    const tables = validTables();
+    expect(errorsOf(tables, { assets: assetsWith({ yy_1: 10.5 }) })).toEqual([]);
+    task(tables, 2).time = 3;
+    expect(errorsOf(tables, { assets: assetsWith({ yy_1: 3.5 }) })).toEqual([]);
+    expect(errorsOf(tables, { assets: null })).toEqual([]);
+    expect(errorsOf(tables, { assets: assetsWith({ yy_1: 3.501 }) })).toHaveLength(1);
   });
 
   it('accepts a main line shorter than 112 levels', () => {
@@ -393,6 +430,7 @@ describe('content checker', () => {
     const assets: AssetFinder = {
       hasPicture: (sprite) => present.has(sprite) || sprite.startsWith('foods/') || /^headImg\/nv[0-9]+$/.test(sprite),
       hasSound: () => false,
+      soundSeconds: () => undefined,
     };
     const tables = validTables();
     heroes(tables)[91]!.picture = 'm2';
@@ -408,6 +446,7 @@ describe('content checker', () => {
     const assets: AssetFinder = {
       hasPicture: (sprite) => sprite !== 'headImg/nv17' && sprite !== 'foods/2008',
       hasSound: () => true,
+      soundSeconds: () => 1,
     };
     const rows = errorsOf(validTables(), { assets }).map((error) => `${error.table} ${error.row}`);
     expect(rows).toEqual(['HreoConfig 17', 'GoodsConfig 2008']);

@@ -1,6 +1,6 @@
 // Checks that every picture and sound the tables name exists among the game's assets: chat photos and
 // stickers, voice clips, hero avatars, dating-card pictures and goods icons.
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { soundDir, texturesDir } from '../lib/paths';
 import type { TaskRow } from '../lib/tables';
@@ -12,16 +12,34 @@ export interface AssetFinder {
   hasPicture(sprite: string): boolean;
   /** A clip of the resources bundle's Sound folder, such as "yy_12". */
   hasSound(name: string): boolean;
+  /** The clip's real length in seconds as Sound/durations.json records it; undefined when not recorded. */
+  soundSeconds(name: string): number | undefined;
 }
 
-/** Looks assets up on disk: pictures as .svg or .png, sounds as .opus or .mp3. */
+/** Looks assets up on disk: pictures as .svg or .png, sounds as .opus or .mp3, lengths in Sound/durations.json. */
 export function assetsOnDisk(assetDir: string): AssetFinder {
   const anyOf = (dir: string, name: string, extensions: string[]) =>
     extensions.some((extension) => existsSync(path.join(dir, `${name}${extension}`)));
+  let durations: Record<string, unknown> | undefined;
   return {
     hasPicture: (sprite) => anyOf(texturesDir(assetDir), sprite, ['.svg', '.png']),
     hasSound: (name) => anyOf(soundDir(assetDir), name, ['.opus', '.mp3']),
+    soundSeconds: (name) => {
+      durations ??= readDurations(path.join(soundDir(assetDir), 'durations.json'));
+      const seconds = durations[name];
+      return typeof seconds === 'number' ? seconds : undefined;
+    },
   };
+}
+
+/** The sound generator's record of clip lengths; a missing or unreadable file records none. */
+function readDurations(file: string): Record<string, unknown> {
+  try {
+    const data: unknown = JSON.parse(readFileSync(file, 'utf8'));
+    return isRecord(data) ? data : {};
+  } catch {
+    return {};
+  }
 }
 
 type AssetTable = 'TaskConfig' | 'HreoConfig' | 'GoodsConfig';

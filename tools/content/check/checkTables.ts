@@ -9,6 +9,7 @@ import { checkChatTableForm } from './levelForm';
 import { checkLevelPaths } from './levelPaths';
 import { checkLevelRefs } from './levelRefs';
 import { checkTasks } from './tasks';
+import { checkVoiceLengths } from './voiceLength';
 
 export interface CheckOptions {
   /** Where pictures and sounds are looked up; null skips the asset checks. */
@@ -37,7 +38,10 @@ export function checkTables(tables: TableSet, options: CheckOptions): ContentErr
   let tasks: Map<number, TaskRow> | undefined;
   if (tables.TaskConfig !== undefined) {
     tasks = checkTasks(tables.TaskConfig, goods, report);
-    if (options.assets) checkTaskAssets(tasks, options.assets, report);
+    if (options.assets) {
+      checkTaskAssets(tasks, options.assets, report);
+      checkVoiceLengths(tasks, options.assets, report);
+    }
   }
   if (options.assets) {
     checkHeroAssets(tables.HreoConfig, options.assets, report);

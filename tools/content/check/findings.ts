@@ -31,6 +31,7 @@ export type ErrorCode =
   | 'unknown-goods'
   | 'goods'
   | 'missing-asset'
+  | 'voice-length'
   | 'server-copy';
 
 export interface ContentError {
