@@ -146,6 +146,24 @@ describe('the record restore', () => {
     expect(director.sceneName).toBe('LoadScene');
   });
 
+  test.each([
+    ['later the same day keeps the battery charge', 13, 30],
+    ['on the next day refills it to 100', 24 + 9, 100],
+  ])('a start %s', (_case, hoursLater, battery) => {
+    const monday = new Date(2026, 0, 5, 10, 0, 0).getTime();
+    const first = bootReturning({ epochMs: monday });
+    first.advance(1);
+    const storage = first.platform.storage;
+    const stored = JSON.parse(storage.getItem('data')!);
+    // The rollover ran at the boot with the clock's time.
+    expect(stored.lastLoginDay - monday).toBeGreaterThan(0);
+    expect(stored.lastLoginDay - monday).toBeLessThan(1000);
+    storage.setItem('data', JSON.stringify({ ...stored, currDianLiang: 30 }));
+    bootReturning({ storage, epochMs: monday + hoursLater * 3600_000 }).advance(1);
+    expect(director.sceneName).toBe('StartScene');
+    expect(JSON.parse(storage.getItem('data')!).currDianLiang).toBe(battery);
+  });
+
   test('a table that fails to load does not hold the boot', () => {
     const game = bootReturning();
     game.platform.http.route('Json/TaskConfig.json', 'fail');
