@@ -7,20 +7,20 @@ import { StartScene } from './StartScene';
 interface AppIcon {
   node: string;
   title: string;
-  glyph: string;
-  gradient: string;
+  /** The icon picture "Textures/icons/<picture>". */
+  picture: string;
 }
 
 /** The icons in grid order: messenger first, then the shops and the side apps. */
 const APPS: AppIcon[] = [
-  { node: 'btnLt', title: '微聊', glyph: '聊', gradient: 'linear-gradient(160deg,#3ee07a,#07b052)' },
-  { node: 'btnWm', title: '外卖', glyph: '外', gradient: 'linear-gradient(160deg,#ffd24d,#f7a600)' },
-  { node: 'btnBh', title: '百货', glyph: '百', gradient: 'linear-gradient(160deg,#ff7a7a,#e83a4a)' },
-  { node: 'btnCy', title: '餐饮', glyph: '餐', gradient: 'linear-gradient(160deg,#ffa25c,#f0642b)' },
-  { node: 'btnCf', title: '车房', glyph: '房', gradient: 'linear-gradient(160deg,#6aa8ff,#2f6bea)' },
-  { node: 'btnBz', title: '搬砖', glyph: '砖', gradient: 'linear-gradient(160deg,#c99a6b,#8d5f37)' },
-  { node: 'btnCp', title: '彩票', glyph: '彩', gradient: 'linear-gradient(160deg,#ff6fb5,#d8307f)' },
-  { node: 'btnMy', title: '陌友', glyph: '陌', gradient: 'linear-gradient(160deg,#b07cff,#7541e0)' },
+  { node: 'btnLt', title: '微聊', picture: 'lt' },
+  { node: 'btnWm', title: '外卖', picture: 'wm' },
+  { node: 'btnBh', title: '百货', picture: 'bh' },
+  { node: 'btnCy', title: '餐饮', picture: 'cy' },
+  { node: 'btnCf', title: '车房', picture: 'cf' },
+  { node: 'btnBz', title: '搬砖', picture: 'bz' },
+  { node: 'btnCp', title: '彩票', picture: 'cp' },
+  { node: 'btnMy', title: '陌友', picture: 'my' },
 ];
 
 function appIcon(app: AppIcon, i: number): NodeSpec {
@@ -34,15 +34,7 @@ function appIcon(app: AppIcon, i: number): NodeSpec {
     h: 180,
     button: true,
     children: [
-      {
-        name: 'icon',
-        x: 75,
-        y: 64,
-        w: 124,
-        h: 124,
-        shape: { fill: '#3ec46d', gradient: app.gradient, radius: 30, shadow: '0 6px 16px rgba(0,0,0,0.25)' },
-        label: { text: app.glyph, size: 54, bold: true, color: '#ffffff' },
-      },
+      { name: 'icon', x: 75, y: 64, w: 128, h: 128, sprite: `subRes:Textures/icons/${app.picture}` },
       { name: 'name', x: 75, y: 160, w: 150, h: 36, label: { text: app.title, size: 26, color: '#ffffff' } },
     ],
   };
@@ -52,7 +44,7 @@ function widget(name: string, x: number, title: string, caption: string, figure:
   return {
     name,
     x,
-    y: 250,
+    y: 280,
     w: 320,
     h: 200,
     shape: { fill: 'rgba(255,255,255,0.9)', radius: 36, shadow: '0 8px 24px rgba(0,0,0,0.18)' },
@@ -131,15 +123,25 @@ export function createStartScene(): Node {
                     label: { text: '0', size: 40, bold: true, color: '#07b052', align: 'left' },
                   },
                   {
+                    // The outline picture's inside is 51 of its 64 units wide: at 80 units the full fill of 61 fits.
                     name: 'battery',
-                    x: 90,
+                    x: 84,
                     y: 25,
                     ax: 0,
-                    w: 69,
-                    h: 32,
-                    shape: { fill: '#ffffff', border: '3px solid #333333', radius: 6 },
+                    w: 80,
+                    h: 40,
+                    sprite: 'subRes:Textures/ui/battery',
                     children: [
-                      { name: 'currDlSpr', x: 4, y: 16, ax: 0, w: 61, h: 24, shape: { fill: '#34c759', radius: 3 } },
+                      {
+                        name: 'currDlSpr',
+                        x: 5,
+                        y: 20,
+                        ax: 0,
+                        w: 61,
+                        h: 26,
+                        // A shape, not the fill picture: a picture keeps its proportions when stretched.
+                        shape: { fill: '#4cd964', radius: 4 },
+                      },
                     ],
                   },
                 ],

@@ -10,7 +10,7 @@ import { lum_Event } from '../../shell/EventEnum';
 import { GameMgr } from '../../shell/GameMgr';
 import { LtPage } from '../page/LtPage';
 import { popIn } from './popIn';
-import { C, closeButton, dialogFrame, emblem, pillButton, titleWord } from './style';
+import { closeButton, dialogFrame, emblem, pillButton, titlePicture } from './style';
 
 export const EARLY_CLOSE_TOAST = '广告提前关闭，无法获得奖励';
 
@@ -77,12 +77,12 @@ export class FailLevelPrefab extends Component {
 
 export function createFailLevelPrefab(): Node {
   const root = build(
-    dialogFrame('FailLevelPrefab', 660, [
-      titleWord('gxgg', 80, '挑战失败', C.red),
-      emblem('ku', 240, 'T_T', '#8fa3bf'),
-      pillButton('btnVideo', 300, 440, 'fuhuo', '▶ 看视频复活', C.green),
-      pillButton('btnRestart', 300, 566, 'reStart', '重新开始', '#ff8a3d'),
-      closeButton(560, 40),
+    dialogFrame('FailLevelPrefab', 'fail', [
+      emblem('ku'),
+      titlePicture('gxgg', 'fail_title'),
+      pillButton('btnVideo', { x: 165, y: 405 }, 'fuhuo', '▶ 看视频复活', 'btn_green'),
+      pillButton('btnRestart', { x: 435, y: 405 }, 'reStart', '重新开始', 'btn_orange'),
+      closeButton(),
     ]),
   );
   const c = root.addComponent(FailLevelPrefab);

@@ -6,7 +6,7 @@ import { CommonMethod } from '../../shell/CommonMethod';
 import { DialogMgr } from '../../shell/DialogMgr';
 import { EARLY_CLOSE_TOAST } from './FailLevelPrefab';
 import { popIn } from './popIn';
-import { C, closeButton, dialogFrame, emblem, pillButton, titleWord } from './style';
+import { C, closeButton, dialogFrame, emblem, pillButton, titlePicture } from './style';
 
 export class LackDianLiang extends Component {
   btnAdd!: Node;
@@ -49,19 +49,19 @@ export class LackDianLiang extends Component {
 
 export function createLackDianLiang(): Node {
   const root = build(
-    dialogFrame('LackDianLiang', 560, [
-      titleWord('yebz', 80, '电量不足', C.red),
+    dialogFrame('LackDianLiang', 'power_low', [
+      emblem('dl'),
+      titlePicture('yebz', 'power_low_title'),
       {
         name: 'tip',
         x: 300,
-        y: 150,
+        y: 330,
         w: 520,
-        h: 50,
-        label: { text: '开始新的聊天需要 10 点电量', size: 28, color: C.grey },
+        h: 44,
+        label: { text: '看一段视频，电量立即充满', size: 28, color: C.grey },
       },
-      emblem('dl', 280, '100%', '#34c759'),
-      pillButton('btnAdd', 300, 460, 'ljcm', '▶ 看视频立即充满', C.green),
-      closeButton(560, 40),
+      pillButton('btnAdd', { x: 300, y: 434, w: 300 }, 'ljcm', '▶ 立即充满', 'btn_green'),
+      closeButton(),
     ]),
   );
   const c = root.addComponent(LackDianLiang);

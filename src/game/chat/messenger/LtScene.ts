@@ -4,7 +4,7 @@ import {
   Component,
   director,
   instantiate,
-  type Label,
+  Label,
   type Node,
   type Prefab,
   type Sprite,
@@ -23,6 +23,7 @@ import { updateLtList, updateTxlList } from './mainLists';
 import { openDialog, openNewDialog, openRecord, openThirdly } from './opening';
 import { THIRDLY_HERO_ID } from './series';
 import { openQuShen, refreshThirdlyEntry, updateHDLtList, updateMYLtList, updateWdqlLtList } from './specialLists';
+import { C } from './style';
 
 /** The tabs' plain and selected pictures, by tab button. */
 const TAB_PICTURES: Array<[string, string, string]> = [
@@ -142,6 +143,8 @@ export class LtScene extends Component {
       const chosenNode = tab?.getChildByName(chosen);
       if (plainNode) plainNode.active = !on;
       if (chosenNode) chosenNode.active = on;
+      const text = tab?.getChildByName('text')?.getComponent(Label);
+      text?.setStyle({ color: on ? C.green : C.grey });
     });
   }
 

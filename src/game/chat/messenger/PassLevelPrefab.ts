@@ -6,7 +6,7 @@ import { CommonMethod } from '../../shell/CommonMethod';
 import { DialogMgr } from '../../shell/DialogMgr';
 import { GameMgr } from '../../shell/GameMgr';
 import { popIn } from './popIn';
-import { C, closeButton, dialogFrame, emblem, pillButton, titleWord } from './style';
+import { closeButton, dialogFrame, emblem, pillButton, titlePicture } from './style';
 
 export class PassLevelPrefab extends Component {
   btnBack!: Node;
@@ -43,12 +43,12 @@ export class PassLevelPrefab extends Component {
 
 export function createPassLevelPrefab(): Node {
   const root = build(
-    dialogFrame('PassLevelPrefab', 660, [
-      titleWord('gxgg', 80, '恭喜过关', C.green),
-      emblem('xiao', 240, '^‿^', '#ffc83d'),
-      pillButton('btnBack', 300, 440, 'xyg', '下一关', C.green),
-      pillButton('btnShare', 300, 566, 'srm', '分享上热门', '#ff8a3d'),
-      closeButton(560, 40),
+    dialogFrame('PassLevelPrefab', 'pass', [
+      emblem('xiao'),
+      titlePicture('gxgg', 'pass_title'),
+      pillButton('btnBack', { x: 165, y: 405 }, 'xyg', '下一关', 'btn_green'),
+      pillButton('btnShare', { x: 435, y: 405 }, 'srm', '分享上热门', 'btn_orange'),
+      closeButton(),
     ]),
   );
   const c = root.addComponent(PassLevelPrefab);

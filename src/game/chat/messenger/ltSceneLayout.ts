@@ -76,24 +76,17 @@ function specialEntry([name, text, glyph, fill]: [string, string, string, string
   };
 }
 
-function tab(
-  name: string,
-  x: number,
-  plain: string,
-  chosen: string,
-  text: string,
-  glyph: string,
-  dot?: string,
-): NodeSpec {
-  const icon = (n: string, fill: string, active: boolean): NodeSpec => ({
-    name: n,
+function tab(name: string, x: number, plain: string, chosen: string, text: string, dot?: string): NodeSpec {
+  const chat = name === 'btnLt';
+  const icon = (picture: string, active: boolean): NodeSpec => ({
+    name: picture,
     x: 60,
-    y: 42,
-    w: 56,
-    h: 48,
+    y: 44,
+    w: 60,
+    h: 60,
     active,
-    shape: { fill, radius: 16 },
-    label: { text: glyph, size: 26, bold: true, color: '#ffffff' },
+    sprite: `subRes:Textures/ui/${picture}`,
+    fit: 'contain',
   });
   return {
     name,
@@ -103,10 +96,10 @@ function tab(
     h: TAB_H,
     button: true,
     children: [
-      icon(plain, '#b2b2b2', name !== 'btnLt'),
-      icon(chosen, C.green, name === 'btnLt'),
-      { name: 'text', x: 60, y: 92, w: 120, h: 30, label: { text, size: 22, color: C.text } },
-      ...(dot ? [redDot(92, 22, dot)] : []),
+      icon(plain, !chat),
+      icon(chosen, chat),
+      { name: 'text', x: 60, y: 96, w: 120, h: 30, label: { text, size: 22, color: chat ? C.green : C.grey } },
+      ...(dot ? [redDot(94, 22, dot)] : []),
     ],
   };
 }
@@ -154,7 +147,9 @@ export function createLtScene(): Node {
                 w: 96,
                 h: 80,
                 button: true,
-                label: { text: '‹', size: 64, color: C.text },
+                children: [
+                  { name: 'arrow', x: 40, y: 40, w: 52, h: 52, sprite: 'subRes:Textures/ui/back', fit: 'contain' },
+                ],
               },
               { name: 'titleLabel', x: 375, y: 84, w: 400, h: 60, label: { text: '聊天', size: 34, bold: true } },
             ],
@@ -236,9 +231,9 @@ export function createLtScene(): Node {
             h: TAB_H,
             shape: { fill: C.bar, border: `1px solid ${C.line}` },
             children: [
-              tab('btnLt', 125, 'liaotian', 'liaotian-1', '聊天', '聊', 'ltRed'),
-              tab('btnTxl', 375, 'txl', 'txl-1', '通讯录', '讯', 'TxlRed'),
-              tab('btnTx', 625, 'touxiang', 'touxiang-1', '头像', '像'),
+              tab('btnLt', 125, 'liaotian', 'liaotian-1', '聊天', 'ltRed'),
+              tab('btnTxl', 375, 'txl', 'txl-1', '通讯录', 'TxlRed'),
+              tab('btnTx', 625, 'touxiang', 'touxiang-1', '头像'),
             ],
           },
         ],

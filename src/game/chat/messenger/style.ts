@@ -26,54 +26,55 @@ export function redDot(x: number, y: number, name = 'red'): NodeSpec {
   };
 }
 
-/** A rounded button whose words are its child node `word` (the game's dialogs draw them as pictures). */
-export function pillButton(name: string, x: number, y: number, word: string, text: string, fill: string): NodeSpec {
+/** A picture button whose words are its child node `word`, on one of the blank button pictures. */
+export function pillButton(
+  name: string,
+  at: { x: number; y: number; w?: number },
+  word: string,
+  text: string,
+  picture: 'btn_green' | 'btn_orange' | 'btn_grey',
+): NodeSpec {
+  // The blank buttons are 240x88: keep their proportions so the round ends stay round.
+  const w = at.w ?? 250;
+  const h = Math.round((w * 88) / 240);
   return {
     name,
-    x,
-    y,
-    w: 420,
-    h: 96,
+    x: at.x,
+    y: at.y,
+    w,
+    h,
     button: true,
-    shape: { fill, radius: 48, shadow: '0 4px 10px rgba(0,0,0,0.15)' },
-    children: [{ name: word, x: 210, y: 48, w: 420, h: 96, label: { text, size: 34, bold: true, color: '#ffffff' } }],
+    sprite: `subRes:Textures/ui/${picture}`,
+    children: [{ name: word, x: w / 2, y: h / 2 - 3, w, h, label: { text, size: 32, bold: true, color: '#ffffff' } }],
   };
 }
 
-/** A big round emblem with a face or sign drawn as text. */
-export function emblem(name: string, y: number, text: string, fill: string): NodeSpec {
-  return {
-    name,
-    x: 300,
-    y,
-    w: 170,
-    h: 170,
-    shape: { fill, radius: 85, shadow: '0 6px 16px rgba(0,0,0,0.15)' },
-    label: { text, size: 60, bold: true, color: '#ffffff' },
-  };
+/** The picture in the header circle of a dialog body (the body picture draws it). */
+export function emblem(name: string): NodeSpec {
+  return { name, x: 300, y: 120, w: 184, h: 184 };
 }
 
-/** The dialog's title picture, drawn as text. */
-export function titleWord(name: string, y: number, text: string, color: string): NodeSpec {
-  return { name, x: 300, y, w: 560, h: 70, label: { text, size: 46, bold: true, color } };
+/** The dialog's title picture. */
+export function titlePicture(name: string, picture: string): NodeSpec {
+  return { name, x: 300, y: 250, w: 480, h: 120, sprite: `subRes:Textures/ui/${picture}` };
 }
 
-/** The round close button of a dialog (its cross is the picture node "closs"). */
-export function closeButton(x: number, y: number): NodeSpec {
+/** The round close button of a dialog (its cross is the node "closs"), on the body's coloured band. */
+export function closeButton(): NodeSpec {
   return {
     name: 'btnClose',
-    x,
-    y,
-    w: 72,
-    h: 72,
+    x: 556,
+    y: 84,
+    w: 64,
+    h: 64,
     button: true,
-    shape: { fill: 'rgba(0,0,0,0.25)', radius: 36 },
-    children: [{ name: 'closs', x: 36, y: 36, w: 72, h: 72, label: { text: '×', size: 52, color: '#ffffff' } }],
+    shape: { fill: 'rgba(0,0,0,0.22)', radius: 32 },
+    children: [{ name: 'closs', x: 32, y: 30, w: 64, h: 64, label: { text: '×', size: 48, color: '#ffffff' } }],
   };
 }
 
-/** A whole-screen dialog: the mask "zz" and the body "dialogNode", blocking touches beneath. */
-export function dialogFrame(name: string, bodyHeight: number, body: NodeSpec[]): NodeSpec {
+/** A whole-screen dialog: the mask "zz" and the body "dialogNode" (a 600x520 picture), blocking touches beneath. */
+export function dialogFrame(name: string, bodyPicture: string, body: NodeSpec[]): NodeSpec {
   return {
     name,
     x: 0,
@@ -90,8 +91,8 @@ export function dialogFrame(name: string, bodyHeight: number, body: NodeSpec[]):
         x: 375,
         y: 640,
         w: 600,
-        h: bodyHeight,
-        shape: { fill: C.white, radius: 32, shadow: '0 12px 40px rgba(0,0,0,0.3)' },
+        h: 520,
+        sprite: `subRes:Textures/ui/${bodyPicture}`,
         children: body,
       },
     ],
