@@ -82,12 +82,12 @@ export function updateWdqlLtList(host: ListHost): void {
 export function openQuShen(host: ListHost): void {
   const groups = GameConfig.getQiuslvLevelDateArrArrGroupByHeroId();
   const ids = ascendingIds(groups);
-  if (!ids.length) return;
+  if (!ids.length) return Logger.warn('LtScene: the QuShen challenge has no levels');
   let finished = false;
   for (const id of ids) if ((groups[String(id)]?.length ?? 0) <= (User.getQiusHeroId(id) ?? 0)) finished = true;
   const heroId = ids[ids.length - 1]!;
   const hero = GameConfig.getHeroDataById(heroId);
-  if (!hero) return;
+  if (!hero) return Logger.warn(`LtScene: QuShen hero ${heroId} is not in the hero table`);
   const passed = User.getQiusHeroId(heroId) ?? 0;
   const mgr = GameMgr.getInstance_vek();
   if (finished) {

@@ -64,6 +64,30 @@ describe('Thirdly group chat', () => {
     expect(entries(lt.ltContent)[0]!.preview).toBe(level(2).value[2]!.content);
   });
 
+  test('the messenger reloads onto the group chat list, and its back button still leads to the contacts tab', () => {
+    const game = bootHome();
+    const lt = openMessenger(game);
+    tapSpecial(game, 'lmgs');
+    const before = entries(lt.ltContent);
+    // The result dialogs reload the messenger with the run flag still set.
+    const again = reloadMessenger(game);
+    expect(entries(again.ltContent)).toEqual(before);
+    expect([again.hdBool, again.tabBar.active, again.ltRed.active, again.ltListPage.active]).toEqual([
+      true,
+      false,
+      false,
+      true,
+    ]);
+    game.tap('Canvas/topBar/btnBack');
+    game.advance(0.2);
+    expect([again.hdBool, mgr().isHdQun, again.tabBar.active, again.TxlListPage.active]).toEqual([
+      false,
+      false,
+      true,
+      true,
+    ]);
+  });
+
   test('the back button leaves the list for the contacts tab and clears its flags', () => {
     const game = bootHome();
     const lt = openMessenger(game);
@@ -171,9 +195,13 @@ describe('Wdql group chats', () => {
     }));
     expect(entries(lt.ltContent)).toEqual(expected);
     expect([lt.titleLabel.string, lt.tabBar.active, mgr().isWdql]).toEqual(['我的群聊', false, true]);
+    const clicks = () => game.platform.audio.plays.filter((p) => p.url.includes('anniu')).length;
+    const before = clicks();
     const again = reloadMessenger(game);
     expect(entries(again.ltContent)).toEqual(expected);
-    expect([again.titleLabel.string, mgr().isWdql]).toEqual(['我的群聊', true]);
+    expect([again.titleLabel.string, again.tabBar.active, mgr().isWdql]).toEqual(['我的群聊', false, true]);
+    // The reload runs the entry's own action, click sound included.
+    expect(clicks()).toBe(before + 1);
   });
 
   test('the dot stays while one group still has a level', () => {
