@@ -1,6 +1,7 @@
 // The age-rating badge and the age notice: texts built from the kind of game and the age of the remote file.
 import { Component, Label, type Node, need } from '../../engine';
 import { ConfigPrivace } from './ConfigPrivace';
+import { bringToFront } from './front';
 import { onTap } from './tap';
 
 /** The three label texts of the age notice. */
@@ -32,7 +33,10 @@ export class AgeTip extends Component {
     this.img8.active = age === 8;
     this.img12.active = age !== 8;
     this.panelTip.active = false;
-    onTap(this.butTip, () => (this.panelTip.active = true));
+    onTap(this.butTip, () => {
+      bringToFront(this.node);
+      this.panelTip.active = true;
+    });
     onTap(need(this.panelTip, 'bg/but_close'), () => (this.panelTip.active = false));
   }
 }

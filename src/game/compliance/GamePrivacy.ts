@@ -1,6 +1,7 @@
 // The home screen's privacy settings: a settings button with a panel that opens both documents in a web view.
 import { Component, type Node, need, type TouchEvent, TouchType, WebView } from '../../engine';
 import { ConfigPrivace } from './ConfigPrivace';
+import { bringToFront } from './front';
 import { onTap } from './tap';
 
 export class GamePrivacy extends Component {
@@ -17,7 +18,10 @@ export class GamePrivacy extends Component {
     this.panelSetting.active = false;
     this.webViewNode.active = false;
     this.web.url = ConfigPrivace.url1;
-    onTap(this.butSetting, () => (this.panelSetting.active = true));
+    onTap(this.butSetting, () => {
+      bringToFront(this.node);
+      this.panelSetting.active = true;
+    });
     onTap(need(this.panelSetting, 'bg/butExit'), () => (this.panelSetting.active = false));
     onTap(need(this.panelSetting, 'bg/butYinsi'), () => this.openDocument(ConfigPrivace.url2));
     onTap(need(this.panelSetting, 'bg/butYonghu'), () => this.openDocument(ConfigPrivace.url1));

@@ -3,6 +3,7 @@
 import { Component, Label, type Node, need, Prefab, platform, WebView } from '../../engine';
 import { createToastNode, LoadingBox, Logger } from '../../framework';
 import { ConfigPrivace } from './ConfigPrivace';
+import { bringToFront } from './front';
 import { createVideoLoadingNode } from './layouts/videoLoading';
 import { onTap } from './tap';
 
@@ -87,6 +88,8 @@ export class Privacy extends Component {
   private openDocument(url: string): void {
     this.web.url = url;
     this.web.node.active = true;
+    // Over the age badge, also after its notice raised it.
+    bringToFront(this.panelWeb);
     this.panelWeb.active = true;
   }
 }

@@ -94,6 +94,18 @@ describe('consent step', () => {
     expect(webUrl()).toContain('privacy.html?company=');
   });
 
+  it('a document opened after the age notice covers the age badge', () => {
+    const { game, privacy, start, tap } = consentScene();
+    privacy.showAgeTip();
+    start();
+    tap('apgTip/butTip');
+    tap('apgTip/panelTip/bg/but_close');
+    tap('panel/bg/cbut1');
+    tap('apgTip/butTip'); // lands on the document panel
+    expect(game.visible('Canvas/Privacy/apgTip/panelTip')).toBe(false);
+    expect(game.visible('Canvas/Privacy/panelWeb')).toBe(true);
+  });
+
   it('the network notice is final: its only button quits', () => {
     const { game, privacy, tap } = consentScene();
     privacy.openPanelNetwork();

@@ -37,7 +37,7 @@ export function createGamePrivacyNode(buttonX = 680, buttonY = 250): Node {
       mask(
         'webViewNode',
         [
-          { name: 'webView', x: 375, y: 700, w: 690, h: 1100, shape: { fill: '#fff', radius: 12 } },
+          { name: 'webView', x: 375, y: 680, w: 690, h: 1080, shape: { fill: '#fff', radius: 12 } },
           pill('but_close', '关闭', 375, 1280, true, 200),
         ],
         false,
