@@ -40,7 +40,8 @@ export function createLtItem(): Node {
         ax: 0,
         w: 560,
         h: 36,
-        label: { text: '', size: 26, lineHeight: 36, color: C.grey, align: 'left', overflow: 'clamp' },
+        // One line shows; a longer preview is cut at the line's end rather than centred and clipped.
+        label: { text: '', size: 26, lineHeight: 36, color: C.grey, align: 'left', valign: 'top', overflow: 'clamp' },
       },
       { name: 'line', x: 160, y: LT_ITEM_HEIGHT - 1, ax: 0, w: 590, h: 1, shape: { fill: C.line } },
     ],
