@@ -73,8 +73,9 @@ export class LtScene extends Component {
     else if (mgr.isWdql) updateWdqlLtList(this);
     else this.updateLtList();
     this.updateTxlList();
-    // After a second-line conversation the messenger comes back on the contacts page.
-    if (mgr.isSecond && !mgr.isMoYo) this.clickBtnTxl();
+    // After a second-line conversation the messenger comes back on the contacts page. Not onto the group chat's
+    // list, though: a second-line flag left from earlier would show the contacts page without its tab bar.
+    if (mgr.isSecond && !mgr.isMoYo && !this.hdBool) this.clickBtnTxl();
     if (mgr.isQuShen) mgr.isQuShen = false;
     if (mgr.isWdql) {
       mgr.isWdql = false;

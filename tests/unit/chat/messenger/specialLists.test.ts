@@ -88,6 +88,17 @@ describe('Thirdly group chat', () => {
     ]);
   });
 
+  test('comes back onto the group chat list even after an earlier second-line conversation', () => {
+    const game = bootHome();
+    openMessenger(game);
+    tapSpecial(game, 'lmgs');
+    // A second-line conversation earlier in the run leaves its flag set; the group chat does not clear it.
+    mgr().isSecond = true;
+    const again = reloadMessenger(game);
+    expect([again.ltListPage.active, again.TxlListPage.active, again.tabBar.active]).toEqual([true, false, false]);
+    expect(entries(again.ltContent).map((e) => e.name)).toEqual([hero(68).name]);
+  });
+
   test('the back button leaves the list for the contacts tab and clears its flags', () => {
     const game = bootHome();
     const lt = openMessenger(game);
