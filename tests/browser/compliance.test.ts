@@ -81,6 +81,17 @@ test.describe('consent at the first start', () => {
   });
 });
 
+test('a returning player sees the age badge on the boot screen while the game loads', async ({ page }) => {
+  await prepareStorage(page, { [CONSENT_KEY]: '1' });
+  await page.route('**/bundles/subRes/**', () => {}); // held: the boot waits at its first bundle
+  await open(page);
+  await page.clock.runFor(2_000);
+  await expect(node(page, 'apgTip/butTip/img8')).toBeVisible();
+  await expect(node(page, 'Privacy/panel')).toBeHidden();
+  await node(page, 'apgTip/butTip').tap();
+  await expect(node(page, 'apgTip/panelTip/Label_3')).toHaveText('其他时间段将不以任何形式为未成年人提供网络游戏服务');
+});
+
 test('without the remote file the network notice is shown and its button ends the game', async ({ page }) => {
   await prepareStorage(page, {});
   await page.route('**/zinq_Android/json/TwoConfig.json*', (route) => route.fulfill({ status: 404, body: '' }));

@@ -33,6 +33,9 @@ export class Privacy extends Component {
     this.panelWeb = need(this.node, 'panelWeb');
     this.panelNetwok = need(this.node, 'panelNetwok');
     this.apgTip = need(this.node, 'apgTip');
+    // The age badge stands on the boot scene beside the consent screens, so that hiding them once consent is given
+    // leaves it up while the game loads.
+    this.node.parent?.addChild(this.apgTip, this.node.zIndex);
     this.web = need(this.panelWeb, 'webView').getComponent(WebView)!;
     this.web.url = ConfigPrivace.url1;
     LoadingBox.setPrefabs(
@@ -46,13 +49,15 @@ export class Privacy extends Component {
     onTap(need(this.panel, 'bg/but2'), () => this.startGame());
     onTap(need(this.panel, 'bg/cbut1'), () => this.openDocument(ConfigPrivace.url1));
     onTap(need(this.panel, 'bg/cbut2'), () => this.openDocument(ConfigPrivace.url2));
-    onTap(need(this.panelWeb, 'but_close'), () => (this.panelWeb.active = false));
+    onTap(need(this.panelWeb, 'but_close'), () => {
+      this.panelWeb.active = false;
+      bringToFront(this.apgTip);
+    });
     this.node.active = false;
   }
 
   /** Makes the age badge visible. */
   showAgeTip(): void {
-    this.node.active = true;
     this.apgTip.active = true;
   }
 
@@ -88,8 +93,8 @@ export class Privacy extends Component {
   private openDocument(url: string): void {
     this.web.url = url;
     this.web.node.active = true;
-    // Over the age badge, also after its notice raised it.
-    bringToFront(this.panelWeb);
+    // The document covers the age badge beside this node.
+    bringToFront(this.node);
     this.panelWeb.active = true;
   }
 }

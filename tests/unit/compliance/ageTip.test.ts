@@ -40,7 +40,7 @@ describe('age notice', () => {
     showScene('LoadScene', createPrivacyNode);
     ConfigApp.init({ AgeType: 12 });
     game.get('Privacy').getComponent(Privacy)!.showAgeTip();
-    expect(game.visible('Canvas/Privacy/apgTip/butTip/img12')).toBe(true);
+    expect(game.visible('Canvas/apgTip/butTip/img12')).toBe(true);
   });
 
   it('with the defaults reads as the layout text', () => {

@@ -8,7 +8,7 @@ import { MemoryStore } from '../../../src/platform/fake';
 
 const KEY = '_cDouyinGameStorage1';
 
-function start(o: { consent?: string; remote?: 'fail'; momoyu?: boolean } = {}) {
+function start(o: { consent?: string; remote?: 'fail'; momoyu?: boolean; holdBundles?: boolean } = {}) {
   const storage = new MemoryStore(o.consent ? { [KEY]: o.consent } : {});
   const game = bootHeadless({
     root: 'public',
@@ -19,6 +19,7 @@ function start(o: { consent?: string; remote?: 'fail'; momoyu?: boolean } = {}) 
     },
   });
   if (o.remote) game.platform.http.route('/json/TwoConfig.json', o.remote);
+  if (o.holdBundles) game.platform.http.route('/bundles/subRes/', 'hang');
   game.advance(0.2);
   return game;
 }
@@ -29,16 +30,23 @@ describe('boot gates', () => {
   it('a first start waits at the consent panel with the age badge; agreeing opens the home screen', () => {
     const game = start();
     expect(game.visible('Canvas/Privacy/panel')).toBe(true);
-    expect(game.visible('Canvas/Privacy/apgTip/butTip')).toBe(true);
+    expect(game.visible('Canvas/apgTip/butTip')).toBe(true);
     game.advance(5);
     expect(bundleRequests(game)).toEqual([]);
     game.tap('Canvas/Privacy/panel/bg/but2');
+    expect(game.visible('Canvas/Privacy')).toBe(false);
+    expect(game.visible('Canvas/apgTip/butTip')).toBe(true);
     game.advance(10);
     expect(game.platform.storage.getItem(KEY)).toBe('1');
     expect(director.sceneName).toBe('StartScene');
   });
 
-  it('a returning player passes the consent step unseen and reaches the home screen', () => {
+  it('a returning player passes the consent step unseen, with the age badge up while loading', () => {
+    const held = start({ consent: '1', holdBundles: true });
+    held.advance(5);
+    expect(director.sceneName).toBe('LoadScene');
+    expect(held.visible('Canvas/Privacy')).toBe(false);
+    expect(held.visible('Canvas/apgTip/butTip')).toBe(true);
     const game = start({ consent: '1' });
     game.advance(10);
     expect(director.sceneName).toBe('StartScene');

@@ -98,12 +98,20 @@ describe('consent step', () => {
     const { game, privacy, start, tap } = consentScene();
     privacy.showAgeTip();
     start();
-    tap('apgTip/butTip');
-    tap('apgTip/panelTip/bg/but_close');
+    const tapBadge = () => {
+      game.tap('Canvas/apgTip/butTip');
+      game.advance(0.2);
+    };
+    tapBadge();
+    game.tap('Canvas/apgTip/panelTip/bg/but_close');
+    game.advance(0.2);
     tap('panel/bg/cbut1');
-    tap('apgTip/butTip'); // lands on the document panel
-    expect(game.visible('Canvas/Privacy/apgTip/panelTip')).toBe(false);
+    tapBadge(); // lands on the document panel
+    expect(game.visible('Canvas/apgTip/panelTip')).toBe(false);
     expect(game.visible('Canvas/Privacy/panelWeb')).toBe(true);
+    tap('panelWeb/but_close');
+    tapBadge(); // above the consent panel again
+    expect(game.visible('Canvas/apgTip/panelTip')).toBe(true);
   });
 
   it('the network notice is final: its only button quits', () => {

@@ -1,4 +1,5 @@
-// Layout of the boot scene's "Privacy" node: consent panel, document panel, network notice and the age badge.
+// Layout of the boot scene's "Privacy" node: consent panel, document panel, network notice, and the age badge that
+// the privacy component then stands beside itself.
 import { build, type Node, WebView } from '../../../engine';
 import { AgeTip } from '../AgeTip';
 import { Privacy } from '../Privacy';
@@ -39,7 +40,7 @@ export function createPrivacyNode(): Node {
         ],
         false,
       ),
-      // The badge stays tappable over the consent panel; the documents and the network notice cover it.
+      // The age badge: Privacy moves it beside itself on the boot scene (see Privacy.onLoad).
       { ...ageTipSpec('apgTip'), active: false },
       mask(
         'panelWeb',
