@@ -117,9 +117,9 @@ describe('the shipped tables', () => {
     flags(set);
     for (const [heroId, levels] of series(groups())) {
       const before = progress(heroId) ?? 0;
-      levels.forEach((level, i) =>
-        play(game, `${kind} hero ${heroId} level ${i + 1}`, level, heroId, 'initNewDialogue'),
-      );
+      levels.forEach((level, i) => {
+        play(game, `${kind} hero ${heroId} level ${i + 1}`, level, heroId, 'initNewDialogue');
+      });
       expect(progress(heroId)).toBe(before + levels.length);
       expect(User.getCurrSecondLevelRecord()).toEqual([]);
     }
