@@ -88,12 +88,22 @@ export class LtPage extends LtPageTalk {
     this.replayThen(
       record,
       (last) => {
-        const task = waiting ? (User.getCurrTaskInfo() ?? GameConfig.getTaskInfoByTaskId(taskIdOf(last))) : null;
+        const task = waiting ? this.taskOfLine(last) : null;
         if (task) return this.showTask(last, task);
         this.toTalkNext(last, this.currLevelDialogArr);
       },
       !waiting,
     );
+  }
+
+  /**
+   * The task of a line that waits again on resume: the stored current task, unless a task button of another chat
+   * has replaced it since, in which case the line's own task row.
+   */
+  private taskOfLine(line: DialogLine): TaskData | null {
+    const stored = User.getCurrTaskInfo();
+    if (stored && Number(stored.taskId) === taskIdOf(line)) return stored;
+    return GameConfig.getTaskInfoByTaskId(taskIdOf(line)) ?? stored;
   }
 
   protected resumeThirdly(): void {
@@ -233,6 +243,9 @@ export class LtPage extends LtPageTalk {
     if (!task || !line || !this.isValid || !this.taskNode?.active) return;
     if (User.getMoney_vek() >= Number(task.gold ?? 0)) {
       this.taskNode.active = false;
+      // A main-line level left before its next line is recorded ends with this red packet line; marked done, the
+      // packet is redrawn as sent on return instead of asking for the money again.
+      if (this.recordKind === 'main') User.setIsCurrTaskFinish(true);
       this.productSelfHb(line, task, false, () =>
         this.scheduleOnce(() => this.talkNext(line, this.currLevelDialogArr), this.dialogDelta),
       );

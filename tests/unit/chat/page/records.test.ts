@@ -91,6 +91,20 @@ describe('resuming the main line', () => {
     expect(User.getMoney_vek()).toBe(50);
   });
 
+  test('a task button of another chat shown since does not change what the line waits for', () => {
+    const game = bootPage();
+    leftAtTask();
+    // A second-line red packet's button replaced the stored current task meanwhile.
+    User.setCurrTaskInfo(TASKS.redPacket);
+    const page = openPage(game, 'initDialogue', BUY);
+    game.advance(1.55);
+    expect(replies(page)).toEqual({ group: 'taskNode', words: ['【买补品】'] });
+    expect(User.getCurrTaskInfo()?.taskId).toBe(TASKS.buyTonic.taskId);
+    game.tap(page.taskNode!.getChildByName('task')!);
+    expect(dialog(page, 'HbSure')).toBeNull();
+    expect(User.getTaskBuyId()).toBe(TASKS.buyTonic.buyid);
+  });
+
   test('a sticker is paid once when said and never when replayed', () => {
     const game = bootPage();
     const lv = level('表情', [

@@ -4,7 +4,7 @@ import { director, Label } from '../../../../src/engine';
 import type { TaskData } from '../../../../src/game/data/TaskData';
 import { User } from '../../../../src/game/data/User';
 import { GameMgr } from '../../../../src/game/shell/GameMgr';
-import { answerVideo, bootPage, bubbles, dialog, HERO, ids, level, openPage, replies, TASKS } from './harness';
+import { answerVideo, bootPage, bubbles, dialog, flags, HERO, ids, level, openPage, replies, TASKS } from './harness';
 
 /** A hero's opening line, then the task line S, then a line that follows S. */
 const taskLevel = (speaker: number, task: TaskData) =>
@@ -101,7 +101,49 @@ describe('sending a red packet', () => {
     expect(ids(User.getCurrLevelRecord())).toEqual([1, 2]);
     game.advance(0.2);
     expect(ids(User.getCurrLevelRecord())).toEqual([1, 2, 3]);
-    // A sent red packet does not finish the task.
+  });
+
+  // Until the next line is recorded, the main-line record ends with the paid packet's line.
+  test.each([
+    ['within the second before the next line', [[3, HERO, '后来', 2]], null],
+    [
+      'while the next choice waits',
+      [
+        [3, 0, '好的', 2],
+        [4, 0, '不要', 2],
+      ],
+      ['好的', '不要'],
+    ],
+  ] as const)('leaving %s and coming back shows the packet as sent and never asks again', (_what, rest, pick) => {
+    const game = bootPage();
+    money(120);
+    const lv = level('红包', [[1, HERO, '开头', 0], [2, 0, '【任务】', 1, { task: TASKS.redPacket.taskId }], ...rest]);
+    let page = openPage(game, 'initNewDialogue', lv);
+    game.advance(2.6);
+    game.tap(page.taskNode!.getChildByName('task')!);
+    game.advance(0.3);
+    game.tap(dialog(page, 'HbSure')!.getChildByPath('dialogNode/btnSure')!);
+    game.advance(pick ? 1.5 : 0.5);
+    expect(ids(User.getCurrLevelRecord())).toEqual([1, 2]);
+    game.tap(page.btnBack!);
+    page = openPage(game, 'initDialogue', lv);
+    expect(bubbles(page)).toEqual(['OtherTalk:开头', 'SelfHb']);
+    game.advance(1.55);
+    expect(replies(page)).toEqual(pick ? { group: 'pickNode', words: pick } : null);
+    if (!pick) expect(ids(User.getCurrLevelRecord())).toEqual([1, 2, 3]);
+    expect(User.getMoney_vek()).toBe(70);
+  });
+
+  test("a red packet paid in a second-line chat leaves the main line's task state alone", () => {
+    const game = bootPage();
+    money(100);
+    flags({ isSecond: true });
+    const page = openPage(game, 'initNewDialogue', taskLevel(0, TASKS.redPacket));
+    game.advance(2.6);
+    game.tap(page.taskNode!.getChildByName('task')!);
+    game.advance(0.3);
+    game.tap(dialog(page, 'HbSure')!.getChildByPath('dialogNode/btnSure')!);
+    expect(User.getMoney_vek()).toBe(50);
     expect(User.getIsCurrTaskFinish()).toBe(false);
   });
 

@@ -1,6 +1,5 @@
 // Steps every chat bubble shares: avatar and picture loading, the appear animation, the speaker's name, text fit.
 import { Label, Layout, type Node, type Sprite, tween } from '../../../../engine';
-import { measureLine } from '../../../../engine/widgets/measure';
 import { GameConfig } from '../../../data/GameConfig';
 import type { DialogLine } from '../../../data/levels';
 import { User } from '../../../data/User';
@@ -55,21 +54,8 @@ export function showSpeakerName(nameNode: Node | null, line: DialogLine): boolea
   return group;
 }
 
-/** Width of a wrapped text with Chinese fonts, which draw punctuation such as "……" and quotes full width. */
-function chatTextWidth(text: string, fontSize: number): number {
-  let widest = 0;
-  for (const row of text.split('\n')) {
-    let w = 0;
-    for (const ch of row) w += (ch.codePointAt(0) ?? 0) >= 0x2000 ? fontSize : measureLine(ch, fontSize);
-    widest = Math.max(widest, w);
-  }
-  return Math.ceil(widest);
-}
-
 /** Fits a text bubble's background to its label now and sizes the bubble row to hold it. */
 export function fitRow(row: Node, bg: Node, top: number, minHeight: number, bottom = 14): void {
-  const label = bg.getChildByName('contentLabel')?.getComponent(Label);
-  if (label) label.node.width = Math.max(label.node.width, chatTextWidth(label.string, label.fontSize));
   const fit = bg.getComponent(Layout);
   fit?.updateLayout();
   // The words never change after this: the fit need not be checked every frame.
