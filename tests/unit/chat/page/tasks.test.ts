@@ -114,25 +114,32 @@ describe('sending a red packet', () => {
       ],
       ['好的', '不要'],
     ],
-  ] as const)('leaving %s and coming back shows the packet as sent and never asks again', (_what, rest, pick) => {
-    const game = bootPage();
-    money(120);
-    const lv = level('红包', [[1, HERO, '开头', 0], [2, 0, '【任务】', 1, { task: TASKS.redPacket.taskId }], ...rest]);
-    let page = openPage(game, 'initNewDialogue', lv);
-    game.advance(2.6);
-    game.tap(page.taskNode!.getChildByName('task')!);
-    game.advance(0.3);
-    game.tap(dialog(page, 'HbSure')!.getChildByPath('dialogNode/btnSure')!);
-    game.advance(pick ? 1.5 : 0.5);
-    expect(ids(User.getCurrLevelRecord())).toEqual([1, 2]);
-    game.tap(page.btnBack!);
-    page = openPage(game, 'initDialogue', lv);
-    expect(bubbles(page)).toEqual(['OtherTalk:开头', 'SelfHb']);
-    game.advance(1.55);
-    expect(replies(page)).toEqual(pick ? { group: 'pickNode', words: pick } : null);
-    if (!pick) expect(ids(User.getCurrLevelRecord())).toEqual([1, 2, 3]);
-    expect(User.getMoney_vek()).toBe(70);
-  });
+  ] as Array<[string, Array<[number, number, string, number]>, string[] | null]>)(
+    'leaving %s and coming back shows the packet as sent and never asks again',
+    (_what, rest, pick) => {
+      const game = bootPage();
+      money(120);
+      const lv = level('红包', [
+        [1, HERO, '开头', 0],
+        [2, 0, '【任务】', 1, { task: TASKS.redPacket.taskId }],
+        ...rest,
+      ]);
+      let page = openPage(game, 'initNewDialogue', lv);
+      game.advance(2.6);
+      game.tap(page.taskNode!.getChildByName('task')!);
+      game.advance(0.3);
+      game.tap(dialog(page, 'HbSure')!.getChildByPath('dialogNode/btnSure')!);
+      game.advance(pick ? 1.5 : 0.5);
+      expect(ids(User.getCurrLevelRecord())).toEqual([1, 2]);
+      game.tap(page.btnBack!);
+      page = openPage(game, 'initDialogue', lv);
+      expect(bubbles(page)).toEqual(['OtherTalk:开头', 'SelfHb']);
+      game.advance(1.55);
+      expect(replies(page)).toEqual(pick ? { group: 'pickNode', words: pick } : null);
+      if (!pick) expect(ids(User.getCurrLevelRecord())).toEqual([1, 2, 3]);
+      expect(User.getMoney_vek()).toBe(70);
+    },
+  );
 
   test("a red packet paid in a second-line chat leaves the main line's task state alone", () => {
     const game = bootPage();
