@@ -137,6 +137,21 @@ describe('the Thirdly group chat', () => {
     expect(bubbles(page)).toEqual(['OtherTalk:朕来了']);
   });
 
+  test("revive after a failure goes back to the group chat's own choice point and offers its two replies again", () => {
+    const { game, page } = openThirdly([0]);
+    game.advance(4.1);
+    tapReply(game, page, 1);
+    game.advance(4.1);
+    expect(dialog(page, 'FailLevelPrefab')).not.toBeNull();
+    User.setLastPickInfo({ id: 1, attribute: HERO, content: '主线的选择' });
+    EventBus.emit(lum_Event.lum_GameRevireDialog);
+    expect(ids(User.getCurrLevelRecord2())).toEqual([100001, 100002]);
+    game.advance(0.3);
+    expect(bubbles(page)).toEqual(['OtherTalk:朕来了', 'OtherTalk:参见皇上']);
+    game.advance(0.75);
+    expect(replies(page)).toEqual({ group: 'pickNode', words: ['平身', '退下'] });
+  });
+
   test('a level in progress resumes from its record without the title', () => {
     const game = bootPage();
     User.resetCurrLevelRecord2(thirdly(1).value.slice(0, 2));
