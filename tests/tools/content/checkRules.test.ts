@@ -176,6 +176,34 @@ describe('content checker', () => {
       expected: { code: 'fail-without-choice', table: 'SecondLevelConfig', level: 1, line: 1002 },
     },
     {
+      rule: 'some ending of every level passes',
+      breakIt: (t) => {
+        mainLine(t, 1012).result = 0;
+      },
+      expected: { code: 'no-pass', table: 'MainLevelConfig', level: 1 },
+    },
+    {
+      rule: 'merge copies end alike',
+      breakIt: (t) => {
+        main(t).filter((l) => l.id === 1006)[1]!.result = 1;
+      },
+      expected: { code: 'duplicate-id', table: 'MainLevelConfig', level: 1, line: 1006 },
+    },
+    {
+      rule: 'the one text result is the blank " "',
+      breakIt: (t) => {
+        (mainLine(t, 1013) as { result: unknown }).result = '失败';
+      },
+      expected: { code: 'form', table: 'MainLevelConfig', level: 1, line: 1013 },
+    },
+    {
+      rule: 'a media line shows a 【】 marker in place of words',
+      breakIt: (t) => {
+        mainLine(t, 1010).content = '给你发个红包';
+      },
+      expected: { code: 'media-marker', table: 'MainLevelConfig', level: 1, line: 1010 },
+    },
+    {
       rule: 'every speaker is in the hero table',
       breakIt: (t) => {
         mainLine(t, 1004).attribute = 999;
@@ -416,12 +444,17 @@ describe('content checker', () => {
     expect(errorsOf(tables)).toEqual([]);
   });
 
-  it('accepts the silent endings: no result, 0 and the blank " "', () => {
+  it('accepts the silent endings beside a pass: no result, 0 and the blank " "', () => {
     const tables = validTables();
-    const lines = main(tables);
-    mainLine(tables, 1012).result = ' ';
-    lines.push(line(1014, 2, '……', 1013));
     delete mainLine(tables, 1013).result;
+    main(tables).push(
+      line(1014, 0, '等等', 1013),
+      line(1015, 0, '算了', 1013),
+      line(1016, 2, '……', 1014, { result: ' ' }),
+      line(1017, 2, '嗯？', 1015),
+      line(1018, 0, '没事', 1017),
+      line(1019, 0, '再见', 1017, { result: 0 }),
+    );
     expect(errorsOf(tables)).toEqual([]);
   });
 

@@ -16,6 +16,8 @@ export type ErrorCode =
   | 'choice-option'
   | 'reply-button'
   | 'fail-without-choice'
+  | 'no-pass'
+  | 'media-marker'
   | 'loop'
   | 'unknown-hero'
   | 'unknown-task'

@@ -128,8 +128,9 @@ function checkLine(
   const id2Usable = line.id2 === undefined || (isInteger(line.id2) && line.id2 >= 0);
   if (!id2Usable) bad('id2', 'the id of the line it follows, or 0 for the first line');
   if (line.task !== undefined && !(isInteger(line.task) && line.task >= 0)) bad('task', 'a task id');
-  if (line.result !== undefined && !isInteger(line.result) && typeof line.result !== 'string') {
-    bad('result', '1 (fail), 2 (pass) or another value that ends silently');
+  // The one text a result holds is the blank " " of the challenge table, which ends silently.
+  if (line.result !== undefined && !isInteger(line.result) && line.result !== ' ') {
+    bad('result', '1 (fail), 2 (pass), another integer or " " (both end silently)');
   }
   return id !== undefined && id2Usable ? (line as unknown as LevelLine) : undefined;
 }

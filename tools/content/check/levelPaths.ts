@@ -1,5 +1,5 @@
 // Checks how the lines of a level link up: first line, ids, merge copies, choices, reply buttons, endings.
-import { buildLevelGraph, findLoop, isFirstLine, type LevelGraph } from '../lib/levelGraph';
+import { buildLevelGraph, endingKind, findLoop, isFirstLine, type LevelGraph } from '../lib/levelGraph';
 import { choiceWidths } from '../lib/tableRules';
 import { type ChatTableName, type LevelLine, QUIZ_TABLE, type Speaker } from '../lib/tables';
 import type { ContentError, Report } from './findings';
@@ -17,6 +17,7 @@ export function checkLevelPaths(table: ChatTableName, level: FormedLevel, report
   checkSuccessors(table, graph, player, say);
   checkReplyButtons(graph, player, say);
   checkFailsBehindChoices(graph, say);
+  checkSomeEndingPasses(graph, say);
   const loop = findLoop(graph);
   if (loop) say(loop[0], 'loop', `lines ${loop.join(' → ')} form a loop; a path through them never ends`);
 }
@@ -45,7 +46,7 @@ function checkFirstLine(table: ChatTableName, graph: LevelGraph, say: Say): void
   }
 }
 
-/** Lines sharing an id must be merge copies: same speaker, words, type and task, following different lines. */
+/** Lines sharing an id must be merge copies: same speaker, words, type, task and result, following different lines. */
 function checkCopies(graph: LevelGraph, say: Say): void {
   for (const id of graph.ids) {
     const copies = graph.copiesOf(id);
@@ -57,6 +58,7 @@ function checkCopies(graph: LevelGraph, say: Say): void {
         copy.content !== model.content && 'words',
         (copy.type === 2) !== (model.type === 2) && 'type',
         (copy.task ?? 0) !== (model.task ?? 0) && 'task',
+        endingKind(copy.result) !== endingKind(model.result) && 'result',
       ].filter(Boolean);
       if (differs.length > 0) {
         say(
@@ -138,4 +140,11 @@ function checkFailsBehindChoices(graph: LevelGraph, say: Say): void {
     const next = graph.successors(line.id);
     if (next.length === 1) stack.push(next[0]!);
   }
+}
+
+/** A level that no path passes can never be finished: its chat, and a main line behind it, stay stuck. */
+function checkSomeEndingPasses(graph: LevelGraph, say: Say): void {
+  if (graph.firstLines.length === 0) return;
+  const passes = graph.lines.some((line) => line.result === 2 && graph.successors(line.id).length === 0);
+  if (!passes) say(undefined, 'no-pass', 'no ending of the level passes (a last line with result 2)');
 }

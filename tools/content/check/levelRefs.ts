@@ -8,6 +8,9 @@ import type { FormedLevel } from './levelForm';
 /** Task types done on the player's line, and those that only a hero's line carries. */
 const PLAYER_TASK_TYPES = new Set([1, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17]);
 const HERO_TASK_TYPES = new Set([2, 3, 20]);
+/** Tasks drawn as a bubble (red packets, photos, stickers, voice): their words are a marker such as 【照片】. */
+const MEDIA_TASK_TYPES = new Set([1, 2, 3, 18, 20]);
+const MARKER = /^【[^【】]+】$/;
 
 export interface KnownRows {
   /** Hero ids of HreoConfig, or undefined when the table is missing. */
@@ -41,8 +44,23 @@ export function checkLevelRefs(table: ChatTableName, levels: FormedLevel[], know
         report({ ...at, line: line.id, code: 'unknown-hero', message: `speaker ${speaker} is not in HreoConfig` });
       }
       if (line.task === undefined || line.task === 0 || !known.taskTypes) continue;
-      const problem = taskProblem(table, line.task, known.taskTypes.get(line.task), speaker === 0);
+      const taskType = known.taskTypes.get(line.task);
+      const problem = taskProblem(table, line.task, taskType, speaker === 0);
       if (problem) report({ ...at, line: line.id, ...problem });
+      const words = line.content;
+      if (
+        taskType !== undefined &&
+        MEDIA_TASK_TYPES.has(taskType) &&
+        typeof words === 'string' &&
+        !MARKER.test(words)
+      ) {
+        report({
+          ...at,
+          line: line.id,
+          code: 'media-marker',
+          message: `task ${line.task} (type ${taskType}) shows a marker in place of words, like 【照片】; found "${words}"`,
+        });
+      }
     }
   }
   const count = levelCountOf(table);
