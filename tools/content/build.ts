@@ -5,7 +5,7 @@ import { formatSourceError } from './chat/ast';
 import { assetsOnDisk } from './check/assets';
 import { checkTables } from './check/checkTables';
 import { errorLines, type Locate, summaryLine } from './check/printErrors';
-import { parseContentArgs } from './lib/cliArgs';
+import { readContentArgs } from './lib/cliArgs';
 import { isMain } from './lib/isMain';
 import { writeBuiltTables } from './lib/tableFiles';
 import { isChatTable } from './lib/tables';
@@ -19,7 +19,10 @@ function locateIn(sources: ContentSources): Locate {
 }
 
 function main(): void {
-  const options = parseContentArgs(process.argv.slice(2));
+  const options = readContentArgs(
+    process.argv.slice(2),
+    'npm run content:build -- [--src <dir>] [--out <dir>] [--assets <dir>] [--no-assets]',
+  );
   const sources = readSources(options.srcDir);
   if (sources.errors.length > 0) {
     for (const error of sources.errors)

@@ -3,7 +3,7 @@ import { assetsOnDisk } from './check/assets';
 import { checkTables } from './check/checkTables';
 import type { ContentError } from './check/findings';
 import { errorLines, summaryLine } from './check/printErrors';
-import { parseContentArgs } from './lib/cliArgs';
+import { readContentArgs } from './lib/cliArgs';
 import { isMain } from './lib/isMain';
 import { tableDir } from './lib/paths';
 import { readBuiltTables } from './lib/tableFiles';
@@ -20,7 +20,10 @@ export function checkBuiltTables(outDir: string, assetDir: string | null): Conte
 }
 
 function main(): void {
-  const options = parseContentArgs(process.argv.slice(2));
+  const options = readContentArgs(
+    process.argv.slice(2),
+    'npm run content:check -- [--out <dir>] [--assets <dir>] [--no-assets]',
+  );
   const built = readBuiltTables(options.outDir);
   if (Object.keys(built.tables).length === 0 && built.unreadable.length === 0) {
     console.error(`no tables found in ${tableDir(options.outDir)}; run npm run content:build first`);

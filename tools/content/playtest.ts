@@ -1,5 +1,5 @@
 // npm run content:play -- <Table> <level> [--auto 1,2,1] [--out <dir>]: plays a built level in the terminal.
-import { parseContentArgs } from './lib/cliArgs';
+import { readContentArgs } from './lib/cliArgs';
 import { isMain } from './lib/isMain';
 import { heroNames, readLevels } from './lib/readLevels';
 import { readBuiltTables } from './lib/tableFiles';
@@ -22,7 +22,11 @@ function fail(message: string): never {
 }
 
 async function main(): Promise<void> {
-  const options = parseContentArgs(process.argv.slice(2), ['--auto']);
+  const options = readContentArgs(
+    process.argv.slice(2),
+    'npm run content:play -- <Table> <level> [--auto 1,2,1] [--out <dir>]',
+    ['--auto'],
+  );
   const [table, levelText] = options.positional;
   if (!table || !levelText) fail('usage: npm run content:play -- <Table> <level> [--auto 1,2,1]');
   if (!isChatTable(table)) fail(`no level table "${table}"; the tables are ${CHAT_TABLES.join(', ')}`);

@@ -2,7 +2,7 @@
 // graph picture per level, written to content/build/report/.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { parseContentArgs } from './lib/cliArgs';
+import { readContentArgs } from './lib/cliArgs';
 import { isMain } from './lib/isMain';
 import { heroNames, readLevels } from './lib/readLevels';
 import { readBuiltTables } from './lib/tableFiles';
@@ -33,7 +33,7 @@ export function writeReport(tables: TableSet, reportDir: string): ReportRow[] {
 }
 
 function main(): void {
-  const options = parseContentArgs(process.argv.slice(2));
+  const options = readContentArgs(process.argv.slice(2), 'npm run content:report -- [--out <dir>] [--report <dir>]');
   const built = readBuiltTables(options.outDir);
   if (!CHAT_TABLES.some((table) => built.tables[table] !== undefined)) {
     console.error('no level tables found; run npm run content:build first');

@@ -125,6 +125,14 @@ describe('content commands on a content folder', () => {
     expect(missing.stderr).toContain('SecondLevelConfig has no level 29 (it has 1..28)');
   });
 
+  it('names an unknown option with the usage instead of failing with a stack', () => {
+    for (const script of ['playtest.ts', 'report.ts', 'check.ts']) {
+      const result = run(script, ['--verbose']);
+      expect(result.status).toBe(2);
+      expect(result.stderr).toMatch(/^unknown option --verbose\nusage: npm run content:/);
+    }
+  });
+
   it('checks the tables of the folder', () => {
     const result = run('check.ts', ['--no-assets']);
     expect(result.stdout).toContain('content check: no errors');

@@ -42,3 +42,13 @@ export function parseContentArgs(argv: readonly string[], extraNames: readonly s
   }
   return options;
 }
+
+/** Like parseContentArgs, for a command's main: a bad option prints the reason and the usage, then exits 2. */
+export function readContentArgs(argv: readonly string[], usage: string, extraNames: readonly string[] = []) {
+  try {
+    return parseContentArgs(argv, extraNames);
+  } catch (error) {
+    console.error(`${(error as Error).message}\nusage: ${usage}`);
+    process.exit(2);
+  }
+}
