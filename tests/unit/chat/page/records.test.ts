@@ -159,6 +159,10 @@ describe('the history view', () => {
     expect(shown(page)).toEqual(words(6, 25));
     expect(sv.getScrollOffset()).toBe(0);
     game.advance(0.5);
+    // Far from the top, scrolling adds nothing.
+    sv.setOffsetFromUser(900);
+    game.advance(1);
+    expect(rows(page).length).toBe(20);
     sv.setOffsetFromUser(50);
     game.advance(1);
     expect(shown(page)).toEqual(words(1, 25));
@@ -169,7 +173,7 @@ describe('the history view', () => {
     expect(User.getCurrLevelRecord()).toEqual([]);
   });
 
-  test('scrolling far from the top adds nothing; a short history shows all with the view at the top', () => {
+  test('a short history shows all its lines with the view at the top', () => {
     const game = bootPage();
     User.setHreoRecord(HERO, history(4));
     const page = openPage(game, 'initRecordDialogue', null);
