@@ -74,7 +74,11 @@ export class LtPage extends LtPageTalk {
     if (last) this.scheduleOnce(() => then(last), THEME_TIME);
   }
 
-  /** The record ends with a task line that still waits for the player: its task button shows again. */
+  /**
+   * The record ends with a task line that still waits for the player: its task button shows again. Only a line shown
+   * on the task button (a red packet to send, goods to buy) can wait; a photo, voice, sticker or video red packet line
+   * left in the second before the next line goes on past it.
+   */
   private stillWaiting(last: DialogLine | undefined): boolean {
     return !!last && taskIdOf(last) > UNCHECKED_TASK_IDS && waitsForPlayer(last) && !User.getIsCurrTaskFinish();
   }
