@@ -21,6 +21,7 @@ export class StartScene extends Component {
   btnBh!: Node;
   btnCy!: Node;
   btnCf!: Node;
+  btnMy!: Node;
   /** Width of the battery fill at a full charge. */
   dlSprWidth = 61;
 
@@ -62,6 +63,19 @@ export class StartScene extends Component {
     CommonMethod.btnRegister_vek(this.btnBh, shop(0));
     CommonMethod.btnRegister_vek(this.btnCy, shop(1));
     CommonMethod.btnRegister_vek(this.btnCf, shop(3));
+    CommonMethod.btnRegister_vek(this.btnMy, () => this.goToMyScene());
+  }
+
+  /** The dating app: its notice first, once per run; confirming it remembers the choice and opens the app. */
+  goToMyScene(): void {
+    const mgr = GameMgr.getInstance_vek();
+    if (mgr.isBaJin) return DialogMgr.openMy();
+    DialogMgr.openEigbidden((_dialog, confirmed) => {
+      if (confirmed !== true) return;
+      User.setEigbiddenBl(true);
+      mgr.isBaJin = true;
+      DialogMgr.openMy();
+    });
   }
 
   goToLtScene(): void {

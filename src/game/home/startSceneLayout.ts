@@ -170,5 +170,6 @@ export function createStartScene(): Node {
   c.btnBh = need(rootNode, 'btnBh');
   c.btnCy = need(rootNode, 'btnCy');
   c.btnCf = need(rootNode, 'btnCf');
+  c.btnMy = need(rootNode, 'btnMy');
   return root;
 }

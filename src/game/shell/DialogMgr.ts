@@ -21,7 +21,11 @@ function openDialog(name: EnumSubFrameRes, onClose?: DialogCloseHandler | null, 
   const host = parent?.isValid ? parent : director.getCanvas();
   if (!host) return Logger.error(`no scene to open ${name} on`);
   const node = make(name);
-  if (!node) return;
+  if (!node) {
+    // A dialog of an app that is not in this build: say so rather than ignore the tap.
+    DialogMgr.openToast('该应用暂未开放');
+    return;
+  }
   host.addChild(node, DIALOG_INDEX);
   const dialog = node.getComponent(DialogBase);
   if (dialog) dialog.open(onClose ?? undefined);

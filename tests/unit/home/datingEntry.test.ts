@@ -1,0 +1,54 @@
+// The dating icon: a notice once per run, then the dating dialog; an app missing from the build says so.
+import { describe, expect, test } from 'vitest';
+import { build, defineBundleCode, director } from '../../../src/engine';
+import { DialogBase } from '../../../src/framework';
+import { User } from '../../../src/game/data/User';
+import { GameMgr } from '../../../src/game/shell/GameMgr';
+import { bootHome } from '../chat/messenger/helpers';
+
+/** Stand-ins for the dating app's two frame dialogs, so the home screen's part can be played. */
+function registerStandIns(): void {
+  const dialog = (name: string) => () => {
+    const n = build({ name, x: 375, y: 667, w: 750, h: 1334 });
+    n.addComponent(DialogBase);
+    return n;
+  };
+  defineBundleCode('subResFrame', { prefabs: { Eigbidden: dialog('Eigbidden'), DialogMy: dialog('DialogMy') } });
+}
+
+const open = (name: string) => director.getCanvas()?.findDeep(name)?.getComponent(DialogBase) ?? null;
+
+describe('the dating icon', () => {
+  test('without the dating app in the build it answers with a toast', () => {
+    const game = bootHome();
+    game.tap('Canvas/RootNode/btnMy');
+    game.advance(0.3);
+    expect(game.labels()).toContain('该应用暂未开放');
+  });
+
+  test.each([
+    [true, true],
+    [false, false],
+  ])('confirming the notice (%s) remembers it and opens the dating dialog (%s)', (confirmed, opensApp) => {
+    registerStandIns();
+    const game = bootHome();
+    game.tap('Canvas/RootNode/btnMy');
+    game.advance(0.3);
+    expect(open('DialogMy')).toBeNull();
+    open('Eigbidden')!.close(confirmed);
+    game.advance(0.3);
+    expect(open('DialogMy') !== null).toBe(opensApp);
+    expect(User.getEigbiddenBl()).toBe(opensApp);
+    expect(GameMgr.getInstance_vek().isBaJin).toBe(opensApp);
+  });
+
+  test('after a confirmed notice, later taps of the same run open the dating dialog at once', () => {
+    registerStandIns();
+    const game = bootHome();
+    GameMgr.getInstance_vek().isBaJin = true;
+    game.tap('Canvas/RootNode/btnMy');
+    game.advance(0.3);
+    expect(open('Eigbidden')).toBeNull();
+    expect(open('DialogMy')).not.toBeNull();
+  });
+});
