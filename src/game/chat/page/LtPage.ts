@@ -1,6 +1,6 @@
 // The conversation page: plays one level as a chat. This part holds what rests on the saved record: resuming, the
 // history view, restart and revive, the task button, red packets and the video red packet's reward popup.
-import { Button, Node, type SpriteFrame } from '../../../engine';
+import { assetManager, Button, Node, type SpriteFrame } from '../../../engine';
 import { EventBus, Logger } from '../../../framework';
 import { TTAPI } from '../../compliance/TTAPI';
 import { GameConfig } from '../../data/GameConfig';
@@ -24,6 +24,8 @@ import { PrefabPath } from './prefabPaths';
 import { getRecord, resetRecord } from './records';
 import { replayLine, waitsForPlayer } from './replay';
 
+/** The shop's screen, which a buy task opens. */
+const SHOP_SCENE = 'GoodsScene';
 /** History lines come one after another at this pace, a page of 10 at a time. */
 export const HISTORY_STEP = 0.01;
 export const HISTORY_BUSY = 0.5;
@@ -221,7 +223,9 @@ export class LtPage extends LtPageTalk {
     const task = this.currTaskInfo;
     if (!task || !this.taskNode?.active) return;
     if (Number(task.taskType) === 1) return this.handOutHb();
-    this.taskNode.active = false;
+    // Without the shop's screen in the build the router only says so: the button stays, so the chat is not left
+    // without a way on.
+    if (assetManager.findScene(SHOP_SCENE)) this.taskNode.active = false;
     const mgr = GameMgr.getInstance_vek();
     const page = mgr.getShopPageForTaskType(Number(task.taskType));
     if (task.buyid) {

@@ -1,6 +1,6 @@
 // Task lines by speaker and task type, the task button, red packets, buy tasks and the video red packet.
 import { describe, expect, test } from 'vitest';
-import { director, Label } from '../../../../src/engine';
+import { build, defineBundleCode, director, Label } from '../../../../src/engine';
 import type { TaskData } from '../../../../src/game/data/TaskData';
 import { User } from '../../../../src/game/data/User';
 import { GameMgr } from '../../../../src/game/shell/GameMgr';
@@ -57,11 +57,27 @@ describe('a task line, by speaker and task type', () => {
 });
 
 describe('buy tasks', () => {
+  // First in the file: the cases below add a shop screen to the bundle, and it stays for the file's later tests.
+  test('without the shop in the build the page stays and its task button can be tapped again', () => {
+    const game = bootPage();
+    const page = openPage(game, 'initNewDialogue', taskLevel(0, TASKS.buyTonic));
+    game.advance(2.6);
+    const button = page.taskNode!.getChildByName('task')!;
+    game.tap(button);
+    game.advance(0.2);
+    expect(director.sceneName).not.toBe('GoodsScene');
+    expect(page.node.isValid).toBe(true);
+    expect(page.taskNode!.active).toBe(true);
+    expect(ids(User.getCurrLevelRecord())).toEqual([1, 2]);
+    expect(User.getIsCurrTaskFinish()).toBe(false);
+  });
+
   test.each([
     ['type 13 opens the department store', TASKS.buyTonic, 0],
     ['type 15 opens the car-and-house app', TASKS.buyHouse, 3],
   ])('%s and stores what must be bought', (_what, task, shopPage) => {
     const game = bootPage();
+    defineBundleCode('subRes', { scenes: { GoodsScene: () => build({ name: 'GoodsScene' }) } });
     const page = openPage(game, 'initNewDialogue', taskLevel(0, task));
     game.advance(2.6);
     game.tap(page.taskNode!.getChildByName('task')!);
