@@ -8,6 +8,10 @@ import { DialogMgr } from '../shell/DialogMgr';
 import { lum_Event } from '../shell/EventEnum';
 import { GameMgr } from '../shell/GameMgr';
 import { SoundMgr } from '../shell/SoundMgr';
+import { registerShezhi, updateShezhi } from './homeSettings';
+
+/** Taps of a data-reset control, within one visit, that reset the game. */
+const RESET_TAPS = 3;
 
 export class StartScene extends Component {
   currMoneyNum!: Label;
@@ -22,6 +26,13 @@ export class StartScene extends Component {
   btnCy!: Node;
   btnCf!: Node;
   btnMy!: Node;
+  /** The settings icon under RootNode, and the settings panel under the screen's root. */
+  btnSheZhi!: Node;
+  shezhi!: Node;
+  /** The two data-reset controls and the clear-level control. */
+  chongzhi!: Node;
+  btnReset!: Node;
+  btnClear!: Node;
   /** Width of the battery fill at a full charge. */
   dlSprWidth = 61;
 
@@ -35,6 +46,8 @@ export class StartScene extends Component {
     if (mgr.qinshuju >= 3) DialogMgr.openToast('重置成功', 12);
     mgr.qinshuju = 0;
     EventBus.on(lum_Event.lum_Game_OnUserMoneyChange_vek, () => this.updateDataShow(), this);
+    this.updateShezhi();
+    registerShezhi(this.shezhi);
     ConfigApp.ShowMain();
   }
 
@@ -64,6 +77,36 @@ export class StartScene extends Component {
     CommonMethod.btnRegister_vek(this.btnCy, shop(1));
     CommonMethod.btnRegister_vek(this.btnCf, shop(3));
     CommonMethod.btnRegister_vek(this.btnMy, () => this.goToMyScene());
+    CommonMethod.btnRegister_vek(this.btnReset, () => this.clickInitTest());
+    CommonMethod.btnRegister_vek(this.chongzhi, () => this.clickInitTest());
+    CommonMethod.btnRegister_vek(this.btnSheZhi, () => this.onSheZhi());
+    // Bound as a plain click: no sound, no bounce, no tap guard.
+    this.btnClear.on('click', () => this.clickClearLevel(), this);
+  }
+
+  updateShezhi(): void {
+    updateShezhi(this.shezhi);
+  }
+
+  onSheZhi(): void {
+    this.shezhi.active = true;
+  }
+
+  /** One tap of a data-reset control; the third within this visit starts a fresh game. */
+  clickInitTest(): void {
+    const mgr = GameMgr.getInstance_vek();
+    mgr.qinshuju += 1;
+    if (mgr.qinshuju < RESET_TAPS) return;
+    User.testInitUser_vek();
+    mgr.onLoadToStartScene_vek();
+  }
+
+  /** Empties the running conversation and the current buy task; the needed count and finished flag stay. */
+  clickClearLevel(): void {
+    User.resetCurrLevelRecord();
+    User.resetCurrTaskBuyNum();
+    User.setCurrTaskInfo(null);
+    User.setTaskBuyId([]);
   }
 
   /** The dating app: its notice first, once per run; confirming it remembers the choice and opens the app. */

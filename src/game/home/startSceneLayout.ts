@@ -3,6 +3,7 @@ import { build, Label, type Node, type NodeSpec, need } from '../../engine';
 import { createAgeTipNode } from '../compliance/layouts/ageTipLayout';
 import { createGamePrivacyNode } from '../compliance/layouts/gamePrivacyLayout';
 import { StartScene } from './StartScene';
+import { maintenanceControls, settingsPanel } from './settingsLayout';
 
 interface AppIcon {
   node: string;
@@ -22,6 +23,9 @@ const APPS: AppIcon[] = [
   { node: 'btnCp', title: '彩票', picture: 'cp' },
   { node: 'btnMy', title: '陌友', picture: 'my' },
 ];
+
+/** The settings icon stands in the grid after the apps. */
+const SETTINGS_ICON: AppIcon = { node: 'shezhi', title: '设置', picture: 'shezhi' };
 
 function appIcon(app: AppIcon, i: number): NodeSpec {
   const col = i % 4;
@@ -147,6 +151,8 @@ export function createStartScene(): Node {
                 ],
               }),
               ...APPS.map(appIcon),
+              appIcon(SETTINGS_ICON, APPS.length),
+              ...maintenanceControls(),
             ],
           },
         ],
@@ -159,6 +165,8 @@ export function createStartScene(): Node {
   // The age badge and the privacy settings work on their own taps, above the desktop.
   canvas.addChild(createAgeTipNode(70, 110), 20);
   canvas.addChild(createGamePrivacyNode(680, 110), 20);
+  // The settings panel covers the desktop and both compliance controls while it is open.
+  canvas.addChild(build(settingsPanel()), 25);
   const c = canvas.addComponent(StartScene);
   c.currMoneyNum = label('moneyPanel/currMoneyNum');
   c.currDlNum = label('dlPanel/dlFigure/currDlNum');
@@ -171,5 +179,10 @@ export function createStartScene(): Node {
   c.btnCy = need(rootNode, 'btnCy');
   c.btnCf = need(rootNode, 'btnCf');
   c.btnMy = need(rootNode, 'btnMy');
+  c.btnSheZhi = need(rootNode, 'shezhi');
+  c.shezhi = need(canvas, 'shezhi');
+  c.chongzhi = need(rootNode, 'chongzhi');
+  c.btnReset = need(rootNode, 'btnReset');
+  c.btnClear = need(rootNode, 'btnClear');
   return root;
 }

@@ -1,0 +1,50 @@
+// The home screen's settings panel "shezhi": three switch rows (music, sound effects, vibration), each flipping
+// its flag through the flag's owner, and the panel itself, which closes on a tap outside the switches.
+import type { Node } from '../../engine';
+import { Vibration } from '../../framework';
+import { CommonMethod } from '../shell/CommonMethod';
+import { SoundMgr } from '../shell/SoundMgr';
+
+interface Switch {
+  get(): boolean;
+  set(on: boolean): void;
+}
+
+/** Row order of the panel's `bg`: music, effects, vibration. */
+const SWITCHES: Switch[] = [
+  { get: () => SoundMgr.isSoundEnabled_vek(), set: (on) => SoundMgr.setSoundEnabled_vek(on) },
+  { get: () => SoundMgr.isSoundEnabled_vek2(), set: (on) => SoundMgr.setSoundEnabled_vek2(on) },
+  { get: () => Vibration.enabled, set: (on) => (Vibration.enabled = on) },
+];
+
+function rowTarget(panel: Node, i: number): Node | null {
+  return panel.getChildByName('bg')?.children[i]?.getChildByName('bg') ?? null;
+}
+
+function showSwitch(target: Node, on: boolean): void {
+  const onNode = target.getChildByName('on');
+  const offNode = target.getChildByName('off');
+  if (onNode) onNode.active = on;
+  if (offNode) offNode.active = !on;
+}
+
+/** Shows each row's `on` or `off` by the current flags. */
+export function updateShezhi(panel: Node): void {
+  SWITCHES.forEach((s, i) => {
+    const target = rowTarget(panel, i);
+    if (target) showSwitch(target, s.get());
+  });
+}
+
+/** Wires the rows and the panel; the shared tap guard lets a switch tap leave the panel open. */
+export function registerShezhi(panel: Node): void {
+  SWITCHES.forEach((s, i) => {
+    const target = rowTarget(panel, i);
+    if (!target) return;
+    CommonMethod.btnRegister_vek(target, () => {
+      s.set(!s.get());
+      showSwitch(target, s.get());
+    });
+  });
+  CommonMethod.btnRegister_vek(panel, () => (panel.active = false));
+}
