@@ -24,6 +24,9 @@ const APPS: AppIcon[] = [
   { node: 'btnMy', title: '陌友', picture: 'my' },
 ];
 
+/** Layer of the age badge and the privacy button. */
+const COMPLIANCE_Z = 5;
+
 /** The settings icon stands in the grid after the apps. */
 const SETTINGS_ICON: AppIcon = { node: 'shezhi', title: '设置', picture: 'shezhi' };
 
@@ -162,11 +165,12 @@ export function createStartScene(): Node {
   const canvas = need(root, 'Canvas');
   const rootNode = need(canvas, 'RootNode');
   const label = (path: string): Label => need(rootNode, path).getComponent(Label)!;
-  // The age badge and the privacy settings work on their own taps, above the desktop.
-  canvas.addChild(createAgeTipNode(70, 110), 20);
-  canvas.addChild(createGamePrivacyNode(680, 110), 20);
+  // The age badge and the privacy settings work on their own taps, above the desktop and below the dialogs (10)
+  // and toasts (11) of the screen, which dim them like the rest of the desktop.
+  canvas.addChild(createAgeTipNode(70, 110), COMPLIANCE_Z);
+  canvas.addChild(createGamePrivacyNode(680, 110), COMPLIANCE_Z);
   // The settings panel covers the desktop and both compliance controls while it is open.
-  canvas.addChild(build(settingsPanel()), 25);
+  canvas.addChild(build(settingsPanel()), COMPLIANCE_Z + 1);
   const c = canvas.addComponent(StartScene);
   c.currMoneyNum = label('moneyPanel/currMoneyNum');
   c.currDlNum = label('dlPanel/dlFigure/currDlNum');

@@ -1,4 +1,4 @@
-// The dating icon: a notice once per run, then the dating dialog; an app missing from the build says so.
+// The dating icon: a notice once per run, then the dating dialog; a dating app missing from the build says so.
 import { describe, expect, test } from 'vitest';
 import { build, defineBundleCode, director } from '../../../src/engine';
 import { DialogBase } from '../../../src/framework';
@@ -19,10 +19,26 @@ function registerStandIns(): void {
 const open = (name: string) => director.getCanvas()?.findDeep(name)?.getComponent(DialogBase) ?? null;
 
 describe('the dating icon', () => {
-  test('without the dating app in the build it answers with a toast', () => {
+  test('the notice shows first; declined, nothing follows; confirmed, the missing dating app says so', () => {
     const game = bootHome();
-    game.tap('Canvas/RootNode/btnMy');
-    game.advance(0.3);
+    const tapThenWait = (path: string) => {
+      game.tap(path);
+      game.advance(0.3);
+    };
+    tapThenWait('Canvas/RootNode/btnMy');
+    expect(game.visible('Canvas/Eigbidden/showNode')).toBe(true);
+    tapThenWait('Canvas/Eigbidden/showNode/wei');
+    expect(open('Eigbidden')).toBeNull();
+    expect(game.labels()).not.toContain('该应用暂未开放');
+    expect(User.getEigbiddenBl()).toBe(false);
+    tapThenWait('Canvas/RootNode/btnMy');
+    tapThenWait('Canvas/Eigbidden/showNode/mang');
+    expect(open('Eigbidden')).toBeNull();
+    expect(User.getEigbiddenBl()).toBe(true);
+    expect(game.labels()).toContain('该应用暂未开放');
+    game.advance(3);
+    tapThenWait('Canvas/RootNode/btnMy');
+    expect(open('Eigbidden')).toBeNull();
     expect(game.labels()).toContain('该应用暂未开放');
   });
 

@@ -106,3 +106,13 @@ test('clear current level empties the running conversation and the buy task, and
   expect(saved.currLevelRecordData).toEqual([]);
   expect(saved.currTaskBuyId).toEqual([]);
 });
+
+test('a dialog on the home screen covers the age badge and the privacy button like the rest of the desktop', () => {
+  const game = bootHome();
+  tapThenWait(game, 'Canvas/RootNode/btnMy');
+  expect(game.visible('Canvas/Eigbidden/showNode')).toBe(true);
+  tapThenWait(game, 'Canvas/AgeTip/butTip');
+  tapThenWait(game, 'Canvas/GamePrivacy/butSetting');
+  expect(game.visible('Canvas/AgeTip/panelTip')).toBe(false);
+  expect(game.visible('Canvas/GamePrivacy/panelSetting')).toBe(false);
+});
