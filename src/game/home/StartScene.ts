@@ -1,6 +1,7 @@
 // The home screen: the phone's desktop with money and battery on display and one icon per app.
 import { Component, director, type Label, type Node } from '../../engine';
 import { EventBus } from '../../framework';
+import { GetCoin } from '../chat/page/GetCoin';
 import { ConfigApp } from '../compliance/ConfigApp';
 import { User } from '../data/User';
 import { CommonMethod } from '../shell/CommonMethod';
@@ -9,6 +10,9 @@ import { lum_Event } from '../shell/EventEnum';
 import { GameMgr } from '../shell/GameMgr';
 import { SoundMgr } from '../shell/SoundMgr';
 import { registerShezhi, updateShezhi } from './homeSettings';
+
+/** The reward popup, shown for automatic brick work the player left early. */
+const GET_COIN_PREFAB = 'Prefabs/ltPrefabs/GetCoin';
 
 /** Taps of a data-reset control, within one visit, that reset the game. */
 const RESET_TAPS = 3;
@@ -46,6 +50,9 @@ export class StartScene extends Component {
     if (mgr.qinshuju >= 3) DialogMgr.openToast('重置成功', 12);
     mgr.qinshuju = 0;
     EventBus.on(lum_Event.lum_Game_OnUserMoneyChange_vek, () => this.updateDataShow(), this);
+    // The brick work credited the money when the player left it; the popup only shows the amount. The flag stays
+    // set until another app's back button clears it.
+    if (mgr.isFromBz) this.showBzReward(mgr.bzGetGold);
     this.updateShezhi();
     registerShezhi(this.shezhi);
     ConfigApp.ShowMain();
@@ -82,6 +89,13 @@ export class StartScene extends Component {
     CommonMethod.btnRegister_vek(this.btnSheZhi, () => this.onSheZhi());
     // Bound as a plain click: no sound, no bounce, no tap guard.
     this.btnClear.on('click', () => this.clickClearLevel(), this);
+  }
+
+  private showBzReward(amount: number): void {
+    CommonMethod.getPrefabFromBundle('subRes', GET_COIN_PREFAB, this.node, (popup) => {
+      popup.zIndex = 10;
+      popup.getComponent(GetCoin)?.initGetCoin('自动搬砖获得奖励：', amount);
+    });
   }
 
   updateShezhi(): void {

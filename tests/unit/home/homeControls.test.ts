@@ -5,6 +5,7 @@ import type { HeadlessGame } from '../../../src/boot/headless';
 import { director } from '../../../src/engine';
 import { Vibration } from '../../../src/framework';
 import { User } from '../../../src/game/data/User';
+import { GameMgr } from '../../../src/game/shell/GameMgr';
 import { SoundMgr } from '../../../src/game/shell/SoundMgr';
 import { bootHome, setBattery } from '../chat/messenger/helpers';
 
@@ -115,4 +116,21 @@ test('a dialog on the home screen covers the age badge and the privacy button li
   tapThenWait(game, 'Canvas/GamePrivacy/butSetting');
   expect(game.visible('Canvas/AgeTip/panelTip')).toBe(false);
   expect(game.visible('Canvas/GamePrivacy/panelSetting')).toBe(false);
+});
+
+describe('coming home from automatic brick work', () => {
+  test.each([
+    [true, true],
+    [false, false],
+  ])('left early (%s): the reward popup shows the amount already paid (%s), and credits nothing', (fromBz, popup) => {
+    const game = bootHome();
+    const mgr = GameMgr.getInstance_vek();
+    mgr.isFromBz = fromBz;
+    mgr.bzGetGold = 240;
+    director.loadScene('StartScene');
+    game.advance(0.5);
+    expect(game.labels().includes('x240')).toBe(popup);
+    expect(game.labels().includes('自动搬砖获得奖励：')).toBe(popup);
+    expect(User.getMoney_vek()).toBe(100);
+  });
 });
