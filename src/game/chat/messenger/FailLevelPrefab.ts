@@ -69,10 +69,21 @@ export class FailLevelPrefab extends Component {
   clickBtnBack(): void {
     const thirdly = onThirdlyPage(this.node);
     GameMgr.getInstance_vek().onStartToLtScene_vek();
-    if (thirdly) User.resetCurrLevelRecord2();
+    if (thirdly) giveUpThirdly();
     else if (GameMgr.getInstance_vek().isSecond) User.resetCurrSecondLevelRecord();
     else User.resetCurrLevelRecord();
   }
+}
+
+/**
+ * The group chat's progress points at the line last reached: after giving up at a failing line it would point at
+ * that level's last line, and the chat list would show the level as read to its end (no red dot, the failing line
+ * as preview) although it starts again from its first line. So the level's position goes back to its start too.
+ */
+function giveUpThirdly(): void {
+  User.resetCurrLevelRecord2();
+  const progress = User.getUnlockThirdlyArr();
+  if (progress.length > 0) User.setUnlockThirdlyArr([...progress.slice(0, -1), 0]);
 }
 
 export function createFailLevelPrefab(): Node {

@@ -205,3 +205,20 @@ describe('the battery-low dialog', () => {
     expect([User.getCurrDianLiang(), dialog.isValid]).toEqual([3, false]);
   });
 });
+
+test('giving up the group chat at a failing line shows its level as unread again: red dot, first line as preview', () => {
+  const game = bootHome();
+  openMessenger(game);
+  const p = play(game, 'thirdly');
+  // The page has reached the level's failing last line.
+  const level = GameConfig.setThirdlyLevelInfo(1)!;
+  User.setUnlockThirdlyArr([level.value.length - 1]);
+  const fail = showDialog(game, p, 'FailLevelPrefab');
+  tapIn(game, fail, 'btnClose');
+  expect(User.getUnlockThirdlyArr()).toEqual([0]);
+  expect(JSON.parse(game.platform.storage.getItem('data')!).unlockThirdlyArr).toEqual([0]);
+  const lt = messenger();
+  const entry = entryNodes(lt.ltContent)[0]!;
+  expect(entry.getChildByName('red')!.active).toBe(true);
+  expect(game.labels()).toContain(level.value[0]!.content);
+});
