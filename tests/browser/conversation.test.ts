@@ -11,6 +11,7 @@ interface Line {
   attribute: number;
   content: string;
   result?: number | string;
+  task?: number;
 }
 type Table = Array<Record<string, { theme: string; heroId: number; value: Line[] }>>;
 
@@ -136,5 +137,48 @@ test('main level 1 plays to its pass with the replies tapped, and a reload in th
   expect(all.filter((b) => b.includes(':')).map((b) => b.slice(b.indexOf(':') + 1))).toEqual(
     path.filter((l) => !l.content.startsWith('【')).map((l) => l.content),
   );
+  expect(errors).toEqual([]);
+});
+
+test('a buy task whose shop is not in this build keeps its button, and the level goes on after coming back', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  const level = mainLevel(4);
+  const path = passPath(level.value);
+  const words = new Set(path.filter((l) => l.attribute === 0).map((l) => l.content));
+  const taskLine = path.find((l) => l.task === 3)!;
+
+  await page.clock.install();
+  await page.goto('/?hostpanel=0');
+  await runUntil(page, () => shown(node(page, 'but2')));
+  await node(page, 'but2').tap();
+  await runUntil(page, () => shown(node(page, 'RootNode/btnLt')));
+  // A player who has passed the first three levels.
+  await page.evaluate(() => {
+    const save = JSON.parse(localStorage.getItem('data') ?? '{}') as Record<string, unknown>;
+    localStorage.setItem('data', JSON.stringify({ ...save, levelNum: 4 }));
+  });
+  await page.reload();
+  await openChat(page);
+  await expect(node(page, 'themeLabel')).toHaveText(level.theme);
+
+  const task = node(page, 'LtPage/taskNode/task');
+  await runUntil(page, async () => (await shown(task)) || (await step(page, words)), 100, 400);
+  await expect(task).toHaveText(taskLine.content);
+  await task.tap();
+  await page.clock.runFor(300);
+  await expect(node(page, 'DialogToast')).toContainText('该应用暂未开放');
+  await expect(task).toBeVisible();
+  await expect(node(page, 'LtPage')).toBeVisible();
+
+  // Back on the list and in again: this early task is not waited for on return, so the level goes on to its pass.
+  await node(page, 'LtPage/btnBack').tap();
+  await runUntil(page, () => shown(node(page, 'ltListPage/LtItem')));
+  await node(page, 'ltListPage/LtItem').tap();
+  await runUntil(page, () => step(page, words), 100, 400);
+  await expect(task).toBeHidden();
   expect(errors).toEqual([]);
 });
