@@ -214,6 +214,9 @@ export class LtPage extends LtPageTalk {
     this.bindReply(this.taskNode, 'task', line, () => {});
     if (this.taskNode) this.taskNode.active = true;
     User.setCurrTaskInfo(task);
+    // The finish mark and the purchase count belong to the main line's waiting task: a red packet in another chat
+    // must not reopen a main-line task that was already done (or paid twice).
+    if (this.recordKind !== 'main') return;
     User.setTaskNeedBuyNum(Number(task.buynum ?? 0));
     User.setIsCurrTaskFinish(false);
   }

@@ -157,6 +157,36 @@ describe('sending a red packet', () => {
     },
   );
 
+  test('a red packet shown in a second-line chat meanwhile does not ask again for the paid main-line packet', () => {
+    const game = bootPage();
+    money(120);
+    const main = level('红包', [
+      [1, HERO, '开头', 0],
+      [2, 0, '【任务】', 1, { task: TASKS.redPacket.taskId }],
+      [3, HERO, '后来', 2],
+    ]);
+    let page = openPage(game, 'initNewDialogue', main);
+    game.advance(2.6);
+    game.tap(page.taskNode!.getChildByName('task')!);
+    game.advance(0.3);
+    game.tap(dialog(page, 'HbSure')!.getChildByPath('dialogNode/btnSure')!);
+    game.advance(0.5);
+    game.tap(page.btnBack!);
+    // A contact's chat stops at its own red packet; the player leaves it unpaid.
+    flags({ isSecond: true });
+    page = openPage(game, 'initNewDialogue', taskLevel(0, TASKS.redPacket));
+    game.advance(2.6);
+    expect(page.taskNode!.active).toBe(true);
+    game.tap(page.btnBack!);
+    flags({ isSecond: false });
+    page = openPage(game, 'initDialogue', main);
+    expect(bubbles(page)).toEqual(['OtherTalk:开头', 'SelfHb']);
+    game.advance(1.55);
+    expect(page.taskNode!.active).toBe(false);
+    expect(ids(User.getCurrLevelRecord())).toEqual([1, 2, 3]);
+    expect(User.getMoney_vek()).toBe(70);
+  });
+
   test("a red packet paid in a second-line chat leaves the main line's task state alone", () => {
     const game = bootPage();
     money(100);
