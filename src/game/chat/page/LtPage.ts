@@ -19,7 +19,7 @@ import { HbSure } from './HbSure';
 import { historyPage } from './history';
 import { LtPageTalk, THEME_TIME } from './LtPageTalk';
 import { SCROLL_TIME } from './LtPageView';
-import { getTalkFirst, keptBeforeChoice, taskIdOf } from './lines';
+import { getTalkFirst, isSilentEnd, keptBeforeChoice, taskIdOf } from './lines';
 import { PrefabPath } from './prefabPaths';
 import { getRecord, resetRecord } from './records';
 import { replayLine, waitsForPlayer } from './replay';
@@ -89,6 +89,7 @@ export class LtPage extends LtPageTalk {
     this.setUp(level, hero, avatar);
     this.isShowRecord = false;
     const record = [...getRecord(this.recordKind)];
+    if (this.endedSilently(record)) return this.restartDialogue();
     const waiting = this.stillWaiting(record[record.length - 1]);
     // A red packet not yet paid is not drawn as sent: paying draws it.
     this.replayThen(
@@ -114,7 +115,19 @@ export class LtPage extends LtPageTalk {
 
   protected resumeThirdly(): void {
     this.isHdbool = true;
+    if (this.endedSilently(User.getCurrLevelRecord2())) return this.restartDialogue();
     this.replayThen([...User.getCurrLevelRecord2()], (last) => this.toTalkNext2(last, this.currLevelDialogArr));
+  }
+
+  /**
+   * A record that stopped at a line ending the level without a dialog would stop there again on every return, and the
+   * chat could never be played on: such a level starts over instead.
+   */
+  private endedSilently(record: readonly DialogLine[]): boolean {
+    const last = record[record.length - 1];
+    if (!last || !isSilentEnd(last, this.currLevelDialogArr)) return false;
+    Logger.info('[chat] the level stopped without a result last time; it starts over');
+    return true;
   }
 
   // ---- history ----

@@ -32,6 +32,11 @@ export function endingOf(line: DialogLine): 'fail' | 'pass' | 'stop' {
   return 'stop';
 }
 
+/** A line that ends its level without a dialog: nothing follows it and its result is neither a pass nor a fail. */
+export function isSilentEnd(line: DialogLine, list: readonly DialogLine[]): boolean {
+  return successorsOf(line, list).length === 0 && endingOf(line) === 'stop';
+}
+
 /**
  * The part of a record kept by a revive: everything before the first entry whose id is greater than the choice
  * point's. Ids rise along every path, so the kept part ends with the choice point.

@@ -125,7 +125,8 @@ describe('the voice bubble', () => {
     const game = bootPage();
     const said = line(1, HERO, '【语音】', { task: TASKS.voice.taskId });
     User.resetCurrLevelRecord([said]);
-    const page = openPage(game, 'initDialogue', { theme: '语音', heroId: HERO, value: [said] });
+    const after = line(2, 0, '听到了', { id2: 1, result: 2 });
+    const page = openPage(game, 'initDialogue', { theme: '语音', heroId: HERO, value: [said, after] });
     const bubble = page.content!.children.at(-1)!;
     game.tap(bubble.getChildByName('bg')!);
     game.advance(0.15);

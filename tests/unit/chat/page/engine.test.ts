@@ -84,6 +84,34 @@ describe('a level of automatic lines', () => {
   });
 });
 
+// One branch stops without a result; returning to the chat must not stop there again for good.
+const DEAD_END = level('岔路', [
+  [1001, HERO, '走哪边', 0],
+  [1002, 0, '左边', 1001],
+  [1003, 0, '右边', 1001],
+  [1004, HERO, '……算了，我到站了。', 1002],
+  [1005, HERO, '好，一起走', 1003, { result: 2 }],
+]);
+
+describe('a level that stopped without a result', () => {
+  test('in the main line starts over on return, so its other branch can still pass', () => {
+    const game = bootPage();
+    const first = openPage(game, 'initNewDialogue', DEAD_END);
+    game.advance(2.6);
+    tapReply(game, first, 0);
+    game.advance(4);
+    expect(ids(User.getCurrLevelRecord())).toEqual([1001, 1002, 1004]);
+    game.tap(first.btnBack!);
+    game.advance(0.2);
+
+    const again = openPage(game, 'initDialogue', DEAD_END);
+    game.advance(0.1);
+    expect(ids(User.getCurrLevelRecord())).toEqual([1001]);
+    game.advance(1);
+    expect(replies(again)).toEqual({ group: 'pickNode', words: ['左边', '右边'] });
+  });
+});
+
 describe('choices and merge points', () => {
   test.each([
     ['the first branch', 0, [1001, 1002, 1004, 1006]],

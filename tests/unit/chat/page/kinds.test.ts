@@ -86,6 +86,24 @@ function openThirdly(progress: number[], n = progress.length) {
 }
 
 describe('the Thirdly group chat', () => {
+  test('a level that stopped without a result starts over on return instead of stopping there for good', () => {
+    const { game } = openThirdly([0]);
+    const lv = thirdly(1);
+    const [first, second, , , , , ,] = lv.value;
+    // The record stopped at a line nothing follows and that has no result.
+    const deadEnd = { id: 100009, attribute: G2, type: 0, content: '我到站了', id2: 100002 };
+    lv.value.push(deadEnd);
+    for (const l of [second!, deadEnd]) User.setCurrLevelRecord2(l);
+    User.setUnlockThirdlyArr([3]);
+    expect(ids(User.getCurrLevelRecord2())).toEqual([first!.id, second!.id, deadEnd.id]);
+    const page = openPage(game, 'initDialogue2', lv, 68);
+    game.advance(0.1);
+    expect(User.getUnlockThirdlyArr()).toEqual([0]);
+    expect(ids(User.getCurrLevelRecord2())).toEqual([first!.id]);
+    game.advance(3);
+    expect(replies(page)?.group).toBe('pickNode');
+  });
+
   test('replays the first line after the title, moves the marker with each said line and passes a level', () => {
     const { game, page } = openThirdly([0]);
     expect(ids(User.getCurrLevelRecord2())).toEqual([100001]);
