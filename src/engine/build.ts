@@ -1,4 +1,4 @@
-// Declarative node trees for scene and prefab layouts: one spec object per node, children nested.
+// Declarative node trees for scene and prefab layouts: one description object per node, children nested.
 
 import { assetManager } from './AssetBundle';
 import { SpriteFrame } from './assets';
@@ -58,29 +58,29 @@ export function loadSpriteInto(sprite: Sprite, ref: string): void {
   });
 }
 
-export function build(spec: NodeSpec): Node {
-  const n = new Node(spec.name, {
-    x: spec.x ?? 0,
-    y: spec.y ?? 0,
-    width: spec.w ?? 0,
-    height: spec.h ?? 0,
-    anchorX: spec.ax ?? 0.5,
-    anchorY: spec.ay ?? 0.5,
-    active: spec.active ?? true,
-    zIndex: spec.z ?? 0,
-    opacity: spec.opacity ?? 255,
-    scale: spec.scale ?? 1,
+export function build(desc: NodeSpec): Node {
+  const n = new Node(desc.name, {
+    x: desc.x ?? 0,
+    y: desc.y ?? 0,
+    width: desc.w ?? 0,
+    height: desc.h ?? 0,
+    anchorX: desc.ax ?? 0.5,
+    anchorY: desc.ay ?? 0.5,
+    active: desc.active ?? true,
+    zIndex: desc.z ?? 0,
+    opacity: desc.opacity ?? 255,
+    scale: desc.scale ?? 1,
   });
-  if (spec.shape) n.addComponent(Shape).style = spec.shape;
-  if (spec.sprite) {
+  if (desc.shape) n.addComponent(Shape).style = desc.shape;
+  if (desc.sprite) {
     const s = n.addComponent(Sprite);
-    if (spec.fit) s.fit = spec.fit;
-    if (typeof spec.sprite === 'string') loadSpriteInto(s, spec.sprite);
-    else s.spriteFrame = spec.sprite;
+    if (desc.fit) s.fit = desc.fit;
+    if (typeof desc.sprite === 'string') loadSpriteInto(s, desc.sprite);
+    else s.spriteFrame = desc.sprite;
   }
-  if (spec.label !== undefined) {
+  if (desc.label !== undefined) {
     const l = n.addComponent(Label);
-    const ls: LabelSpec = typeof spec.label === 'string' ? { text: spec.label } : spec.label;
+    const ls: LabelSpec = typeof desc.label === 'string' ? { text: desc.label } : desc.label;
     l.setStyle({
       fontSize: ls.size ?? 28,
       lineHeight: ls.lineHeight ?? Math.round((ls.size ?? 28) * 1.3),
@@ -92,11 +92,11 @@ export function build(spec: NodeSpec): Node {
     if (ls.overflow) l.overflow = ls.overflow;
     l.string = ls.text ?? '';
   }
-  if (spec.button) n.addComponent(Button);
-  if (spec.block) n.addComponent(BlockInputEvents);
-  for (const c of spec.children ?? []) n.addChild(build(c));
-  if (spec.layout) n.addComponent(Layout).configure(spec.layout);
-  if (spec.scroll) {
+  if (desc.button) n.addComponent(Button);
+  if (desc.block) n.addComponent(BlockInputEvents);
+  for (const c of desc.children ?? []) n.addChild(build(c));
+  if (desc.layout) n.addComponent(Layout).configure(desc.layout);
+  if (desc.scroll) {
     const sv = n.addComponent(ScrollView);
     sv.content = n.getChildByName('content');
   }
