@@ -2,7 +2,8 @@ import { type ChildProcess, spawn } from 'node:child_process';
 import { copyFileSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { node, runUntil, shown } from './helpers';
 
 // A writer playtests their own tables: the shipped tables copied to a writer's folder with the first main-line
 // hero renamed and the task table left out, served by tools/serve.mjs --content-build, and the game started on
@@ -57,25 +58,6 @@ test.afterAll(() => {
   server?.kill();
   if (contentRoot) rmSync(contentRoot, { recursive: true, force: true });
 });
-
-const node = (page: Page, p: string): Locator =>
-  page
-    .locator(
-      p
-        .split('/')
-        .map((n) => `[data-node="${n}"]`)
-        .join(' '),
-    )
-    .first();
-const shown = (l: Locator) => l.isVisible().catch(() => false);
-
-async function runUntil(page: Page, check: () => Promise<boolean>, tries = 300): Promise<void> {
-  for (let i = 0; i < tries; i++) {
-    if (await check()) return;
-    await page.clock.runFor(100);
-  }
-  throw new Error('condition not reached');
-}
 
 test("the game plays a writer's tables, with the game's own pictures", async ({ page }) => {
   test.setTimeout(60_000);

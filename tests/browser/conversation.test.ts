@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
+import { node, passPath, runUntil, shown, startAsNewPlayer } from './helpers';
 
 // The conversation page in the real build: main level 1 of the shipped tables, opened from the messenger, is played
 // with its replies tapped; the page is reloaded in the middle and the level resumes from what was said, then plays
@@ -21,41 +22,6 @@ const mainLevel = (k: number) =>
       readFileSync(new URL('../../public/bundles/resources/Json/MainLevelConfig.json', import.meta.url), 'utf8'),
     ) as Table
   )[k - 1]![`pass${k}`]!;
-
-/** The lines of one path from the first line to a passing end. */
-function passPath(lines: Line[]): Line[] {
-  const walk = (l: Line, seen: Line[]): Line[] | null => {
-    const succ = lines.filter((s) => s.id2 === l.id);
-    if (!succ.length) return Number(l.result) === 2 ? [...seen, l] : null;
-    for (const s of succ) {
-      const found = walk(s, [...seen, l]);
-      if (found) return found;
-    }
-    return null;
-  };
-  const path = walk(lines.filter((l) => !l.id2).at(-1)!, []);
-  if (!path) throw new Error('no passing path');
-  return path;
-}
-
-const node = (page: Page, path: string): Locator =>
-  page
-    .locator(
-      path
-        .split('/')
-        .map((n) => `[data-node="${n}"]`)
-        .join(' '),
-    )
-    .first();
-const shown = (l: Locator) => l.isVisible().catch(() => false);
-
-async function runUntil(page: Page, check: () => Promise<boolean>, stepMs = 100, tries = 300): Promise<void> {
-  for (let i = 0; i < tries; i++) {
-    if (await check()) return;
-    await page.clock.runFor(stepMs);
-  }
-  throw new Error('condition not reached');
-}
 
 /** The bubbles of the open conversation, top to bottom, as "Kind:words" (wrapping removed). */
 async function bubbles(page: Page): Promise<string[]> {
@@ -151,11 +117,7 @@ test('a buy task whose shop is not in this build keeps its button, and the level
   const words = new Set(path.filter((l) => l.attribute === 0).map((l) => l.content));
   const taskLine = path.find((l) => l.task === 3)!;
 
-  await page.clock.install();
-  await page.goto('/?hostpanel=0');
-  await runUntil(page, () => shown(node(page, 'but2')));
-  await node(page, 'but2').tap();
-  await runUntil(page, () => shown(node(page, 'RootNode/btnLt')));
+  await startAsNewPlayer(page);
   // A player who has passed the first three levels.
   await page.evaluate(() => {
     const save = JSON.parse(localStorage.getItem('data') ?? '{}') as Record<string, unknown>;

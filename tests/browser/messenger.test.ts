@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
+import { node, passPath, runUntil as runClockUntil, shown, startAsNewPlayer } from './helpers';
 
 // The messenger in the real build: a new player agrees, plays main level 1 to its pass, sees the next hero on top,
 // plays a second-line contact and comes back on the contacts tab, opens every special list, and spends the
@@ -19,42 +20,10 @@ const heroName = (id: number) => json<Array<{ id: number; name: string }>>('Hreo
 const level = (table: string, k: number) => json<Table>(table)[k - 1]![`pass${k}`]!;
 
 /** The words of every line on one path from the first line to a passing end. */
-function passPath(lines: Line[]): Set<string> {
-  const next = (l: Line) => lines.filter((s) => s.id2 === l.id);
-  const walk = (l: Line, seen: Line[]): Line[] | null => {
-    const succ = next(l);
-    if (!succ.length) return Number(l.result) === 2 ? [...seen, l] : null;
-    for (const s of succ) {
-      const found = walk(s, [...seen, l]);
-      if (found) return found;
-    }
-    return null;
-  };
-  const firsts = lines.filter((l) => !l.id2);
-  const path = walk(firsts[firsts.length - 1]!, []);
-  if (!path) throw new Error('no passing path');
-  return new Set(path.map((l) => l.content));
-}
+const passWords = (lines: Line[]): Set<string> => new Set(passPath(lines).map((l) => l.content));
 
-const node = (page: Page, path: string): Locator =>
-  page
-    .locator(
-      path
-        .split('/')
-        .map((n) => `[data-node="${n}"]`)
-        .join(' '),
-    )
-    .first();
-
-async function runUntil(page: Page, check: () => Promise<boolean>, stepMs = 100, tries = 200): Promise<void> {
-  for (let i = 0; i < tries; i++) {
-    if (await check()) return;
-    await page.clock.runFor(stepMs);
-  }
-  throw new Error('condition not reached');
-}
-
-const shown = (l: Locator) => l.isVisible().catch(() => false);
+const runUntil = (page: Page, check: () => Promise<boolean>, stepMs = 100, tries = 200) =>
+  runClockUntil(page, check, stepMs, tries);
 
 async function tap(page: Page, path: string): Promise<void> {
   await node(page, path).tap();
@@ -104,12 +73,7 @@ test('a new player plays through the messenger, its special lists and down to a 
   test.setTimeout(120_000);
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  await page.clock.install();
-  await page.goto('/?hostpanel=0');
-
-  await runUntil(page, () => shown(node(page, 'but2')));
-  await node(page, 'but2').tap();
-  await runUntil(page, () => shown(node(page, 'RootNode/btnLt')), 100, 300);
+  await startAsNewPlayer(page);
   await expect(node(page, 'currDlNum')).toHaveText('100');
 
   // Main level 1 from the chat list, to its pass.
@@ -118,7 +82,7 @@ test('a new player plays through the messenger, its special lists and down to a 
   expect(await names(page, 'ltListPage')).toEqual([heroName(level('MainLevelConfig', 1).heroId)]);
   await tap(page, 'ltListPage/LtItem');
   await runUntil(page, () => shown(node(page, 'LtPage')));
-  expect(await playToResult(page, passPath(level('MainLevelConfig', 1).value))).toBe('PassLevelPrefab');
+  expect(await playToResult(page, passWords(level('MainLevelConfig', 1).value))).toBe('PassLevelPrefab');
   await tap(page, 'PassLevelPrefab/btnBack');
   await runUntil(
     page,
@@ -133,7 +97,7 @@ test('a new player plays through the messenger, its special lists and down to a 
   const second = json<Table>('SecondLevelConfig').map((e) => Object.values(e)[0]!);
   const firstContact = Math.min(...second.map((l) => l.heroId));
   const firstLevel = second.find((l) => l.heroId === firstContact)!;
-  expect(await playToResult(page, passPath(firstLevel.value))).toBe('PassLevelPrefab');
+  expect(await playToResult(page, passWords(firstLevel.value))).toBe('PassLevelPrefab');
   await tap(page, 'PassLevelPrefab/btnClose');
   await runUntil(page, () => shown(node(page, 'TxlListPage/topNode')));
   await expect(node(page, 'titleLabel')).toHaveText('通讯录');
