@@ -40,6 +40,28 @@ async function runUntil(page: Page, path: string): Promise<void> {
   await expect(node(page, path).first()).toBeAttached();
 }
 
+/**
+ * A returning player with 5 of battery (the stored items given) taps the current chat and then the battery-low
+ * dialog's video button.
+ */
+async function askForBatteryVideo(
+  page: Page,
+  query = '',
+  origin = '',
+  storage: Record<string, string> = { [CONSENT_KEY]: '1', data: LOW_BATTERY },
+): Promise<void> {
+  await prepareStorage(page, storage, origin);
+  await open(page, query, origin);
+  await runUntil(page, 'StartScene');
+  await node(page, 'btnLt').tap();
+  await runUntil(page, 'ltListPage/LtItem');
+  await page.clock.runFor(300);
+  await node(page, 'ltListPage/LtItem').first().tap();
+  await runUntil(page, 'LackDianLiang');
+  await page.clock.runFor(600);
+  await node(page, 'LackDianLiang/btnAdd').tap();
+}
+
 test.describe('consent at the first start', () => {
   test('shows the consent panel and the age badge; refusing ends the game', async ({ page }) => {
     await prepareStorage(page, {});
@@ -104,20 +126,6 @@ test('without the remote file the network notice is shown and its button ends th
 });
 
 test.describe('rewarded video in the simulated host', () => {
-  /** A returning player with 5 of battery taps the current chat and then the battery-low dialog's video button. */
-  async function askForBatteryVideo(page: Page, query = ''): Promise<void> {
-    await prepareStorage(page, { [CONSENT_KEY]: '1', data: LOW_BATTERY });
-    await open(page, query);
-    await runUntil(page, 'StartScene');
-    await node(page, 'btnLt').tap();
-    await runUntil(page, 'ltListPage/LtItem');
-    await page.clock.runFor(300);
-    await node(page, 'ltListPage/LtItem').first().tap();
-    await runUntil(page, 'LackDianLiang');
-    await page.clock.runFor(600);
-    await node(page, 'LackDianLiang/btnAdd').tap();
-  }
-
   test('watched to its reward, then closed, refills the battery', async ({ page }) => {
     await askForBatteryVideo(page);
     await expect(page.locator('[data-node="HostAd"]')).toBeVisible();
@@ -200,16 +208,7 @@ test.describe('the Momoyu build', () => {
   });
 
   test('a rewarded video watched to the end refills the battery; one closed early does not', async ({ page }) => {
-    await prepareStorage(page, { data: LOW_BATTERY }, origin);
-    await open(page, '', origin);
-    await runUntil(page, 'StartScene');
-    await node(page, 'btnLt').tap();
-    await runUntil(page, 'ltListPage/LtItem');
-    await page.clock.runFor(300);
-    await node(page, 'ltListPage/LtItem').first().tap();
-    await runUntil(page, 'LackDianLiang');
-    await page.clock.runFor(600);
-    await node(page, 'LackDianLiang/btnAdd').tap();
+    await askForBatteryVideo(page, '', origin, { data: LOW_BATTERY });
     await expect(page.locator('[data-node="hostAdTitle"]')).toHaveText('激励视频（Momoyu）');
     await page.clock.runFor(2_000);
     await page.locator('[data-node="hostAdClose"]').tap();
