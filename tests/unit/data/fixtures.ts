@@ -2,6 +2,7 @@
 import { bootHeadless, type HeadlessGame } from '../../../src/boot/headless';
 import type { DialogLine, LevelInfo, LevelTable } from '../../../src/game/data/levels';
 import { AppConfig } from '../../../src/game/shell/AppConfig';
+import { PLAIN_HERO_PROFILE } from '../../fixtures/heroProfile';
 
 export function line(id: number, attribute: number, content: string, more: Partial<DialogLine> = {}): DialogLine {
   return { id, attribute, type: 0, content, ...more };
@@ -24,12 +25,7 @@ export const HEROES = [1, 2, 3, 17, 18, 91, 92, 132, 135, 136, 68].map((id) => (
   icon: id,
   address: `地址${id}`,
   phone: '13800000000',
-  gender: 1,
-  constellation: 0,
-  distance: 0,
-  age: 0,
-  picture: 0,
-  probsu: 0,
+  ...PLAIN_HERO_PROFILE,
 }));
 
 export const GOODS = [

@@ -14,6 +14,7 @@ import { registerAll } from '../../../../src/game/registerAll';
 import { CommonMethod } from '../../../../src/game/shell/CommonMethod';
 import { GameMgr } from '../../../../src/game/shell/GameMgr';
 import { FRAME_BUNDLE, ResSubMgr } from '../../../../src/game/shell/ResSubMgr';
+import { PLAIN_HERO_PROFILE } from '../../../fixtures/heroProfile';
 
 export const HERO = 2;
 export const OTHER_SPEAKER = 7;
@@ -64,12 +65,7 @@ const heroRow = (id: number) =>
     name: `人物${id}`,
     icon: id,
     address: '',
-    gender: 1,
-    constellation: 0,
-    distance: 0,
-    age: 0,
-    picture: 0,
-    probsu: 0,
+    ...PLAIN_HERO_PROFILE,
   });
 
 /** The bare engine with the game's bundles and prefabs, fixture heroes and tasks, a new record and a test scene. */
