@@ -6,7 +6,7 @@ import { ascendingIds, secondLevels } from '../../../../src/game/chat/messenger/
 import { GameConfig } from '../../../../src/game/data/GameConfig';
 import { User } from '../../../../src/game/data/User';
 import { GameMgr } from '../../../../src/game/shell/GameMgr';
-import { bootHome, entries, entryNodes, hero, messenger, openMessenger, setBattery } from './helpers';
+import { bootHome, entries, entryNodes, hero, messenger, openFirstContact, openMessenger, setBattery } from './helpers';
 
 const mainLevel = (n: number) => GameConfig.getCurrDialogInfo(n)!;
 const mainHeroName = (n: number) => hero(mainLevel(n).heroId).name;
@@ -133,10 +133,7 @@ describe('battery', () => {
   test('a second-line contact costs 10 and marks the run as second line', () => {
     const game = bootHome();
     const lt = openMessenger(game);
-    game.tap('Canvas/tabBar/btnTxl');
-    game.advance(0.2);
-    game.tap(entryNodes(lt.TxlListContent)[0]!);
-    game.advance(0.2);
+    openFirstContact(game, lt);
     expect(User.getCurrDianLiang()).toBe(90);
     expect(GameMgr.getInstance_vek().isSecond).toBe(true);
     expect(pageOpen()).not.toBeNull();
@@ -152,10 +149,7 @@ describe('second-line contacts', () => {
       User.setHreoRecord(id, [{ id: 7, attribute: id, content: '下次见' }]);
     });
     expect(entries(lt.TxlListContent)[0]).toEqual({ name: hero(id).name, preview: '下次见', red: false });
-    game.tap('Canvas/tabBar/btnTxl');
-    game.advance(0.2);
-    game.tap(entryNodes(lt.TxlListContent)[0]!);
-    game.advance(0.2);
+    openFirstContact(game, lt);
     expect(pageOpen()).not.toBeNull();
     expect(User.getCurrDianLiang()).toBe(100);
   });
@@ -163,10 +157,7 @@ describe('second-line contacts', () => {
   test('after a second-line pass the messenger comes back on the contacts tab', () => {
     const game = bootHome();
     const lt = openMessenger(game);
-    game.tap('Canvas/tabBar/btnTxl');
-    game.advance(0.2);
-    game.tap(entryNodes(lt.TxlListContent)[0]!);
-    game.advance(0.2);
+    openFirstContact(game, lt);
     // The result dialog reloads the messenger.
     GameMgr.getInstance_vek().onStartToLtScene_vek();
     game.advance(0.2);

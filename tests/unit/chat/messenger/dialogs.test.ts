@@ -17,6 +17,7 @@ import {
   openMessenger,
   passVideoGuard,
   setBattery,
+  tapSpecial,
   videoRequests,
 } from './helpers';
 
@@ -44,13 +45,6 @@ const fill: Record<RecordName, () => void> = {
   second: () => User.resetCurrSecondLevelRecord([SENTINEL]),
   thirdly: () => User.resetCurrLevelRecord2([SENTINEL]),
 };
-
-function tapSpecial(game: HeadlessGame, entry: string): void {
-  game.tap('Canvas/tabBar/btnTxl');
-  game.advance(0.2);
-  game.tap(`Canvas/TxlListPage/content/topNode/${entry}`);
-  game.advance(0.05);
-}
 
 /** Opens a conversation of a kind from the messenger and lets its first line be said. */
 function play(game: HeadlessGame, kind: Kind): Node {

@@ -33,6 +33,22 @@ export function reloadMessenger(game: HeadlessGame): LtScene {
   return messenger();
 }
 
+/** Opens the contacts tab and taps its first contact. */
+export function openFirstContact(game: HeadlessGame, lt: LtScene): void {
+  game.tap('Canvas/tabBar/btnTxl');
+  game.advance(0.2);
+  game.tap(entryNodes(lt.TxlListContent)[0]!);
+  game.advance(0.2);
+}
+
+/** Opens the contacts tab and taps one of the special lists above the contacts ("lmgs", "zcdr", "wjtg", "jzq"). */
+export function tapSpecial(game: HeadlessGame, entry: string): void {
+  game.tap('Canvas/tabBar/btnTxl');
+  game.advance(0.2);
+  game.tap(`Canvas/TxlListPage/content/topNode/${entry}`);
+  game.advance(0.05);
+}
+
 export function messenger(): LtScene {
   const c = director.getCanvas()?.getComponent(LtScene);
   if (!c) throw new Error(`no messenger in scene ${director.sceneName}`);

@@ -1,7 +1,6 @@
 // The contacts page's four special entries and the lists behind them: Thirdly group chat, MoYo chats,
 // the QuShen challenge and the Wdql group chats.
 import { describe, expect, test } from 'vitest';
-import type { HeadlessGame } from '../../../../src/boot/headless';
 import { director } from '../../../../src/engine';
 import { EventBus } from '../../../../src/framework';
 import type { LtScene } from '../../../../src/game/chat/messenger/LtScene';
@@ -10,18 +9,11 @@ import { GameConfig } from '../../../../src/game/data/GameConfig';
 import { User } from '../../../../src/game/data/User';
 import { lum_Event } from '../../../../src/game/shell/EventEnum';
 import { GameMgr } from '../../../../src/game/shell/GameMgr';
-import { bootHome, entries, entryNodes, hero, openMessenger, reloadMessenger } from './helpers';
+import { bootHome, entries, entryNodes, hero, openMessenger, reloadMessenger, tapSpecial } from './helpers';
 
 const mgr = () => GameMgr.getInstance_vek();
 const page = () => director.getCanvas()?.getChildByName('LtPage') ?? null;
 const dot = (lt: LtScene, entry: string) => lt.topNode.getChildByPath(`${entry}/red`)!.active;
-
-function tapSpecial(game: HeadlessGame, entry: string): void {
-  game.tap('Canvas/tabBar/btnTxl');
-  game.advance(0.2);
-  game.tap(`Canvas/TxlListPage/content/topNode/${entry}`);
-  game.advance(0.05);
-}
 
 function match(id: number): void {
   User.setMoYoAry(id);
