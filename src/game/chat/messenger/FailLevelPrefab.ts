@@ -1,18 +1,18 @@
 // The fail dialog: try again for free, revive at the last choice after a rewarded video, or give up.
-import { build, Component, type Node, need } from '../../../engine';
+import { build, type Node, need } from '../../../engine';
 import { EventBus } from '../../../framework';
 import { ConfigApp } from '../../compliance/ConfigApp';
 import { TTAPI } from '../../compliance/TTAPI';
 import { User } from '../../data/User';
 import { CommonMethod } from '../../shell/CommonMethod';
-import { DialogMgr } from '../../shell/DialogMgr';
 import { lum_Event } from '../../shell/EventEnum';
 import { GameMgr } from '../../shell/GameMgr';
 import { LtPage } from '../page/LtPage';
 import { popIn } from './popIn';
 import { closeButton, dialogFrame, emblem, pillButton, titlePicture } from './style';
+import { VideoRewardDialog } from './videoRewardDialog';
 
-export const EARLY_CLOSE_TOAST = '广告提前关闭，无法获得奖励';
+export { EARLY_CLOSE_TOAST } from './videoRewardDialog';
 
 /** True when the dialog sits on a page that plays the Thirdly group chat. */
 function onThirdlyPage(dialog: Node): boolean {
@@ -23,7 +23,7 @@ function onThirdlyPage(dialog: Node): boolean {
   return GameMgr.getInstance_vek().isHdQun;
 }
 
-export class FailLevelPrefab extends Component {
+export class FailLevelPrefab extends VideoRewardDialog {
   btnRestart!: Node;
   btnVideo!: Node;
   btnClose!: Node;
@@ -43,26 +43,12 @@ export class FailLevelPrefab extends Component {
   }
 
   clickBtnVideo(): void {
-    TTAPI.showRewardedVideoAd_vek(
-      '复活关卡',
-      (finished) => this.adComplete(finished),
-      () => this.adfailure(),
-      this,
-    );
-  }
-
-  adComplete(finished: boolean): void {
-    if (finished) this.watchVideoSucc();
-    else this.adfailure();
+    this.playRewardVideo('复活关卡');
   }
 
   watchVideoSucc(): void {
     EventBus.emit(lum_Event.lum_GameRevireDialog);
     this.node.destroy();
-  }
-
-  adfailure(): void {
-    DialogMgr.openToast(EARLY_CLOSE_TOAST);
   }
 
   /** Gives up: back to the messenger, and the failed conversation's progress is emptied. */

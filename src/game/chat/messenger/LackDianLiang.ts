@@ -1,14 +1,12 @@
 // The battery-low dialog: a rewarded video charges the battery to 100; closing it changes nothing.
-import { build, Component, type Node, need } from '../../../engine';
-import { TTAPI } from '../../compliance/TTAPI';
+import { build, type Node, need } from '../../../engine';
 import { User } from '../../data/User';
 import { CommonMethod } from '../../shell/CommonMethod';
-import { DialogMgr } from '../../shell/DialogMgr';
-import { EARLY_CLOSE_TOAST } from './FailLevelPrefab';
 import { popIn } from './popIn';
 import { C, closeButton, dialogFrame, emblem, pillButton, titlePicture } from './style';
+import { VideoRewardDialog } from './videoRewardDialog';
 
-export class LackDianLiang extends Component {
+export class LackDianLiang extends VideoRewardDialog {
   btnAdd!: Node;
   btnClose!: Node;
 
@@ -23,27 +21,13 @@ export class LackDianLiang extends Component {
   }
 
   clickBtnAdd(): void {
-    TTAPI.showRewardedVideoAd_vek(
-      '充满电量',
-      (finished) => this.adComplete(finished),
-      () => this.adfailure(),
-      this,
-    );
-  }
-
-  adComplete(finished: boolean): void {
-    if (finished) this.watchVideoSucc();
-    else this.adfailure();
+    this.playRewardVideo('充满电量');
   }
 
   /** The asked-for conversation does not open by itself: the player taps its entry again. */
   watchVideoSucc(): void {
     User.resetCurrDianLiang();
     this.node.destroy();
-  }
-
-  adfailure(): void {
-    DialogMgr.openToast(EARLY_CLOSE_TOAST);
   }
 }
 
