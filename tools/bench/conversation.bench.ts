@@ -1,10 +1,9 @@
 // Conversation page benchmark: the frame time of the page in Chromium (script, style and layout of each frame) while
 // it shows a history of 500 lines page by page, and while a main-line level of 60 lines is replayed and played on.
 // The game runs from the Vite dev server on Playwright's clock; each frame is timed with the real clock.
-import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
-import { chromium, type Page } from 'playwright-core';
-import { createServer } from 'vite';
+import type { Page } from 'playwright-core';
+import { chromiumPath, launchChromium, startDevServer } from './benchBrowser';
 import { type FrameStats, frameStats, installFrameTimer, takeFrames } from './conversationFrames';
 
 /** Budget of one frame, in ms: 99 frames in 100 must stay under it. */
@@ -36,15 +35,6 @@ function passPath(lines: Line[]): Line[] {
     return null;
   };
   return walk(lines.filter((l) => !l.id2).at(-1)!, []) ?? [];
-}
-
-function chromiumPath(): string | null {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim() || null;
-  } catch {
-    return null;
-  }
 }
 
 const node = (page: Page, path: string) =>
@@ -155,17 +145,8 @@ function report(what: string, s: FrameStats, extra: string): boolean {
 async function main(): Promise<void> {
   const executablePath = chromiumPath();
   if (!executablePath) return console.log('chromium not found on PATH: conversation frame times skipped');
-  const server = await createServer({
-    logLevel: 'silent',
-    server: { port: 0, host: '127.0.0.1', hmr: false, watch: null },
-  });
-  await server.listen();
-  const address = server.httpServer?.address();
-  const port = typeof address === 'object' && address ? address.port : 0;
-  const browser = await chromium.launch({
-    executablePath,
-    args: ['--no-first-run', '--disable-background-networking'],
-  });
+  const { server, origin } = await startDevServer({ hmr: false, watch: null });
+  const browser = await launchChromium(executablePath);
   let ok = true;
   try {
     const context = await browser.newContext({
@@ -177,7 +158,7 @@ async function main(): Promise<void> {
     });
     const page = await context.newPage();
     await installFrameTimer(page);
-    await page.goto(`http://127.0.0.1:${port}/?hostpanel=0`);
+    await page.goto(`${origin}/?hostpanel=0`);
     await runUntil(page, () => shown(page, 'but2'), 'consent');
     await node(page, 'but2').tap();
     await runUntil(page, () => shown(page, 'RootNode/btnLt'), 'home screen');

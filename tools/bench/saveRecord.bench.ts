@@ -1,12 +1,10 @@
 // Save record benchmark: size of an end-game record, and the median time of one write in Node and in Chromium,
 // beside a bare JSON.stringify + setItem of the same record (the game's write path should cost no more).
-import { execFileSync } from 'node:child_process';
-import { chromium } from 'playwright-core';
-import { createServer } from 'vite';
 import { Logger } from '../../src/framework';
 import { User } from '../../src/game/data/User';
 import { UserGameData } from '../../src/game/data/UserGameData';
 import { MemoryStore } from '../../src/platform/fake';
+import { chromiumPath, launchChromium, startDevServer } from './benchBrowser';
 import { buildEndGameRecord } from './saveRecordEndGame';
 import { timeWrites, type WriteTimes } from './saveRecordTiming';
 
@@ -36,32 +34,16 @@ function inNode(text: string): WriteTimes {
   });
 }
 
-function chromiumPath(): string | null {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim() || null;
-  } catch {
-    return null;
-  }
-}
-
 async function inChromium(text: string): Promise<WriteTimes | null> {
   const executablePath = chromiumPath();
   if (!executablePath) {
     console.log('chromium  not found on PATH: browser timing skipped');
     return null;
   }
-  const server = await createServer({ logLevel: 'silent', server: { port: 0, host: '127.0.0.1' } });
-  await server.listen();
-  const address = server.httpServer?.address();
-  const port = typeof address === 'object' && address ? address.port : 0;
-  const browser = await chromium.launch({
-    executablePath,
-    args: ['--no-first-run', '--disable-background-networking'],
-  });
+  const { server, origin } = await startDevServer();
+  const browser = await launchChromium(executablePath);
   try {
     const page = await browser.newPage();
-    const origin = `http://127.0.0.1:${port}`;
     await page.route(`${origin}/save-bench.html`, (route) =>
       route.fulfill({
         contentType: 'text/html',
