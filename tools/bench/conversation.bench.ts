@@ -3,6 +3,7 @@
 // The game runs from the Vite dev server on Playwright's clock; each frame is timed with the real clock.
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
+import { findPassPath, node } from '../../tests/browser/helpers';
 import { chromiumPath, launchChromium, startDevServer } from './benchBrowser';
 import { type FrameStats, frameStats, installFrameTimer, takeFrames } from './conversationFrames';
 
@@ -23,29 +24,6 @@ const mainTable = JSON.parse(
   readFileSync(new URL('../../public/bundles/resources/Json/MainLevelConfig.json', import.meta.url), 'utf8'),
 ) as Array<Record<string, { heroId: number; value: Line[] }>>;
 
-/** Lines of the first passing path of a level, first line first. */
-function passPath(lines: Line[]): Line[] {
-  const walk = (l: Line, seen: Line[]): Line[] | null => {
-    const next = lines.filter((s) => s.id2 === l.id);
-    if (!next.length) return Number(l.result) === 2 ? [...seen, l] : null;
-    for (const s of next) {
-      const found = walk(s, [...seen, l]);
-      if (found) return found;
-    }
-    return null;
-  };
-  return walk(lines.filter((l) => !l.id2).at(-1)!, []) ?? [];
-}
-
-const node = (page: Page, path: string) =>
-  page
-    .locator(
-      path
-        .split('/')
-        .map((n) => `[data-node="${n}"]`)
-        .join(' '),
-    )
-    .first();
 const shown = (page: Page, path: string) =>
   node(page, path)
     .isVisible()
@@ -62,7 +40,7 @@ async function runUntil(page: Page, check: () => Promise<boolean>, what: string)
 /** A returning player at main level 2 (hero 1), hero 2 with a 500-line history, level 2 left after 60 lines. */
 async function prepareRecord(page: Page): Promise<{ liveWords: Set<string> }> {
   const level = mainTable[1]!.pass2!;
-  const path = passPath(level.value).filter((l) => !l.task);
+  const path = (findPassPath(level.value) ?? []).filter((l) => !l.task);
   const left: Line[] = [];
   while (left.length < LEVEL_LINES - 6) left.push(...path);
   left.length = LEVEL_LINES - 6;
