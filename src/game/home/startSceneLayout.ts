@@ -2,6 +2,7 @@
 import { build, Label, type Node, type NodeSpec, need } from '../../engine';
 import { createAgeTipNode } from '../compliance/layouts/ageTipLayout';
 import { createGamePrivacyNode } from '../compliance/layouts/gamePrivacyLayout';
+import { FULL_SCREEN } from '../shell/layoutParts';
 import { StartScene } from './StartScene';
 import { maintenanceControls, settingsPanel } from './settingsLayout';
 
@@ -85,22 +86,12 @@ export function createStartScene(): Node {
     children: [
       {
         name: 'Canvas',
-        x: 0,
-        y: 0,
-        ax: 0,
-        ay: 0,
-        w: 750,
-        h: 1334,
+        ...FULL_SCREEN,
         shape: { fill: '#2b3a67', gradient: 'linear-gradient(170deg,#4b6cb7 0%,#7f5fc4 55%,#f29492 100%)' },
         children: [
           {
             name: 'RootNode',
-            x: 0,
-            y: 0,
-            ax: 0,
-            ay: 0,
-            w: 750,
-            h: 1334,
+            ...FULL_SCREEN,
             children: [
               { name: 'clock', x: 375, y: 110, w: 400, h: 90, label: { text: '青澜', size: 64, color: '#ffffff' } },
               widget('moneyPanel', 200, '钱包', '余额：', {

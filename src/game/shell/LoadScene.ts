@@ -3,6 +3,7 @@ import { build, type Node, ProgressBar } from '../../engine';
 import { LoadingView } from '../../framework';
 import { createPrivacyNode } from '../compliance/layouts/privacyLayout';
 import { AppConfig } from './AppConfig';
+import { FULL_SCREEN } from './layoutParts';
 import { Main } from './Main';
 
 const BAR_WIDTH = 520;
@@ -51,12 +52,7 @@ export function createLoadScene(): Node {
     children: [
       {
         name: 'Canvas',
-        x: 0,
-        y: 0,
-        ax: 0,
-        ay: 0,
-        w: 750,
-        h: 1334,
+        ...FULL_SCREEN,
         shape: { fill: '#fdf6ee', gradient: 'linear-gradient(180deg, #fff7ef, #f3e6ff)' },
         children: [
           {

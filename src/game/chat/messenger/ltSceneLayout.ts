@@ -11,6 +11,7 @@ import {
   SpriteFrame,
 } from '../../../engine';
 import { Logger } from '../../../framework';
+import { FULL_SCREEN } from '../../shell/layoutParts';
 import { createHeadItem, createLtItem, HEAD_CELL } from './itemLayouts';
 import { createLackDianLiang } from './LackDianLiang';
 import { LtScene } from './LtScene';
@@ -122,12 +123,7 @@ export function createLtScene(): Node {
     children: [
       {
         name: 'Canvas',
-        x: 0,
-        y: 0,
-        ax: 0,
-        ay: 0,
-        w: 750,
-        h: 1334,
+        ...FULL_SCREEN,
         shape: { fill: C.page },
         children: [
           {

@@ -1,5 +1,6 @@
 // Colours and small node builders shared by the messenger's layouts (a light phone-messenger look).
 import type { NodeSpec } from '../../../engine';
+import { FULL_SCREEN } from '../../shell/layoutParts';
 
 export const C = {
   page: '#ededed',
@@ -77,15 +78,10 @@ export function closeButton(): NodeSpec {
 export function dialogFrame(name: string, bodyPicture: string, body: NodeSpec[]): NodeSpec {
   return {
     name,
-    x: 0,
-    y: 0,
-    ax: 0,
-    ay: 0,
-    w: 750,
-    h: 1334,
+    ...FULL_SCREEN,
     block: true,
     children: [
-      { name: 'zz', x: 0, y: 0, ax: 0, ay: 0, w: 750, h: 1334, shape: { fill: C.mask } },
+      { name: 'zz', ...FULL_SCREEN, shape: { fill: C.mask } },
       {
         name: 'dialogNode',
         x: 375,
