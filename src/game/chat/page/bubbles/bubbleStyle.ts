@@ -60,14 +60,17 @@ export function nameSpec(): NodeSpec {
   };
 }
 
+/** Where a bubble's background hangs: beside the speaker's avatar, growing away from it and down from the row's top. */
+export function bubblePlace(side: 'left' | 'right'): Pick<NodeSpec, 'x' | 'y' | 'ax' | 'ay'> {
+  const left = side === 'left';
+  return { x: left ? BUBBLE_INSET : ROW_WIDTH - BUBBLE_INSET, y: ROW_TOP, ax: left ? 0 : 1, ay: 0 };
+}
+
 /** A rounded text bubble whose background fits its label. */
 export function textBubbleSpec(side: 'left' | 'right', fill: string): NodeSpec {
   return {
     name: 'bg',
-    x: side === 'left' ? BUBBLE_INSET : ROW_WIDTH - BUBBLE_INSET,
-    y: ROW_TOP,
-    ax: side === 'left' ? 0 : 1,
-    ay: 0,
+    ...bubblePlace(side),
     w: 120,
     h: AVATAR,
     shape: { fill, radius: 18, shadow: '0 1px 1px rgba(0,0,0,0.06)' },

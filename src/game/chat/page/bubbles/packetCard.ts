@@ -1,6 +1,6 @@
 // The red packet card drawn by the hero's video red packet and the player's sent red packet.
 import type { NodeSpec } from '../../../../engine';
-import { BUBBLE_INSET, PACKET_FILL, ROW_TOP, ROW_WIDTH } from './bubbleStyle';
+import { bubblePlace, PACKET_FILL } from './bubbleStyle';
 
 export const CARD_W = 440;
 export const CARD_H = 176;
@@ -44,10 +44,7 @@ export function packetCardSpec(side: 'left' | 'right', withVideo: boolean): Node
     });
   return {
     name: 'bg',
-    x: side === 'left' ? BUBBLE_INSET : ROW_WIDTH - BUBBLE_INSET,
-    y: ROW_TOP,
-    ax: side === 'left' ? 0 : 1,
-    ay: 0,
+    ...bubblePlace(side),
     w: CARD_W,
     h: CARD_H,
     shape: { fill: PACKET_FILL, radius: 16 },
