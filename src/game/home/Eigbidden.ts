@@ -3,6 +3,7 @@
 import { build, type Node, type NodeSpec } from '../../engine';
 import { DialogBase } from '../../framework';
 import { CommonMethod } from '../shell/CommonMethod';
+import { FULL_SCREEN_CENTRED, SCREEN_DIM } from '../shell/layoutParts';
 
 export class Eigbidden extends DialogBase {
   override initView(): void {
@@ -37,11 +38,8 @@ function button(name: string, text: string, x: number, primary: boolean): NodeSp
 export function createEigbiddenNode(): Node {
   const n = build({
     name: 'Eigbidden',
-    x: 375,
-    y: 667,
-    w: 750,
-    h: 1334,
-    shape: { fill: 'rgba(0,0,0,0.55)' },
+    ...FULL_SCREEN_CENTRED,
+    shape: { fill: SCREEN_DIM },
     children: [
       {
         name: 'showNode',

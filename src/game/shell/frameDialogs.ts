@@ -2,6 +2,7 @@
 import { build, type Node } from '../../engine';
 import { DialogBase } from '../../framework';
 import { CommonMethod } from './CommonMethod';
+import { FULL_SCREEN_CENTRED, SCREEN_DIM } from './layoutParts';
 
 /** A framework panel with a title and a close button; it closes with no result. */
 export class FrameDialog extends DialogBase {
@@ -15,11 +16,8 @@ export class FrameDialog extends DialogBase {
 export function createFrameDialog(name: string, title: string): Node {
   const n = build({
     name,
-    x: 375,
-    y: 667,
-    w: 750,
-    h: 1334,
-    shape: { fill: 'rgba(0,0,0,0.55)' },
+    ...FULL_SCREEN_CENTRED,
+    shape: { fill: SCREEN_DIM },
     children: [
       {
         name: 'showNode',

@@ -1,16 +1,14 @@
 // The frame of the page's small popups: a mask that blocks touches and a centred white card.
 import type { NodeSpec } from '../../../engine';
+import { FULL_SCREEN_CENTRED, SCREEN_DIM } from '../../shell/layoutParts';
 
 export function popupSpec(name: string, cardH: number, children: NodeSpec[]): NodeSpec {
   return {
     name,
-    x: 375,
-    y: 667,
-    w: 750,
-    h: 1334,
+    ...FULL_SCREEN_CENTRED,
     z: 10,
     children: [
-      { name: 'zz', x: 375, y: 667, w: 750, h: 1334, block: true, shape: { fill: 'rgba(0,0,0,0.55)' } },
+      { name: 'zz', ...FULL_SCREEN_CENTRED, block: true, shape: { fill: SCREEN_DIM } },
       { name: 'dialogNode', x: 375, y: 640, w: 560, h: cardH, shape: { fill: '#ffffff', radius: 28 }, children },
     ],
   };

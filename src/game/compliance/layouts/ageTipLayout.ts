@@ -1,5 +1,6 @@
 // Layout of the age badge ("butTip" with "img8" and "img12") and the age notice "panelTip".
 import { build, type Node, type NodeSpec } from '../../../engine';
+import { FULL_SCREEN_CENTRED } from '../../shell/layoutParts';
 import { AgeTip, ageTipTexts } from '../AgeTip';
 import { card, mask, pill, title } from './parts';
 
@@ -31,10 +32,7 @@ export function ageTipSpec(name = 'AgeTip', badgeX = 680, badgeY = 110): NodeSpe
   });
   return {
     name,
-    x: 375,
-    y: 667,
-    w: 750,
-    h: 1334,
+    ...FULL_SCREEN_CENTRED,
     children: [
       {
         name: 'butTip',
