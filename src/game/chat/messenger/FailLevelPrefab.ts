@@ -9,7 +9,7 @@ import { lum_Event } from '../../shell/EventEnum';
 import { GameMgr } from '../../shell/GameMgr';
 import { LtPage } from '../page/LtPage';
 import { popIn } from './popIn';
-import { closeButton, dialogFrame, emblem, pillButton, titlePicture } from './style';
+import { resultDialog } from './style';
 import { VideoRewardDialog } from './videoRewardDialog';
 
 export { EARLY_CLOSE_TOAST } from './videoRewardDialog';
@@ -74,13 +74,14 @@ function giveUpThirdly(): void {
 
 export function createFailLevelPrefab(): Node {
   const root = build(
-    dialogFrame('FailLevelPrefab', 'fail', [
-      emblem('ku'),
-      titlePicture('gxgg', 'fail_title'),
-      pillButton('btnVideo', { x: 165, y: 405 }, 'fuhuo', '▶ 看视频复活', 'btn_green'),
-      pillButton('btnRestart', { x: 435, y: 405 }, 'reStart', '重新开始', 'btn_orange'),
-      closeButton(),
-    ]),
+    resultDialog(
+      'FailLevelPrefab',
+      'fail',
+      'ku',
+      'fail_title',
+      { name: 'btnVideo', word: 'fuhuo', text: '▶ 看视频复活' },
+      { name: 'btnRestart', word: 'reStart', text: '重新开始' },
+    ),
   );
   const c = root.addComponent(FailLevelPrefab);
   const body = need(root, 'dialogNode');

@@ -6,7 +6,7 @@ import { CommonMethod } from '../../shell/CommonMethod';
 import { DialogMgr } from '../../shell/DialogMgr';
 import { GameMgr } from '../../shell/GameMgr';
 import { popIn } from './popIn';
-import { closeButton, dialogFrame, emblem, pillButton, titlePicture } from './style';
+import { resultDialog } from './style';
 
 export class PassLevelPrefab extends Component {
   btnBack!: Node;
@@ -43,13 +43,14 @@ export class PassLevelPrefab extends Component {
 
 export function createPassLevelPrefab(): Node {
   const root = build(
-    dialogFrame('PassLevelPrefab', 'pass', [
-      emblem('xiao'),
-      titlePicture('gxgg', 'pass_title'),
-      pillButton('btnBack', { x: 165, y: 405 }, 'xyg', '下一关', 'btn_green'),
-      pillButton('btnShare', { x: 435, y: 405 }, 'srm', '分享上热门', 'btn_orange'),
-      closeButton(),
-    ]),
+    resultDialog(
+      'PassLevelPrefab',
+      'pass',
+      'xiao',
+      'pass_title',
+      { name: 'btnBack', word: 'xyg', text: '下一关' },
+      { name: 'btnShare', word: 'srm', text: '分享上热门' },
+    ),
   );
   const c = root.addComponent(PassLevelPrefab);
   const body = need(root, 'dialogNode');

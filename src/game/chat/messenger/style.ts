@@ -94,3 +94,28 @@ export function dialogFrame(name: string, bodyPicture: string, body: NodeSpec[])
     ],
   };
 }
+
+/** One of a result dialog's two buttons: its node name, its word picture and its text. */
+export interface ResultButton {
+  name: string;
+  word: string;
+  text: string;
+}
+
+/** A level's result dialog: emblem, "gxgg" title, a green and an orange button side by side, and the close button. */
+export function resultDialog(
+  name: string,
+  bodyPicture: string,
+  emblemName: string,
+  title: string,
+  green: ResultButton,
+  orange: ResultButton,
+): NodeSpec {
+  return dialogFrame(name, bodyPicture, [
+    emblem(emblemName),
+    titlePicture('gxgg', title),
+    pillButton(green.name, { x: 165, y: 405 }, green.word, green.text, 'btn_green'),
+    pillButton(orange.name, { x: 435, y: 405 }, orange.word, orange.text, 'btn_orange'),
+    closeButton(),
+  ]);
+}
