@@ -1,49 +1,35 @@
-// Writes the save record's text to storage; a refused write keeps the game going in memory and says so once.
-import { director, platform } from '../../engine';
-import { createToastNode, DateUtil, DialogToast, Logger, onReset } from '../../framework';
+// Writes the save record's text to storage; a refused write keeps the game going in memory and is reported once
+// per streak to whoever the shell installed (the data layer shows nothing itself).
+import { platform } from '../../engine';
+import { DateUtil, Logger, onReset } from '../../framework';
 import { AppConfig } from '../shell/AppConfig';
 
-export const SAVE_FAILED_TOAST = '存储空间不足，游戏进度暂时无法保存';
-/** A storage that refuses for another reason than space (blocked, private mode) must not be called full. */
-export const SAVE_UNAVAILABLE_TOAST = '存储不可用，游戏进度暂时无法保存';
-/** The boot scene is replaced as soon as loading ends: a toast there would vanish unseen. */
-const BOOT_SCENE = 'LoadScene';
-const TOAST_Z = 11;
+/** Why writes stopped: a full storage, or one that refuses for another reason (blocked, private mode). */
+export type SaveRefusal = 'full' | 'unavailable';
+type RefusalHandler = (why: SaveRefusal) => void;
 
 const state = {
   failing: false,
   /** Why the record key is left alone for this run (the unreadable text could not be backed up), or null. */
   blocked: null as unknown,
-  toastPending: false,
-  listening: false,
-  toastText: SAVE_FAILED_TOAST,
 };
+
+/** Who hears that writes have started failing; the shell installs it, and it stays across fresh boots. */
+let onRefused: RefusalHandler | null = null;
+
+/** Installs what the game does when a streak of refused writes begins (the shell tells the player once). */
+export function onSaveRefused(handler: RefusalHandler | null): void {
+  onRefused = handler;
+}
+
+/** True while the latest write was refused: play goes on in memory. */
+export function isSaveFailing(): boolean {
+  return state.failing;
+}
 
 /** The storage key of the record: "data" + the build's app id. */
 export function saveKey(): string {
   return `data${AppConfig.AppID_vek}`;
-}
-
-function showToastNow(): boolean {
-  const canvas = director.getCanvas();
-  if (!canvas || director.sceneName === BOOT_SCENE) return false;
-  const toast = createToastNode();
-  canvas.addChild(toast, TOAST_Z);
-  toast.getComponent(DialogToast)?.openTip(state.toastText);
-  return true;
-}
-
-function showPendingToast(): void {
-  if (state.toastPending && state.failing && showToastNow()) state.toastPending = false;
-}
-
-function toastOnce(why: unknown): void {
-  state.toastText = isQuotaError(why) ? SAVE_FAILED_TOAST : SAVE_UNAVAILABLE_TOAST;
-  if (showToastNow()) return;
-  state.toastPending = true;
-  if (state.listening) return;
-  state.listening = true;
-  director.app.on('scene-launched', showPendingToast);
 }
 
 /** Browsers name a full storage "QuotaExceededError" (older Firefox: "NS_ERROR_DOM_QUOTA_REACHED"). */
@@ -68,13 +54,13 @@ export function writeSaveText(text: string): boolean {
   } catch (e) {
     const why = state.blocked !== null ? `the unreadable record could not be backed up (${describe(e)})` : describe(e);
     Logger.error(`存档写入失败, 进度仅保存在内存中: ${key}: ${why}`);
-    if (!state.failing) toastOnce(e);
+    const first = !state.failing;
     state.failing = true;
+    if (first) onRefused?.(isQuotaError(e) ? 'full' : 'unavailable');
     return false;
   }
   if (state.failing) Logger.info(`存档写入恢复: ${key}`);
   state.failing = false;
-  state.toastPending = false;
   return true;
 }
 
@@ -97,9 +83,6 @@ export function backupUnreadableText(text: string): void {
 }
 
 onReset(() => {
-  director.app.off('scene-launched', showPendingToast);
   state.failing = false;
   state.blocked = null;
-  state.toastPending = false;
-  state.listening = false;
 });

@@ -93,7 +93,7 @@ export class GameMgr {
     }
   }
 
-  /** Stores the save record's text under "data" + the app id; a refused write keeps the old record (and says so). */
+  /** Stores the save record's text under "data" + the app id; an alias of the save writer, which `User` calls itself. */
   saveGameData_vek(text: string): void {
     writeSaveText(text);
   }

@@ -1,10 +1,13 @@
-// Puts the shell's frame prefabs (the toast and the framework's panels) into the subResFrame bundle.
+// Puts the shell's frame prefabs (the toast and the framework's panels) into the subResFrame bundle, and installs
+// the toast that says the game cannot save.
 import { defineBundleCode } from '../../engine';
 import { createToastNode } from '../../framework';
 import { createFrameDialog, createPowerNode } from './frameDialogs';
 import { FRAME_BUNDLE } from './ResSubMgr';
+import { installSaveToast } from './saveToast';
 
 export function registerShell(): void {
+  installSaveToast();
   defineBundleCode(FRAME_BUNDLE, {
     prefabs: {
       DialogToast: createToastNode,

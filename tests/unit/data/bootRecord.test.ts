@@ -3,8 +3,8 @@ import { bootHeadless } from '../../../src/boot/headless';
 import { director } from '../../../src/engine';
 import { startGame } from '../../../src/game';
 import { CONSENT_KEY } from '../../../src/game/compliance/Privacy';
-import { SAVE_FAILED_TOAST } from '../../../src/game/data/SaveWriter';
 import { User } from '../../../src/game/data/User';
+import { SAVE_FAILED_TOAST } from '../../../src/game/shell/saveToast';
 import { MemoryStore } from '../../../src/platform/fake';
 
 // The whole game booting on a stored record, as a returning player (consent stored).

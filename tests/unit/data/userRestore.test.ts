@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { build, director } from '../../../src/engine';
 import { Logger, StaminaMgr } from '../../../src/framework';
 import { GameConfig } from '../../../src/game/data/GameConfig';
-import { SAVE_FAILED_TOAST, SAVE_UNAVAILABLE_TOAST } from '../../../src/game/data/SaveWriter';
 import { User } from '../../../src/game/data/User';
+import { installSaveToast, SAVE_FAILED_TOAST, SAVE_UNAVAILABLE_TOAST } from '../../../src/game/shell/saveToast';
 import { MemoryStore } from '../../../src/platform/fake';
 import { bootWithTables, HEROES, line } from './fixtures';
 
@@ -13,6 +13,7 @@ const DAY = 24 * 3600 * 1000;
 function restoreFrom(text: string | null, storage = new MemoryStore()) {
   if (text !== null) storage.setItem('data', text);
   const game = bootWithTables({}, { storage });
+  installSaveToast();
   GameConfig.loadPassConfig_vek();
   game.advance(0.2);
   User.restoreFromStorage();

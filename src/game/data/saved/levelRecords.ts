@@ -1,0 +1,66 @@
+// What was said: every hero's finished lines, the current-level records of the three record slots, and the
+// choice points a failed level can continue from.
+import type { DialogLine } from '../levels';
+import { change, record, setField } from './record';
+
+export const LevelRecordOps = {
+  /** Not a setter: appends a passed level's lines to the hero's finished lines ("Hreo" means hero). */
+  setHreoRecord(heroId: number | string, lines: DialogLine[]): void {
+    change((r) => {
+      const old = r.heroRecordData[heroId];
+      r.heroRecordData[heroId] = old && old.length > 0 ? old.concat(lines) : [...lines];
+    });
+  },
+  getHreoRecordByHeroId(heroId: number | string): DialogLine[] | undefined {
+    return record().heroRecordData[heroId];
+  },
+
+  /** Not a setter: appends one said line to the main line's current-level record. */
+  setCurrLevelRecord(line: DialogLine): void {
+    change((r) => r.currLevelRecordData.push(line));
+  },
+  /** Replaces the main line's current-level record by the list, or empties it. */
+  resetCurrLevelRecord(list?: DialogLine[]): void {
+    setField('currLevelRecordData', list ?? []);
+  },
+  getCurrLevelRecord(): DialogLine[] {
+    return record().currLevelRecordData;
+  },
+  /** Not a setter: appends one said line to the Thirdly group chat's current-level record. */
+  setCurrLevelRecord2(line: DialogLine): void {
+    change((r) => r.currLevelRecordData2.push(line));
+  },
+  /** Replaces the Thirdly group chat's current-level record by the list, or empties it. */
+  resetCurrLevelRecord2(list?: DialogLine[]): void {
+    setField('currLevelRecordData2', list ?? []);
+  },
+  getCurrLevelRecord2(): DialogLine[] {
+    return record().currLevelRecordData2;
+  },
+  /** Not a setter: appends one said line to the record shared by second-line, MoYo, Wdql and QuShen chats. */
+  setCurrSecondLevelRecord(line: DialogLine): void {
+    change((r) => r.currSecondLevelRecordData.push(line));
+  },
+  /** Replaces the shared record of the other chats by the list, or empties it. */
+  resetCurrSecondLevelRecord(list?: DialogLine[]): void {
+    setField('currSecondLevelRecordData', list ?? []);
+  },
+  getCurrSecondLevelRecord(): DialogLine[] {
+    return record().currSecondLevelRecordData;
+  },
+
+  /** The line said before the latest choice of a main-type conversation. */
+  setLastPickInfo(line: DialogLine | null): void {
+    setField('lastPickInfo', line);
+  },
+  getLastPickInfo(): DialogLine | null {
+    return record().lastPickInfo;
+  },
+  /** The line said before the latest choice of the Thirdly group chat. */
+  setLastPickInfo2(line: DialogLine | null): void {
+    setField('lastPickInfo2', line);
+  },
+  getLastPickInfo2(): DialogLine | null {
+    return record().lastPickInfo2;
+  },
+};

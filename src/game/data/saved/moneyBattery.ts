@@ -1,0 +1,41 @@
+// Money and battery charge: whole numbers; every money change is announced on the bus.
+import { EventBus } from '../../../framework';
+import { lum_Event } from '../../shell/EventEnum';
+import { change, record, setField } from './record';
+
+const FULL_CHARGE = 100;
+
+function changeMoney(next: number): void {
+  const last = record().moneyNum;
+  change((r) => {
+    r.moneyNum = next;
+    EventBus.emit(lum_Event.lum_Game_OnUserMoneyChange_vek, { curr: next, last });
+  });
+}
+
+export const MoneyBatteryOps = {
+  /** Adds the amount taken up to a whole number. */
+  addMoney_vek(amount: number): void {
+    changeMoney(record().moneyNum + Math.ceil(amount));
+  },
+  /** Subtracts the amount taken up to a whole number; money never goes below 0. */
+  subMoney_vek(amount: number): void {
+    changeMoney(Math.max(0, record().moneyNum - Math.ceil(amount)));
+  },
+  getMoney_vek(): number {
+    return record().moneyNum;
+  },
+  /** Not a setter: adds delta to the charge, without bounds (callers pass -10 and check the charge first). */
+  setCurrDianLiang(delta: number): void {
+    change((r) => {
+      r.currDianLiang += delta;
+    });
+  },
+  /** Fills the charge to 100. */
+  resetCurrDianLiang(): void {
+    setField('currDianLiang', FULL_CHARGE);
+  },
+  getCurrDianLiang(): number {
+    return record().currDianLiang;
+  },
+};
