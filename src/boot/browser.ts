@@ -12,6 +12,7 @@ import type { Platform } from '../platform/types';
 import { DomRenderer } from '../renderer/DomRenderer';
 import { attachInput } from '../renderer/input';
 import { createStage } from '../renderer/stage';
+import { liveCounts } from './liveCounts';
 import { readSettings } from './settings';
 
 const settings = readSettings(location.search);
@@ -37,3 +38,5 @@ for (const line of settings.refused) Logger.warn(line);
 useWriterTables(settings.contentFolder);
 director.start();
 startGame();
+// The debug hook: what is alive now (subscriptions, listeners, nodes), read by the leak tests and the benchmark.
+(window as unknown as { zinglowDebug: unknown }).zinglowDebug = { counts: liveCounts };

@@ -1,4 +1,6 @@
-// Base of every behaviour attached to a node: lifecycle hooks and timers owned by the component.
+// Base of every behaviour attached to a node: lifecycle hooks, and timers, tweens and subscriptions owned by the
+// component, which all end in its destroy path.
+import type { EventTarget } from './EventTarget';
 import type { Node } from './Node';
 import { scheduler } from './Scheduler';
 
@@ -52,6 +54,19 @@ export class Component {
   /** Runs cb every interval seconds, repeat + 1 times (forever by default) after delay. */
   schedule(cb: () => void, interval = 0, repeat = Number.POSITIVE_INFINITY, delay = interval): void {
     scheduler.schedule(this, cb, { delay, interval, repeat });
+  }
+
+  /**
+   * Listens to an engine emitter (a node, `director.app`) for as long as this component lives: the listener is
+   * released when the component or its node is destroyed, so no `targetOff` is needed. Returns the handler.
+   */
+  listen<F extends (...args: never[]) => void>(target: EventTarget, type: string, handler: F): F {
+    return target.on(type, handler, this);
+  }
+
+  /** Stops one listener made with `listen` before the component ends. */
+  unlisten(target: EventTarget, type: string, handler: (...args: never[]) => void): void {
+    target.off(type, handler, this);
   }
 
   unschedule(cb: () => void): void {

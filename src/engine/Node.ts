@@ -1,7 +1,9 @@
 // The scene graph: named nodes with children, transform, look flags and components.
 import type { Component, ComponentClass } from './Component';
 import { EventTarget } from './EventTarget';
+import { nodeCreated, nodeDestroyed } from './liveCounts';
 import type { Rect, Vec2 } from './math';
+import { releaseOwned } from './ownership';
 import { newUid, runtime } from './runtime';
 
 export interface NodeOptions {
@@ -43,6 +45,7 @@ export class Node extends EventTarget {
 
   constructor(name = 'New Node', o: NodeOptions = {}) {
     super();
+    nodeCreated(this);
     this.name = name;
     if (o.x !== undefined) this._x = o.x;
     if (o.y !== undefined) this._y = o.y;
@@ -228,15 +231,22 @@ export class Node extends EventTarget {
     c._destroyed = true;
     if (c._loaded) c.onDestroy();
     runtime.componentDestroyed(c);
+    releaseOwned(c);
   }
 
-  /** Destroys the node, its children and their components at once; timers and tweens owned by them end. */
+  /**
+   * Destroys the node, its children and their components at once; timers, tweens and subscriptions owned by them
+   * end, and the node's own listeners go too.
+   */
   destroy(): void {
     if (!this._valid) return;
     for (const child of [...this._children]) child.destroy();
     for (const c of [...this._components]) this.finishComponent(c);
     this._valid = false;
     this.removeFromParent();
+    releaseOwned(this);
+    this.removeAllListeners();
+    nodeDestroyed();
     runtime.nodeDestroyed(this);
     this.markDirty();
   }

@@ -2,7 +2,7 @@
 export { BundleLoader } from './BundleLoader';
 export { DateUtil } from './DateUtil';
 export { DialogBase, type DialogCloseHandler } from './DialogBase';
-export { EventBus } from './EventBus';
+export { type EventArgs, EventBus, type EventHandler, type EventId, type EventPayloads } from './EventBus';
 export { LoadingBox } from './LoadingBox';
 export { LoadingView } from './LoadingView';
 export { Logger } from './Logger';

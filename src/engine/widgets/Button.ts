@@ -8,13 +8,9 @@ export class Button extends Component {
 
   override onLoad(): void {
     this.node.swallowTouches = true;
-    this.node.on(TouchType.START, this.onStart, this);
-    this.node.on(TouchType.END, this.onEnd, this);
-    this.node.on(TouchType.CANCEL, this.onCancel, this);
-  }
-
-  override onDestroy(): void {
-    this.node.targetOff(this);
+    this.listen(this.node, TouchType.START, this.onStart);
+    this.listen(this.node, TouchType.END, this.onEnd);
+    this.listen(this.node, TouchType.CANCEL, this.onCancel);
   }
 
   private onStart(e: TouchEvent): void {
@@ -39,9 +35,6 @@ export class BlockInputEvents extends Component {
   override onLoad(): void {
     this.node.swallowTouches = true;
     const stop = (e: TouchEvent) => e.stopPropagation();
-    for (const t of Object.values(TouchType)) this.node.on(t, stop, this);
-  }
-  override onDestroy(): void {
-    this.node.targetOff(this);
+    for (const t of Object.values(TouchType)) this.listen(this.node, t, stop);
   }
 }

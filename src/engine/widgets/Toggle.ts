@@ -9,7 +9,7 @@ export class Toggle extends Component {
 
   override onLoad(): void {
     if (!this.node.getComponent(Button)) this.node.addComponent(Button);
-    this.node.on('click', () => this.setChecked(!this._checked, true), this);
+    this.listen(this.node, 'click', () => this.setChecked(!this._checked, true));
   }
 
   get isChecked(): boolean {

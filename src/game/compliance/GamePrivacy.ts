@@ -27,13 +27,9 @@ export class GamePrivacy extends Component {
     onTap(need(this.panelSetting, 'bg/butYonghu'), () => this.openDocument(ConfigPrivace.url1));
     onTap(need(this.webViewNode, 'but_close'), () => (this.webViewNode.active = false));
     // A tap on the panel itself, outside its buttons, puts the whole settings node away until the next visit.
-    this.panelSetting.on(
-      TouchType.END,
-      (e: TouchEvent) => {
-        if (e.target === this.panelSetting) this.node.active = false;
-      },
-      this,
-    );
+    this.listen(this.panelSetting, TouchType.END, (e: TouchEvent) => {
+      if (e.target === this.panelSetting) this.node.active = false;
+    });
   }
 
   private openDocument(url: string): void {

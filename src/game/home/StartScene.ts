@@ -41,8 +41,8 @@ export class StartScene extends Component {
   dlSprWidth = 61;
 
   override onLoad(): void {
-    director.app.on('show', () => SoundMgr.playMusic_vek('bgm'), this);
-    director.app.on('hide', () => SoundMgr.stopMusic_vek(), this);
+    this.listen(director.app, 'show', () => SoundMgr.playMusic_vek('bgm'));
+    this.listen(director.app, 'hide', () => SoundMgr.stopMusic_vek());
     this.updateDataShow();
     this.registerIcons();
     const mgr = GameMgr.getInstance_vek();
@@ -56,10 +56,6 @@ export class StartScene extends Component {
     this.updateShezhi();
     registerShezhi(this.shezhi);
     ConfigApp.ShowMain();
-  }
-
-  override onDestroy(): void {
-    director.app.targetOff(this);
   }
 
   /** Money and charge as plain integers; the bar is not clamped (a charge of 50 gives 30.5). */
@@ -88,7 +84,7 @@ export class StartScene extends Component {
     CommonMethod.btnRegister_vek(this.chongzhi, () => this.clickInitTest());
     CommonMethod.btnRegister_vek(this.btnSheZhi, () => this.onSheZhi());
     // Bound as a plain click: no sound, no bounce, no tap guard.
-    this.btnClear.on('click', () => this.clickClearLevel(), this);
+    this.listen(this.btnClear, 'click', () => this.clickClearLevel());
   }
 
   private showBzReward(amount: number): void {

@@ -1,4 +1,5 @@
 // Every message id of the event bus: the game's own range 10000..10018 and 701, plus the framework's reserved ids.
+// The data each id carries is typed in eventMap.ts beside this file; a new id needs a line there too.
 export enum lum_Event {
   // Framework services only (no screen emits or listens to these).
   None_vek = 0,

@@ -86,12 +86,12 @@ describe('event bus', () => {
     const alive = canvas.addChild(new Node('alive')).addComponent(Ticker);
     const gone = canvas.addChild(new Node('gone')).addComponent(Ticker);
     const got: string[] = [];
-    EventBus.on(10001, (x: string) => got.push(`alive:${x}`), alive);
-    EventBus.on(10001, (x: string) => got.push(`gone:${x}`), gone);
+    EventBus.on(10012, (x: string) => got.push(`alive:${x}`), alive);
+    EventBus.on(10012, (x: string) => got.push(`gone:${x}`), gone);
     gone.node.destroy();
-    EventBus.emit(10001, 'hi');
+    EventBus.emit(10012, 'hi', 0);
     expect(got).toEqual(['alive:hi']);
-    expect(EventBus.count(10001)).toBe(1);
+    expect(EventBus.count(10012)).toBe(1);
   });
 });
 

@@ -17,8 +17,8 @@ export class HeadItem extends Component {
   headIndex = 0;
 
   override onLoad(): void {
-    this.lockNode.on('click', () => this.clickLockNode(), this);
-    this.headSpr.node.on('click', () => this.clickSprNode(), this);
+    this.listen(this.lockNode, 'click', () => this.clickLockNode());
+    this.listen(this.headSpr.node, 'click', () => this.clickSprNode());
   }
 
   initHeadNode(index: number, picture: SpriteFrame | null): void {

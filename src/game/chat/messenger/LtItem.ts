@@ -35,7 +35,7 @@ export class LtItem extends Component {
   drawOrder = 0;
 
   override onLoad(): void {
-    this.node.on('click', () => this.clickItem(), this);
+    this.listen(this.node, 'click', () => this.clickItem());
   }
 
   /** Fills a main-list entry (secondary false) or a second-line entry (secondary true). */

@@ -10,7 +10,7 @@ import {
   type Sprite,
   type SpriteFrame,
 } from '../../../engine';
-import { EventBus } from '../../../framework';
+import { EventBus, type EventHandler, type EventId } from '../../../framework';
 import { GameConfig } from '../../data/GameConfig';
 import type { HeroData } from '../../data/HeroData';
 import { User } from '../../data/User';
@@ -63,8 +63,8 @@ export class LtScene extends Component {
 
   override onLoad(): void {
     this.hdBool = false;
-    director.app.on('show', () => SoundMgr.playMusic_vek('bgm'), this);
-    director.app.on('hide', () => SoundMgr.stopMusic_vek(), this);
+    this.listen(director.app, 'show', () => SoundMgr.playMusic_vek('bgm'));
+    this.listen(director.app, 'hide', () => SoundMgr.stopMusic_vek());
     this.registerHandlers();
     this.initTxPage();
     const mgr = GameMgr.getInstance_vek();
@@ -83,10 +83,6 @@ export class LtScene extends Component {
     }
   }
 
-  override onDestroy(): void {
-    director.app.targetOff(this);
-  }
-
   private registerHandlers(): void {
     CommonMethod.btnRegister_vek(this.btnBack, () => this.clickBtnBack());
     CommonMethod.btnRegister_vek(this.btnLt, () => this.clickBtnLt());
@@ -98,8 +94,11 @@ export class LtScene extends Component {
       ['wjtg', () => this.clickWjtg()],
       ['jzq', () => this.clickJzq()],
     ];
-    for (const [name, handler] of entries) this.topNode.getChildByName(name)?.on('click', handler, this);
-    const on = (id: lum_Event, handler: (...args: never[]) => void) => EventBus.on(id, handler, this);
+    for (const [name, handler] of entries) {
+      const entry = this.topNode.getChildByName(name);
+      if (entry) this.listen(entry, 'click', handler);
+    }
+    const on = <K extends EventId>(id: K, handler: EventHandler<K>) => EventBus.on(id, handler, this);
     on(lum_Event.lum_GameUpdateHeadIame, (n: number) => this.updateImageShow(n));
     on(lum_Event.lum_GameOpenNewDialog, (hero: HeroData, level?: number) => this.openNewDialog(hero, level));
     on(lum_Event.lum_GameOpenDialog, () => this.openDialog());

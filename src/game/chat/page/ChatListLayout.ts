@@ -15,27 +15,16 @@ export class ChatListLayout extends Component {
   };
 
   override onLoad(): void {
-    this.node.on(
-      'child-added',
-      (child: Node) => {
-        child.on('size-changed', this.markDirty, this);
-        this.dirty = true;
-      },
-      this,
-    );
-    this.node.on(
-      'child-removed',
-      (child: Node) => {
-        child.targetOff(this);
-        this.dirty = true;
-      },
-      this,
-    );
-    for (const c of this.node.children) c.on('size-changed', this.markDirty, this);
-  }
-
-  override onDestroy(): void {
-    this.node.targetOff(this);
+    this.listen(this.node, 'child-added', (child: Node) => {
+      this.listen(child, 'size-changed', this.markDirty);
+      this.dirty = true;
+    });
+    // A row that leaves may live on elsewhere; it stops telling this list about its size.
+    this.listen(this.node, 'child-removed', (child: Node) => {
+      this.unlisten(child, 'size-changed', this.markDirty);
+      this.dirty = true;
+    });
+    for (const c of this.node.children) this.listen(c, 'size-changed', this.markDirty);
   }
 
   setGrowDown(down: boolean): void {

@@ -56,14 +56,10 @@ export class LtPage extends LtPageTalk {
     const task = this.taskNode?.getChildByName('task');
     if (task) {
       if (!task.getComponent(Button)) task.addComponent(Button);
-      task.on('click', () => this.clickTask(), this);
+      this.listen(task, 'click', () => this.clickTask());
     }
-    this.ltScrollNode?.node.on('scrolling', () => this.sliderScrollerView(), this);
+    if (this.ltScrollNode) this.listen(this.ltScrollNode.node, 'scrolling', () => this.sliderScrollerView());
     TTAPI.startRecord_vek();
-  }
-
-  override onDestroy(): void {
-    EventBus.targetOff(this);
   }
 
   // ---- replay and resume ----
@@ -288,7 +284,8 @@ export class LtPage extends LtPageTalk {
 
   onclickBackBtn(): void {
     const mgr = GameMgr.getInstance_vek();
-    if (this.isHdbool) EventBus.emit(lum_Event.lum_GameOpenHD, GameConfig.getHeroDataById(THIRDLY_HERO), 1);
+    const group = GameConfig.getHeroDataById(THIRDLY_HERO);
+    if (this.isHdbool && group) EventBus.emit(lum_Event.lum_GameOpenHD, group, 1);
     if (mgr.isQuShen) mgr.isQuShen = false;
     TTAPI.stopRecord_vek();
     this.node.destroy();

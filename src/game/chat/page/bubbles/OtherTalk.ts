@@ -77,7 +77,7 @@ export class OtherTalk extends Component {
     dian.x = txtNode.x + txtNode.width * seconds.length + dian.width / 2;
 
     appear(this.node, APPEAR_FAST, done);
-    bg.on(TouchType.END, () => this.toggleVoice(), this);
+    this.listen(bg, TouchType.END, () => this.toggleVoice());
   }
 
   /** This bubble's clip is the one the sound service knows as the latest, and it has not ended. */
