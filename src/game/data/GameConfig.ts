@@ -10,7 +10,7 @@ import { isTablesLoaded, startTableLoads, whenTablesLoaded } from './tableLoader
 const CAR_IDS = [4001, 4005] as const;
 const HOUSE_IDS = [4008, 4013] as const;
 /** The group chat's lookup stops after its tenth level. */
-const THIRDLY_LAST_LEVEL = 10;
+export const THIRDLY_LAST_LEVEL = 10;
 
 function groupByHero(table: LevelTable, into: HeroLevelGroups): HeroLevelGroups {
   for (const key of Object.keys(into)) delete into[key];

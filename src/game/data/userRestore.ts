@@ -1,16 +1,31 @@
 // Making, restoring and repairing the saved record, and the day rollover; User writes the result.
+import * as v from 'valibot';
 import { platform } from '../../engine';
-import { DateUtil, Logger, StaminaMgr } from '../../framework';
-import { GameConfig } from './GameConfig';
-import type { HeroLevelGroups } from './levels';
+import { BundleLoader, DateUtil, Logger, StaminaMgr } from '../../framework';
+import { GameConfig, THIRDLY_LAST_LEVEL } from './GameConfig';
+import type { DialogLine, HeroLevelGroups } from './levels';
 import { backupUnreadableText, saveKey } from './SaveWriter';
 import { type HeroMap, MISSING_VALUES, UserGameData } from './UserGameData';
+import {
+  checkValue,
+  describeValue,
+  type FieldRule,
+  LINE,
+  listOf,
+  type RecordLimits,
+  recordRules,
+  wholeIn,
+} from './userSchema';
 
 type Stored = Record<string, unknown>;
 type Field = keyof UserGameData;
 
 const FULL_CHARGE = 100;
 const FULL_LIKES = 5;
+/** The bundle holding the player's avatar pictures. */
+const AVATAR_BUNDLE = 'subRes';
+/** A new record's values, for a field whose value for a missing field is not valid either. */
+const NEW_RECORD = new UserGameData();
 
 export function isPlainObject(x: unknown): x is Stored {
   return !!x && typeof x === 'object' && !Array.isArray(x);
@@ -40,36 +55,133 @@ export function makeNewRecord(prev: UserGameData): UserGameData {
   return r;
 }
 
-function take(r: UserGameData, stored: Stored, fields: readonly Field[]): void {
-  const target = r as unknown as Stored;
-  for (const f of fields) target[f] = stored[f] !== undefined ? stored[f] : MISSING_VALUES[f]();
+/** Says once per field what the restore changed, so a repaired record can be traced. */
+class RepairLog {
+  private said = new Set<string>();
+  note(field: string, what: string): void {
+    if (this.said.has(field)) return;
+    this.said.add(field);
+    Logger.warn(`存档字段 ${field} 已修复: ${what}`);
+  }
+}
+
+interface Restoring {
+  r: UserGameData;
+  stored: Stored;
+  rules: Record<Field, FieldRule>;
+  log: RepairLog;
+}
+
+/** The avatar pictures of the loaded bundle; without it any number from 1 passes. */
+function avatarExists(id: number): boolean {
+  const bundle = BundleLoader.get(AVATAR_BUNDLE);
+  return bundle ? bundle.has(`Textures/headImg/n${id}`) : id >= 1;
+}
+
+function limits(): RecordLimits {
+  return { mainLevels: GameConfig.mainLevelDateArr.length, thirdlyLevels: THIRDLY_LAST_LEVEL, avatarExists };
+}
+
+/**
+ * A field's value: the stored one when valid, the nearest valid one when it is of the right kind but out of range,
+ * else the value for a missing field (or, when even that is not valid, such as avatar 0, a new record's value).
+ */
+function fieldValue(x: Restoring, f: Field): unknown {
+  const raw = x.stored[f];
+  const rule = x.rules[f];
+  const checked = checkValue(rule, raw);
+  if (checked.kind === 'kept' || checked.kind === 'repaired') {
+    if (checked.kind === 'repaired') x.log.note(f, `${describeValue(raw)} -> ${describeValue(checked.value)}`);
+    return checked.value;
+  }
+  let value: unknown = MISSING_VALUES[f]();
+  if (!v.is(rule.schema, value)) value = (NEW_RECORD as unknown as Stored)[f];
+  if (checked.kind === 'refused') x.log.note(f, `${describeValue(raw)} -> ${describeValue(value)}`);
+  return value;
+}
+
+function take(x: Restoring, fields: readonly Field[]): void {
+  const target = x.r as unknown as Stored;
+  for (const f of fields) target[f] = fieldValue(x, f);
+}
+
+/** A stored map, or an empty one (said in the log) when the stored value is not a map. */
+function mapOf(x: Restoring, f: Field): Stored {
+  const value = fieldValue(x, f);
+  return isPlainObject(value) ? value : {};
+}
+
+/** Finished lines: every hero of the table gets a list of lines; bad entries of a list are dropped. */
+function restoreHistory(x: Restoring): UserGameData['heroRecordData'] {
+  const map = mapOf(x, 'heroRecordData') as UserGameData['heroRecordData'];
+  const lines = listOf(LINE);
+  const bad: string[] = [];
+  // Every hero of the table without finished lines gets an empty list; nothing already stored is replaced.
+  for (const h of GameConfig.getAllHeroData()) {
+    const stored = map[h.id];
+    if (stored === undefined) {
+      map[h.id] = [];
+      continue;
+    }
+    const checked = checkValue(lines, stored);
+    if (checked.kind === 'kept') continue;
+    bad.push(String(h.id));
+    map[h.id] = checked.kind === 'repaired' ? (checked.value as DialogLine[]) : [];
+  }
+  if (bad.length) x.log.note('heroRecordData', `heroes ${bad.join(', ')}`);
+  return map;
 }
 
 /**
  * A per-hero level map: every hero of the grouping whose level is not a number of at least `min` starts again at
- * `min` with an empty history; entries of heroes the tables no longer hold stay untouched.
+ * `min` with an empty history; a fraction is rounded down and a level past the hero's last one is moved back to
+ * the first level past it (history kept). Entries of heroes the tables no longer hold stay untouched.
  */
-function repairLevels(r: UserGameData, stored: unknown, groups: HeroLevelGroups, min: number): HeroMap<number> {
-  const map = (isPlainObject(stored) ? stored : {}) as HeroMap<number>;
+function repairLevels(x: Restoring, f: Field, groups: HeroLevelGroups, min: number, pastLast: number): HeroMap<number> {
+  const map = mapOf(x, f) as HeroMap<number>;
+  const bad: string[] = [];
   for (const id of heroIdsOf(groups)) {
-    const v = map[id];
-    if (typeof v === 'number' && v >= min) continue;
+    const stored: unknown = map[id];
+    const rule = wholeIn(min, groups[id]!.length + pastLast);
+    const checked = checkValue(rule, stored);
+    if (checked.kind === 'kept') continue;
+    bad.push(id);
+    if (checked.kind === 'repaired' && typeof stored === 'number' && stored >= min) {
+      map[id] = checked.value as number;
+      continue;
+    }
     map[id] = min;
-    r.heroRecordData[id] = [];
+    x.r.heroRecordData[id] = [];
   }
+  if (bad.length) x.log.note(f, `heroes ${bad.join(', ')}`);
   return map;
 }
 
-/** The record from a parsed stored object, repaired against the loaded tables. */
+/** Like counts: a whole number of at least 0 for every dating hero (finished lines untouched). */
+function repairLikes(x: Restoring, groups: HeroLevelGroups): HeroMap<number> {
+  const map = mapOf(x, 'MoYoCi') as HeroMap<number>;
+  const rule = wholeIn(0);
+  const bad: string[] = [];
+  for (const id of heroIdsOf(groups)) {
+    const checked = checkValue(rule, map[id]);
+    if (checked.kind === 'kept') continue;
+    bad.push(id);
+    map[id] = checked.kind === 'repaired' ? (checked.value as number) : 0;
+  }
+  if (bad.length) x.log.note('MoYoCi', `heroes ${bad.join(', ')}`);
+  return map;
+}
+
+/**
+ * The record from a parsed stored object, repaired against the loaded tables: every field is checked against its
+ * schema, valid values are kept as they are, and each repaired field is said once in the log.
+ */
 export function restoreRecord(stored: Stored): UserGameData {
   const r = new UserGameData();
-  take(r, stored, ['levelNum', 'moneyNum', 'currDianLiang', 'lastLoginDay', 'currHeadImage', 'currUnlockHeadImage']);
-  r.heroRecordData = isPlainObject(stored.heroRecordData)
-    ? (stored.heroRecordData as UserGameData['heroRecordData'])
-    : {};
-  // Every hero of the table without finished lines gets an empty list; nothing already stored is replaced.
-  for (const h of GameConfig.getAllHeroData()) if (!Array.isArray(r.heroRecordData[h.id])) r.heroRecordData[h.id] = [];
-  take(r, stored, [
+  const x: Restoring = { r, stored, rules: recordRules(limits()), log: new RepairLog() };
+  take(x, ['levelNum', 'moneyNum', 'currDianLiang', 'lastLoginDay', 'currHeadImage', 'currUnlockHeadImage']);
+  r.heroRecordData = restoreHistory(x);
+  take(x, [
     'currLevelRecordData',
     'currSecondLevelRecordData',
     'currTaskBuyId',
@@ -85,30 +197,17 @@ export function restoreRecord(stored: Stored): UserGameData {
     'xyqTime',
     'isLucky',
   ]);
-  StaminaMgr.setData(isPlainObject(stored.physicalData) ? stored.physicalData : {});
+  StaminaMgr.setData(mapOf(x, 'physicalData'));
   r.physicalData = StaminaMgr.getData();
-  r.secondHeroLevel = repairLevels(r, stored.secondHeroLevel, GameConfig.getSecondLevelDateArrGroupByHeroId(), 1);
-  take(r, stored, [
-    'lastPickInfo2',
-    'unlockThirdlyArr',
-    'currLevelRecordData2',
-    'myTl',
-    'MoYoAry',
-    'WdqlAry',
-    'EigbiddenBl',
-  ]);
-  r.WdqlHeroLevel = repairLevels(r, stored.WdqlHeroLevel, GameConfig.getWdqlLevelDateArrGroupByHeroId(), 1);
+  r.secondHeroLevel = repairLevels(x, 'secondHeroLevel', GameConfig.getSecondLevelDateArrGroupByHeroId(), 1, 1);
+  take(x, ['lastPickInfo2', 'unlockThirdlyArr', 'currLevelRecordData2', 'myTl', 'MoYoAry', 'WdqlAry', 'EigbiddenBl']);
+  r.WdqlHeroLevel = repairLevels(x, 'WdqlHeroLevel', GameConfig.getWdqlLevelDateArrGroupByHeroId(), 1, 1);
   const moyo = GameConfig.getMoYoLevelDateArrGroupByHeroId();
-  r.MoYoHeroLevel = repairLevels(r, stored.MoYoHeroLevel, moyo, 0);
-  const likes = (isPlainObject(stored.MoYoCi) ? stored.MoYoCi : {}) as HeroMap<number>;
-  for (const id of heroIdsOf(moyo)) {
-    const v = likes[id];
-    if (!(typeof v === 'number' && v >= 0)) likes[id] = 0;
-  }
-  r.MoYoCi = likes;
-  r.QiuslvLevel = repairLevels(r, stored.QiuslvLevel, GameConfig.getQiuslvLevelDateArrArrGroupByHeroId(), 0);
+  r.MoYoHeroLevel = repairLevels(x, 'MoYoHeroLevel', moyo, 0, 1);
+  r.MoYoCi = repairLikes(x, moyo);
+  r.QiuslvLevel = repairLevels(x, 'QiuslvLevel', GameConfig.getQiuslvLevelDateArrArrGroupByHeroId(), 0, 0);
   // Not among the restore's fields, but what `setUnlockParentArr` stored is kept rather than lost at the next start.
-  if (Array.isArray(stored.unlockJzqArr)) r.unlockJzqArr = stored.unlockJzqArr;
+  if (stored.unlockJzqArr !== undefined) take(x, ['unlockJzqArr']);
   return r;
 }
 

@@ -76,9 +76,9 @@ describe('restoring a stored record', () => {
     expect(r.QiuslvLevel).toEqual({ 132: 1 });
     // Missing maps: every group-chat hero at level 1 with an empty history.
     expect(r.WdqlHeroLevel).toEqual({ 135: 1, 136: 1 });
-    // Missing fields take their Missing values.
+    // Missing fields take their Missing values; the avatar takes the first one, as avatar 0 has no picture.
     expect(r).toMatchObject({
-      currHeadImage: 0,
+      currHeadImage: 1,
       currUnlockHeadImage: [1],
       xyqArr: [0, 0, 0, 0, 0],
       myTl: 0,
