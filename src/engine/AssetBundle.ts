@@ -1,6 +1,7 @@
 // Asset bundles loaded by name: a file manifest (bundles/<name>/index.json) plus prefabs and scenes defined in code.
 import { type Asset, type AssetClass, AudioClip, JsonAsset, Prefab, SceneAsset, SpriteFrame } from './assets';
 import { director } from './Director';
+import { fetchText, OWN_FILE_TIMEOUT_MS } from './fetchText';
 import { platform } from './platformRef';
 
 /** One file entry of a bundle manifest. */
@@ -69,7 +70,7 @@ export class AssetBundle {
     }
     // JSON needs a fetch.
     const entry = this.files[path]!;
-    platform().http.get(this.baseUrl + entry.url, (err, res) => {
+    fetchText(this.baseUrl + entry.url, { timeoutMs: OWN_FILE_TIMEOUT_MS }, (err, res) => {
       if (err || !res || res.status >= 400)
         return answer(`${this.name}/${path}: ${err ?? `HTTP ${res?.status}`}`, null);
       try {
@@ -138,7 +139,7 @@ class AssetManager {
     const loaded = this.bundles.get(name);
     if (loaded) return director.post(() => cb(null, loaded));
     const base = `${platform().baseUrl}bundles/${name}/`;
-    platform().http.get(`${base}index.json`, (err, res) => {
+    fetchText(`${base}index.json`, { timeoutMs: OWN_FILE_TIMEOUT_MS }, (err, res) => {
       const fail = (why: string) => director.post(() => cb(`bundle "${name}": ${why}`, null));
       if (err || !res) return fail(err ?? 'no answer');
       if (res.status >= 400) return fail(`HTTP ${res.status}`);

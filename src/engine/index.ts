@@ -6,6 +6,7 @@ export { Component } from './Component';
 export { DESIGN_HEIGHT, DESIGN_WIDTH, director } from './Director';
 export { EventTarget } from './EventTarget';
 export { easings } from './easing';
+export { type FetchOptions, fetchText, OWN_FILE_TIMEOUT_MS, ownUrl } from './fetchText';
 export { dispatchTouch, TouchEvent, TouchType, takesTouches } from './input';
 export type { Rect, Vec2 } from './math';
 export { rectContains, rectIntersects } from './math';

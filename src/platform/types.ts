@@ -51,9 +51,16 @@ export interface HttpResponse {
   text: string;
 }
 
+export interface HttpOptions {
+  /** The caller stops waiting after this long; the request may be cancelled then. */
+  timeoutMs?: number;
+  /** Bypass every cache (files that must be fresh at each start). */
+  fresh?: boolean;
+}
+
 /** Fetches a small text file. Exactly one of err and res is set. */
 export interface HttpClient {
-  get(url: string, cb: (err: string | null, res: HttpResponse | null) => void): void;
+  get(url: string, cb: (err: string | null, res: HttpResponse | null) => void, opts?: HttpOptions): void;
 }
 
 export type OsName = 'Android' | 'iOS' | 'other';

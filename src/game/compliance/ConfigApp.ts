@@ -1,6 +1,6 @@
 // The remote switches: the ad mode, the fetch of the remote switch file, its keys, the pacing of the two
 // full-screen video spots (home screen and level end), and the ad calls by mode.
-import { platform } from '../../engine';
+import { fetchText, ownUrl } from '../../engine';
 import { DateUtil, Logger, onReset } from '../../framework';
 import { BUILD_AD_MODE, ComplianceSettings as S } from './ComplianceSettings';
 import { ConfigPrivace } from './ConfigPrivace';
@@ -8,6 +8,9 @@ import { readNumber } from './convert';
 import { FMTwoSDK, publishTwoSDK } from './FMTwoSDK';
 import { MomoyuSDK, publishMomoyuSDK } from './MomoyuSDK';
 import { fullScreenSpot } from './spots';
+
+/** Without an answer by then the boot shows its network notice, as for a failed fetch. */
+export const SWITCH_FILE_TIMEOUT_MS = 10_000;
 
 const START = {
   SwitchAll: 1,
@@ -41,10 +44,14 @@ export class ConfigApp {
   static GameOverState = START.GameOverState;
   static GameOverTime = START.GameOverTime;
 
-  /** The remote file's address, with the time so that no cache answers. */
+  /**
+   * The remote file's address, with the time so that no cache answers. Without a storage address the folder lies
+   * beside the game's page.
+   */
   static remoteUrl(): string {
     const file = ConfigApp.isTwoSDK ? 'TwoConfig.json' : 'MoMoYuConfig.json';
-    return `${S.remoteBase}/${ConfigApp.GAMETYPE}/json/${file}?${Math.floor(DateUtil.now())}`;
+    const folder = S.remoteBase ? `${S.remoteBase}/${ConfigApp.GAMETYPE}` : ownUrl(ConfigApp.GAMETYPE);
+    return `${folder}/json/${file}?${Math.floor(DateUtil.now())}`;
   }
 
   /** Fetches the remote file; yes when a JSON object arrived and was applied. */
@@ -53,7 +60,7 @@ export class ConfigApp {
     publishTwoSDK();
     publishMomoyuSDK();
     const url = ConfigApp.remoteUrl();
-    platform().http.get(url, (err, res) => {
+    fetchText(url, { timeoutMs: SWITCH_FILE_TIMEOUT_MS, fresh: true }, (err, res) => {
       const file = err || !res ? null : parseRemoteFile(res.status, res.text);
       if (!file) {
         Logger.warn(`[remote] no switch file from ${url}: ${err ?? `status ${res?.status}`}`);

@@ -1,5 +1,5 @@
 // Loads every content table once at boot, in the game's order, and tells waiters when the local ones are in.
-import { JsonAsset, platform } from '../../engine';
+import { fetchText, JsonAsset, ownUrl } from '../../engine';
 import { BundleLoader, Logger, onReset } from '../../framework';
 import { AppConfig } from '../shell/AppConfig';
 import { GoodsData } from './GoodsData';
@@ -129,21 +129,12 @@ function loadThirdly(stores: TableStores): void {
     Logger.info(`群聊配置表使用试玩内容, 不取服务器副本: ${writerTablesFolder()}`);
     return loadLocalThirdly(stores);
   }
-  const url = `${AppConfig.ResServer_vek}/json/ThirdlyLevelConfig.json`;
-  let settled = false;
+  const url = `${ownUrl(AppConfig.ResServer_vek)}/json/ThirdlyLevelConfig.json`;
   const useLocal = (why: string) => {
-    if (settled) return;
-    settled = true;
     Logger.warn(`群聊配置表服务器获取失败, 使用本地配置: ${url}: ${why}`);
     loadLocalThirdly(stores);
   };
-  const timer = platform().clock.setTimeout(
-    () => useLocal(`no answer in ${THIRDLY_SERVER_WAIT_MS} ms`),
-    THIRDLY_SERVER_WAIT_MS,
-  );
-  platform().http.get(url, (err, res) => {
-    if (settled) return;
-    platform().clock.clearTimeout(timer);
+  fetchText(url, { timeoutMs: THIRDLY_SERVER_WAIT_MS, fresh: true }, (err, res) => {
     if (err || !res) return useLocal(err ?? 'no answer');
     if (res.status >= 400) return useLocal(`HTTP ${res.status}`);
     let json: unknown;
@@ -154,7 +145,6 @@ function loadThirdly(stores: TableStores): void {
     }
     const problem = levelTableProblem(json);
     if (problem) return useLocal(`answer is not a level table (${problem})`);
-    settled = true;
     stores.ThirdlyLevelDataArr = json as LevelTable;
     Logger.info(`群聊配置表来自服务器: ${url}`);
   });

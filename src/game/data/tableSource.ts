@@ -3,7 +3,7 @@
 // A writer's folder is the output folder of `npm run content:build -- --out <folder>`, on the game's own server.
 // Only the tables ("Json/<Table>") come from it; pictures, sounds and prefabs stay the game's own. A table the
 // folder lacks (or holds broken) is taken from the game's own bundle, and the writer is told so in the log and a toast.
-import { director, platform } from '../../engine';
+import { director, fetchText, OWN_FILE_TIMEOUT_MS } from '../../engine';
 import { Logger, onReset } from '../../framework';
 import { DialogMgr } from '../shell/DialogMgr';
 import { EnumSubFrameRes, ResSubMgr } from '../shell/ResSubMgr';
@@ -52,7 +52,8 @@ export function loadWriterTable(path: string, cb: (json: unknown) => void, useOw
       announceUnusable();
       useOwn();
     });
-  platform().http.get(url, (err, res) => {
+  // A writer rebuilds the tables while playtesting: always the newest.
+  fetchText(url, { timeoutMs: OWN_FILE_TIMEOUT_MS, fresh: true }, (err, res) => {
     if (err || !res) return fallBack(err ?? 'no answer');
     if (res.status >= 400) return fallBack(`HTTP ${res.status}`);
     let json: unknown;

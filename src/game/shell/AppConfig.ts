@@ -5,7 +5,8 @@ import { onReset } from '../../framework';
 export const RES_STORAGE_BASE = '';
 /** The game's folder on that storage. */
 export const RES_GAME_FOLDER = 'zinq_Android';
-const RES_SERVER = `${RES_STORAGE_BASE}/${RES_GAME_FOLDER}`;
+/** Without a storage address the folder lies beside the game's page (relative, so any path serves the game). */
+const RES_SERVER = RES_STORAGE_BASE ? `${RES_STORAGE_BASE}/${RES_GAME_FOLDER}` : RES_GAME_FOLDER;
 
 export class AppConfig {
   static GameName_vek = 'Zinglow';

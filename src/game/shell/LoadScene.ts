@@ -3,6 +3,7 @@ import { build, type Node, ProgressBar } from '../../engine';
 import { LoadingView } from '../../framework';
 import { createPrivacyNode } from '../compliance/layouts/privacyLayout';
 import { AppConfig } from './AppConfig';
+import { createBundleRetryNode } from './BundleRetry';
 import { FULL_SCREEN } from './layoutParts';
 import { Main } from './Main';
 
@@ -86,6 +87,7 @@ export function createLoadScene(): Node {
   const loading = createLoadingNode();
   canvas.addChild(loading);
   canvas.addChild(createPrivacyNode());
+  canvas.addChild(createBundleRetryNode());
   canvas.addComponent(Main).loadingPrefab = loading;
   return root;
 }

@@ -8,6 +8,7 @@ import { Privacy } from '../compliance/Privacy';
 import { GameConfig } from '../data/GameConfig';
 import { User } from '../data/User';
 import { AppConfig } from './AppConfig';
+import { BundleRetry } from './BundleRetry';
 import { GameMgr } from './GameMgr';
 import { aimAt, type BarState, bundleTarget, fillUp, stepBar } from './LoadProgress';
 import { ResSubMgr } from './ResSubMgr';
@@ -76,13 +77,20 @@ export class Main extends Component {
     this.setTarget(bundleTarget(this.subpackageIndex_vek, this.subpackageSum_vek, this.loadSubpackageTotal_vek));
     BundleLoader.load(name, (err) => {
       if (!this.isValid) return;
-      // A bundle that cannot load ends the boot here, with the bar where it is.
-      if (err) return Logger.error('[boot] 加载分包错误>:', err);
+      // The bar stays where it is; the notice lets the player try the same bundle again.
+      if (err) {
+        Logger.error('[boot] 加载分包错误>:', err);
+        return this.retryNotice()?.show(() => this.loadSubpackage_vek());
+      }
       this.subpackageIndex_vek++;
       ResSubMgr.loadSubpackageFinish_vek(name, () => {
         if (this.isValid) this.loadSubpackage_vek();
       });
     });
+  }
+
+  private retryNotice(): BundleRetry | null {
+    return this.node.getChildByName('bundleRetry')?.getComponent(BundleRetry) ?? null;
   }
 
   /** Both bundles are in: restore the record once every local table has answered, then try to enter. */

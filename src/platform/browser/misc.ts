@@ -1,11 +1,18 @@
 // Browser pieces: fetch, vibration, quitting to an end screen, Math.random.
-import type { AppExit, HttpClient, HttpResponse, RandomSource, Vibrator } from '../types';
+import type { AppExit, HttpClient, HttpOptions, HttpResponse, RandomSource, Vibrator } from '../types';
 
+/**
+ * fetch with the browser's ordinary caching (the game's own files carry content-hashed names, so a cached copy is
+ * always the right one), bypassed for files that must be fresh; a request past its time-out is cancelled.
+ */
 export class FetchHttp implements HttpClient {
-  get(url: string, cb: (err: string | null, res: HttpResponse | null) => void): void {
-    fetch(url, { cache: 'no-store' })
+  get(url: string, cb: (err: string | null, res: HttpResponse | null) => void, opts: HttpOptions = {}): void {
+    const abort = new AbortController();
+    const timer = opts.timeoutMs === undefined ? undefined : setTimeout(() => abort.abort(), opts.timeoutMs);
+    fetch(url, { cache: opts.fresh ? 'no-store' : 'default', signal: abort.signal })
       .then(async (r) => cb(null, { status: r.status, text: await r.text() }))
-      .catch((e: unknown) => cb(String(e), null));
+      .catch((e: unknown) => cb(String(e), null))
+      .finally(() => clearTimeout(timer));
   }
 }
 

@@ -1,12 +1,14 @@
 // HTTP answered from memory or from the files of a folder, on the virtual clock.
 import { existsSync, readFileSync } from 'node:fs';
 import { join, normalize } from 'node:path';
-import type { Clock, HttpClient, HttpResponse } from '../types';
+import type { Clock, HttpClient, HttpOptions, HttpResponse } from '../types';
 
 export type Route = HttpResponse | 'fail' | 'hang' | ((url: string) => HttpResponse | 'fail' | 'hang');
 
 export class FakeHttp implements HttpClient {
   requests: string[] = [];
+  /** The URLs asked for with every cache bypassed. */
+  freshRequests: string[] = [];
   private routes: Array<{ match: string | RegExp; route: Route }> = [];
 
   /** root: a folder served for URLs under base (the game's own server); latencyMs: answer delay. */
@@ -21,8 +23,9 @@ export class FakeHttp implements HttpClient {
     return this;
   }
 
-  get(url: string, cb: (err: string | null, res: HttpResponse | null) => void): void {
+  get(url: string, cb: (err: string | null, res: HttpResponse | null) => void, opts: HttpOptions = {}): void {
     this.requests.push(url);
+    if (opts.fresh) this.freshRequests.push(url);
     const found = this.routes.find((r) => (typeof r.match === 'string' ? url.includes(r.match) : r.match.test(url)));
     let answer: HttpResponse | 'fail' | 'hang';
     if (found) answer = typeof found.route === 'function' ? found.route(url) : found.route;

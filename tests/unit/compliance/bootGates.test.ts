@@ -1,14 +1,16 @@
 // The boot's compliance gates, run by the real boot scene: remote file, consent, Momoyu start-up.
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { bootHeadless } from '../../../src/boot/headless';
-import { director } from '../../../src/engine';
+import { director, OWN_FILE_TIMEOUT_MS } from '../../../src/engine';
 import { startGame } from '../../../src/game';
-import { ConfigApp } from '../../../src/game/compliance/ConfigApp';
+import { ConfigApp, SWITCH_FILE_TIMEOUT_MS } from '../../../src/game/compliance/ConfigApp';
+import { BUNDLE_FAILED_TEXT } from '../../../src/game/shell/BundleRetry';
 import { MemoryStore } from '../../../src/platform/fake';
 
 const KEY = '_cDouyinGameStorage1';
 
-function start(o: { consent?: string; remote?: 'fail'; momoyu?: boolean; holdBundles?: boolean } = {}) {
+function start(o: { consent?: string; remote?: 'fail' | 'hang'; momoyu?: boolean; holdBundles?: boolean } = {}) {
   const storage = new MemoryStore(o.consent ? { [KEY]: o.consent } : {});
   const game = bootHeadless({
     root: 'public',
@@ -68,6 +70,44 @@ describe('boot gates', () => {
     expect(bundleRequests(game)).toEqual([]);
     game.tap('Canvas/Privacy/panelNetwok/bg/but1');
     expect(game.platform.exit.quitted).toBe(true);
+  });
+
+  it('a switch file that never answers shows the network notice once its time-out has run out', () => {
+    const game = start({ consent: '1', remote: 'hang' });
+    game.advance(SWITCH_FILE_TIMEOUT_MS / 1000 - 1);
+    expect(game.visible('Canvas/Privacy')).toBe(false);
+    game.advance(1.1);
+    expect(game.visible('Canvas/Privacy/panelNetwok')).toBe(true);
+    expect(bundleRequests(game)).toEqual([]);
+  });
+
+  it('a bundle that fails shows a notice whose button loads it again, and the game goes on', () => {
+    let failures = 1;
+    const game = bootHeadless({ root: 'public', storage: new MemoryStore({ [KEY]: '1' }), start: startGame });
+    const manifest = readFileSync('public/bundles/subResFrame/index.json', 'utf8');
+    game.platform.http.route('/bundles/subResFrame/index.json', () =>
+      failures-- > 0 ? 'fail' : { status: 200, text: manifest },
+    );
+    game.advance(5);
+    expect(director.sceneName).toBe('LoadScene');
+    expect(game.visible('Canvas/bundleRetry')).toBe(true);
+    expect(game.labels('Canvas/bundleRetry')).toContain(BUNDLE_FAILED_TEXT);
+    const bar = game.labels('Canvas/loading')[0];
+    game.advance(5);
+    expect(game.labels('Canvas/loading')[0]).toBe(bar);
+    game.tap('Canvas/bundleRetry/bg/btnRetry');
+    expect(game.visible('Canvas/bundleRetry')).toBe(false);
+    game.advance(5);
+    expect(director.sceneName).toBe('StartScene');
+  });
+
+  it('a content table that never answers still lets the boot through once its time-out has run out', () => {
+    const game = bootHeadless({ root: 'public', storage: new MemoryStore({ [KEY]: '1' }), start: startGame });
+    game.platform.http.route('/Json/GoodsConfig.json', 'hang');
+    game.advance(OWN_FILE_TIMEOUT_MS / 1000 - 1);
+    expect(director.sceneName).toBe('LoadScene');
+    game.advance(5);
+    expect(director.sceneName).toBe('StartScene');
   });
 
   it('publishes both adapters for this start, so a real-name answer can come at any time', () => {

@@ -63,7 +63,9 @@ describe('remote switch file', () => {
   it('lives on the same storage as the content folder, under the same folder name', () => {
     boot();
     AppConfig.selectAndroidApp_vek();
-    expect(ConfigApp.remoteUrl().startsWith(`${AppConfig.ResServer_vek}/json/TwoConfig.json?`)).toBe(true);
+    // Both lie beside the game's page (the headless server's root is "/").
+    expect(AppConfig.ResServer_vek).toBe('zinq_Android');
+    expect(ConfigApp.remoteUrl().startsWith('/zinq_Android/json/TwoConfig.json?')).toBe(true);
   });
 
   it('the shipped files of both modes arrive and apply', () => {

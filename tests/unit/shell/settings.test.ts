@@ -24,7 +24,8 @@ describe('build settings', () => {
       zq: AppConfig.UseZQSDK_vek,
       ad: AppConfig.BannerAdLocationID_vek,
     }).toEqual({ AppID: '', state: 6, gameid: -1, version: '0.0.0', zq: false, ad: -1 });
-    expect(AppConfig.ResServer_vek.endsWith('/zinq_Android')).toBe(true);
+    // Relative to the game's page, so the game works from any folder of a server.
+    expect(AppConfig.ResServer_vek).toBe('zinq_Android');
     expect(AppConfig.subResArray_vek).toEqual(['subRes', 'subResFrame']);
   });
 
