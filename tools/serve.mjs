@@ -1,10 +1,14 @@
 #!/usr/bin/env node
 // A tiny static server for the production build (dist/). No dependencies.
 //
-//   node tools/serve.mjs [--dir dist] [--port 8080] [--open] [--content-build content/build]
+//   node tools/serve.mjs [--dir dist] [--port 8080] [--open] [--content-build content/build] [--prefix /game/]
 //
 // The port also comes from PORT. Only 127.0.0.1 is bound. Files under /zinq_Android/ (the remote switch folder) are
-// sent with `Cache-Control: no-store` so a changed switch file is seen on the next load.
+// sent with `Cache-Control: no-store` so a changed switch file is seen on the next load; files whose name carries a
+// content hash (`name.0123abcd.ext`) may be cached for good; everything else is revalidated.
+//
+// --prefix serves the game from a folder of the site instead of its root (as a web host might), to check that the
+// build works there; everything outside the folder answers 404.
 //
 // --content-build <folder> also serves that folder, read-only and JSON files only, at /content/build/, so a writer
 // can playtest tables built there: open /?content=/content/build/<name>/ after
@@ -19,7 +23,10 @@ import process from 'node:process';
 const HOST = '127.0.0.1';
 const REMOTE_PREFIX = '/zinq_Android/';
 const CONTENT_PREFIX = '/content/build/';
-const USAGE = 'usage: node tools/serve.mjs [--dir dist] [--port 8080] [--open] [--content-build <folder>]';
+const USAGE =
+  'usage: node tools/serve.mjs [--dir dist] [--port 8080] [--open] [--content-build <folder>] [--prefix /game/]';
+/** A content-hashed file name, as the build writes them: the name never changes while its content stays. */
+const HASHED = /\.[0-9a-f]{8}\.[a-z0-9]+$/;
 
 const MIME = {
   '.html': 'text/html; charset=utf-8',
@@ -55,6 +62,7 @@ function parseArgs(argv) {
     port: process.env.PORT ? Number(process.env.PORT) : 8080,
     open: false,
     contentBuild: null,
+    prefix: '/',
   };
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i];
@@ -69,12 +77,14 @@ function parseArgs(argv) {
     else if (key === '--port') opts.port = Number(value());
     else if (key === '--open') opts.open = true;
     else if (key === '--content-build') opts.contentBuild = value();
+    else if (key === '--prefix') opts.prefix = value();
     else if (key === '--help' || key === '-h') {
       console.log(USAGE);
       process.exit(0);
     } else fail(`unknown argument: ${arg}`);
   }
   if (!Number.isInteger(opts.port) || opts.port < 0 || opts.port > 65535) fail(`bad port: ${opts.port}`);
+  if (!/^\/([\w-]+\/)*$/.test(opts.prefix)) fail(`bad prefix: ${opts.prefix} (give a folder such as /game/)`);
   return opts;
 }
 
@@ -104,11 +114,22 @@ function send(res, status, text, headers = {}) {
   res.end(text);
 }
 
+/** How long a browser may keep a file: never the switch folder, for good a hashed name, else ask each time. */
+function cachePolicy(urlPath) {
+  if (urlPath.startsWith(REMOTE_PREFIX)) return 'no-store';
+  if (urlPath.startsWith('/assets/') || HASHED.test(urlPath)) return 'public, max-age=31536000, immutable';
+  return 'no-cache';
+}
+
 async function handle(roots, req, res) {
   if (req.method !== 'GET' && req.method !== 'HEAD')
     return send(res, 405, 'Method Not Allowed', { Allow: 'GET, HEAD' });
-  const urlPath = (req.url ?? '/').split(/[?#]/, 1)[0] || '/';
-  if (!urlPath.startsWith('/') || urlPath.startsWith('//')) return send(res, 400, 'Bad Request');
+  const fullPath = (req.url ?? '/').split(/[?#]/, 1)[0] || '/';
+  if (!fullPath.startsWith('/') || fullPath.startsWith('//')) return send(res, 400, 'Bad Request');
+  if (roots.prefix !== '/' && fullPath === roots.prefix.slice(0, -1))
+    return send(res, 301, 'Moved', { Location: roots.prefix });
+  if (!fullPath.startsWith(roots.prefix)) return send(res, 404, 'Not Found');
+  const urlPath = fullPath.slice(roots.prefix.length - 1);
   if (roots.content !== null && urlPath.startsWith(CONTENT_PREFIX))
     return serveWriterTable(roots.content, urlPath.slice(CONTENT_PREFIX.length - 1), req, res);
   const root = roots.dist;
@@ -117,7 +138,7 @@ async function handle(roots, req, res) {
 
   let info = await stat(file).catch(() => null);
   if (info?.isDirectory()) {
-    if (!urlPath.endsWith('/')) return send(res, 301, 'Moved', { Location: `${urlPath}/` });
+    if (!urlPath.endsWith('/')) return send(res, 301, 'Moved', { Location: `${fullPath}/` });
     file = path.join(file, 'index.html');
     info = await stat(file).catch(() => null);
   }
@@ -132,8 +153,7 @@ async function handle(roots, req, res) {
     'Content-Length': info.size,
     'X-Content-Type-Options': 'nosniff',
   };
-  // The remote switch folder is read fresh on every load; everything else is revalidated.
-  headers['Cache-Control'] = urlPath.startsWith(REMOTE_PREFIX) ? 'no-store' : 'no-cache';
+  headers['Cache-Control'] = cachePolicy(urlPath);
   res.writeHead(200, headers);
   if (req.method === 'HEAD') return res.end();
   createReadStream(file)
@@ -214,7 +234,7 @@ async function main() {
   }
 
   const server = createServer((req, res) => {
-    handle({ dist: root, content }, req, res).catch((err) => {
+    handle({ dist: root, content, prefix: opts.prefix }, req, res).catch((err) => {
       console.error(err);
       if (!res.headersSent) send(res, 500, 'Internal Server Error');
       else res.destroy();
@@ -227,9 +247,12 @@ async function main() {
   server.listen(opts.port, HOST, () => {
     const address = server.address();
     const port = typeof address === 'object' && address ? address.port : opts.port;
-    const url = `http://${HOST}:${port}/`;
+    const url = `http://${HOST}:${port}${opts.prefix}`;
     console.log(`Zinglow is running at ${url}`);
-    if (content !== null) console.log(`writers' tables of ${content} at ${url.slice(0, -1)}${CONTENT_PREFIX}`);
+    if (content !== null)
+      console.log(
+        `writers' tables of ${content} at http://${HOST}:${port}${opts.prefix.slice(0, -1)}${CONTENT_PREFIX}`,
+      );
     if (opts.open && !process.env.CI) openBrowser(url);
   });
 

@@ -1,0 +1,112 @@
+import { type ChildProcess, spawn } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { expect, type Page, test } from '@playwright/test';
+import { node, runUntil, shown } from './helpers';
+
+// Start-up on a bad network and a bad record, in the real build: a record of the wrong shape, a switch file that
+// never answers, a bundle that fails, and the game served from a folder of the site. Game time runs on page.clock.
+
+const CONSENT_KEY = '_cDouyinGameStorage1';
+/** The switch file's time-out, as the game sets it. */
+const SWITCH_FILE_TIMEOUT_MS = 10_000;
+
+type Level = { heroId: number; value: Array<{ id: number; attribute: number; content: string }> };
+const mainLevel = (k: number): Level =>
+  JSON.parse(readFileSync('public/bundles/resources/Json/MainLevelConfig.json', 'utf8'))[k - 1][`pass${k}`];
+const heroName = (id: number): string =>
+  JSON.parse(readFileSync('public/bundles/resources/Json/HreoConfig.json', 'utf8')).find(
+    (h: { id: number }) => h.id === id,
+  ).name;
+
+/** A returning player (consent stored) with this record; the clock is installed before the page opens. */
+async function openAsReturning(page: Page, record: unknown, url = '/?hostpanel=0'): Promise<void> {
+  await page.addInitScript(
+    ([key, text]) => {
+      // Only the game's page (not the documents of its web view), and only on the first load.
+      if (window !== window.top) return;
+      if (sessionStorage.getItem('prepared')) return;
+      sessionStorage.setItem('prepared', '1');
+      localStorage.setItem(key, '1');
+      if (text !== null) localStorage.setItem('data', text);
+    },
+    [CONSENT_KEY, record === null ? null : JSON.stringify(record)] as const,
+  );
+  await page.clock.install();
+  await page.goto(url);
+}
+
+const home = (page: Page) => node(page, 'RootNode/btnLt');
+
+test('a record whose chat list is null opens the messenger with the history it had', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  const first = mainLevel(1);
+  const record = { levelNum: 2, moneyNum: 300, heroRecordData: { [first.heroId]: first.value }, unlockHeroArr: null };
+  await openAsReturning(page, record);
+  await runUntil(page, () => shown(home(page)));
+  await home(page).tap();
+  await runUntil(page, () => shown(node(page, 'ltListPage/LtItem')));
+  const entries = page.locator('[data-node="ltListPage"] [data-node="LtItem"]');
+  await expect(entries.locator('[data-node="nickName"]')).toHaveText([
+    heroName(mainLevel(2).heroId),
+    heroName(first.heroId),
+  ]);
+  await expect(entries.nth(1).locator('[data-node="dialogLabel"]')).toHaveText(first.value.at(-1)!.content);
+  const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('data')!));
+  // Repaired to the list of a record that lacks it (the chat list's new order is stored with the next write).
+  expect(stored.unlockHeroArr).toContain(2);
+  expect(errors).toEqual([]);
+});
+
+test('a switch file that never answers shows the network notice within its time-out', async ({ page }) => {
+  await page.route('**/zinq_Android/json/TwoConfig.json*', () => {
+    // Never answered.
+  });
+  await openAsReturning(page, null);
+  await page.clock.runFor(SWITCH_FILE_TIMEOUT_MS - 1000);
+  await expect(node(page, 'panelNetwok')).toBeHidden();
+  await page.clock.runFor(1500);
+  await expect(node(page, 'panelNetwok')).toBeVisible();
+  await expect(node(page, 'panelNetwok/bg/text')).toHaveText('当前连接异常，请确认网络是否异常');
+});
+
+test('a bundle that fails to load shows a notice, and its retry reaches the home screen', async ({ page }) => {
+  let failures = 1;
+  await page.route('**/bundles/subResFrame/**', (route) => (failures-- > 0 ? route.abort() : route.continue()));
+  await openAsReturning(page, null);
+  await runUntil(page, () => shown(node(page, 'bundleRetry')));
+  await expect(node(page, 'bundleRetry/bg/text')).toHaveText('资源加载失败，请检查网络后重试');
+  await node(page, 'bundleRetry/bg/btnRetry').tap();
+  await runUntil(page, () => shown(home(page)));
+});
+
+test.describe('served from a folder of the site', () => {
+  let server: ChildProcess;
+  let base = '';
+
+  test.beforeAll(async () => {
+    server = spawn(process.execPath, ['tools/serve.mjs', '--dir', 'dist', '--port', '0', '--prefix', '/game/'], {
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    base = await new Promise<string>((resolve, reject) => {
+      server.stdout!.on('data', (d: Buffer) => {
+        const m = /running at (\S+)/.exec(d.toString());
+        if (m) resolve(m[1]!);
+      });
+      server.on('exit', () => reject(new Error('the server ended')));
+    });
+  });
+  test.afterAll(() => {
+    server.kill();
+  });
+
+  test('the build under /game/ reaches the home screen and asks nothing of the site root', async ({ page }) => {
+    const outside: string[] = [];
+    page.on('request', (r) => {
+      if (!new URL(r.url()).pathname.startsWith('/game/')) outside.push(r.url());
+    });
+    await openAsReturning(page, null, `${base}?hostpanel=0`);
+    await runUntil(page, () => shown(home(page)));
+    expect(outside).toEqual([]);
+  });
+});
