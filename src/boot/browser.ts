@@ -4,6 +4,7 @@ import { Logger } from '../framework';
 import { startGame } from '../game';
 import { useWriterTables } from '../game/data/tableSource';
 import { createSimulatedHost } from '../host';
+import { listenForBack } from '../platform/browser/BackGuard';
 import { BrowserClock } from '../platform/browser/BrowserClock';
 import { HowlerAudio } from '../platform/browser/HowlerAudio';
 import { LocalStore } from '../platform/browser/LocalStore';
@@ -25,13 +26,14 @@ const platform: Platform = {
   storage: new LocalStore(),
   audio: new HowlerAudio(),
   http: new FetchHttp(),
-  bridge: createSimulatedHost(settings.os, location.search),
+  bridge: createSimulatedHost(settings.os, location.search, stage.frame),
   vibrator: new NavigatorVibrator(),
   exit: new EndScreenExit(),
   random: new MathRandom(),
   globals: window as unknown as Record<string, unknown>,
   baseUrl: './',
   onVisibility: (cb) => document.addEventListener('visibilitychange', () => cb(document.visibilityState === 'visible')),
+  onBack: listenForBack,
 };
 setPlatform(platform);
 for (const line of settings.refused) Logger.warn(line);

@@ -1,5 +1,7 @@
 // Headless start-up: the real engine and game on fake platform pieces with a virtual clock, and ways to touch nodes.
 import {
+  DESIGN_WIDTH,
+  designHeightFor,
   director,
   dispatchTouch,
   Label,
@@ -9,6 +11,7 @@ import {
   TouchType,
   takesTouches,
   type Vec2,
+  view,
 } from '../engine';
 import { Logger, resetAll } from '../framework';
 import { createFakePlatform, type FakePlatform, type FakePlatformOptions } from '../platform/fake';
@@ -35,6 +38,8 @@ export interface HeadlessGame {
 export interface HeadlessOptions extends FakePlatformOptions {
   /** Starts the game on the fake platform; without it only the engine runs. */
   start?: () => void;
+  /** The phone's screen in page pixels (and its safe-area insets); a 750x1334 screen by default. */
+  screen?: { width: number; height: number; safeTop?: number; safeBottom?: number };
 }
 
 export function bootHeadless(o: HeadlessOptions = {}): HeadlessGame {
@@ -44,6 +49,13 @@ export function bootHeadless(o: HeadlessOptions = {}): HeadlessGame {
   Logger.setQuiet(true);
   const platform = createFakePlatform(o);
   setPlatform(platform);
+  const screen = o.screen ?? { width: 750, height: 1334 };
+  const toDesign = DESIGN_WIDTH / screen.width;
+  view.resize({
+    height: designHeightFor(screen.width, screen.height),
+    safeTop: (screen.safeTop ?? 0) * toDesign,
+    safeBottom: (screen.safeBottom ?? 0) * toDesign,
+  });
   director.start();
   o.start?.();
 

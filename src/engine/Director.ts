@@ -7,9 +7,7 @@ import { platform } from './platformRef';
 import { runtime } from './runtime';
 import { scheduler } from './Scheduler';
 import { tweenSystem } from './Tween';
-
-export const DESIGN_WIDTH = 750;
-export const DESIGN_HEIGHT = 1334;
+import { view } from './view';
 
 /** Longest frame step; a page that was hidden does not jump timers by minutes in one frame. */
 const MAX_FRAME = 0.25;
@@ -28,7 +26,7 @@ class Director {
   private lastFrameMs = -1;
   private running = false;
   private frameCount = 0;
-  /** Application foreground ("show") and background ("hide"). */
+  /** Application foreground ("show"), background ("hide") and the back gesture ("back"). */
   readonly app = new EventTarget();
 
   constructor() {
@@ -46,6 +44,16 @@ class Director {
       scheduler.unscheduleAll(c);
     };
     runtime.nodeDestroyed = () => {};
+    // The scene's root always covers the screen; nodes aligned to it follow a new shape at once.
+    view.on('resize', () => {
+      if (this.root) this.fitRoot(this.root);
+    });
+  }
+
+  private fitRoot(root: Node): void {
+    root.setAnchor(0, 0);
+    root.setPosition(0, 0);
+    root.setContentSize(view.width, view.height);
   }
 
   getScene(): Node | null {
@@ -99,6 +107,7 @@ class Director {
     root.name = name;
     this._sceneName = name;
     this.root = root;
+    this.fitRoot(root);
     root.markDirty();
     root.activateTree();
     this.app.emit('scene-launched', name);
@@ -115,6 +124,8 @@ class Director {
     const clock = platform().clock;
     // The platform's visibility becomes the application's foreground and background events.
     platform().onVisibility((visible) => this.app.emit(visible ? 'show' : 'hide'));
+    // The back gesture reaches the game on the next frame, like every other outside input.
+    platform().onBack(() => this.post(() => this.app.emit('back')));
     this.lastFrameMs = clock.monotonic();
     const frame = (t: number) => {
       const dt = Math.max(0, Math.min(MAX_FRAME, (t - this.lastFrameMs) / 1000));

@@ -9,6 +9,7 @@ import { Layout, type LayoutOptions } from './widgets/Layout';
 import { ScrollView } from './widgets/ScrollView';
 import { Shape, type ShapeStyle } from './widgets/Shape';
 import { Sprite, type SpriteFit } from './widgets/Sprite';
+import { type Align, Widget } from './widgets/Widget';
 
 export interface LabelSpec {
   text?: string;
@@ -30,6 +31,11 @@ export interface NodeSpec {
   /** Anchor; default centre (0.5, 0.5). */
   ax?: number;
   ay?: number;
+  /**
+   * Keeps the node at distances from its parent's edges on every screen shape: `{ top: 0 }` a title bar,
+   * `{ bottom: 0, safe: true }` a tab bar, `{ top: 176, bottom: 110 }` a list between them, STRETCH a cover.
+   */
+  align?: Align;
   active?: boolean;
   z?: number;
   opacity?: number;
@@ -71,6 +77,8 @@ export function build(desc: NodeSpec): Node {
     opacity: desc.opacity ?? 255,
     scale: desc.scale ?? 1,
   });
+  // First of the node's components: it places the node before the others load.
+  if (desc.align) n.addComponent(Widget).align = desc.align;
   if (desc.shape) n.addComponent(Shape).style = desc.shape;
   if (desc.sprite) {
     const s = n.addComponent(Sprite);

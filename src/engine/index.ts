@@ -3,7 +3,7 @@ export { AssetBundle, assetManager, defineBundleCode, type ManifestEntry } from 
 export { AudioClip, instantiate, JsonAsset, Prefab, SceneAsset, SpriteFrame } from './assets';
 export { build, loadSpriteInto, type NodeSpec, need } from './build';
 export { Component } from './Component';
-export { DESIGN_HEIGHT, DESIGN_WIDTH, director } from './Director';
+export { director } from './Director';
 export { EventTarget } from './EventTarget';
 export { easings } from './easing';
 export { type FetchOptions, fetchText, OWN_FILE_TIMEOUT_MS, ownUrl } from './fetchText';
@@ -14,6 +14,14 @@ export { Node } from './Node';
 export { platform, setPlatform } from './platformRef';
 export { scheduler } from './Scheduler';
 export { Tween, tween } from './Tween';
+export {
+  DESIGN_HEIGHT,
+  DESIGN_WIDTH,
+  designHeightFor,
+  type ScreenShape,
+  TALLEST_DESIGN_HEIGHT,
+  view,
+} from './view';
 export { BlockInputEvents, Button } from './widgets/Button';
 export { Label } from './widgets/Label';
 export { Layout } from './widgets/Layout';
@@ -24,3 +32,4 @@ export { Shape } from './widgets/Shape';
 export { Sprite } from './widgets/Sprite';
 export { Toggle } from './widgets/Toggle';
 export { WebView } from './widgets/WebView';
+export { type Align, STRETCH, Widget } from './widgets/Widget';

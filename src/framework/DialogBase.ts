@@ -1,5 +1,6 @@
 // Base of every dialog: open with an animation, then the dialog's own view set-up; close with an optional result.
 import { BlockInputEvents, Component, type Node, Tween, tween } from '../engine';
+import { type BackAction, BackNav } from './BackNav';
 
 export type DialogCloseHandler = (dialog: DialogBase, result?: unknown) => void;
 
@@ -17,6 +18,7 @@ export class DialogBase extends Component {
   /** Plays the open animation, then runs initView. */
   open(onClose?: DialogCloseHandler): void {
     this.onCloseCb = onClose ?? null;
+    BackNav.register(this, this.backAction());
     const body = this.showNode ?? this.node;
     body.scale = 0.7;
     body.opacity = 0;
@@ -26,6 +28,11 @@ export class DialogBase extends Component {
         if (this.isValid) this.initView();
       })
       .start();
+  }
+
+  /** What the back gesture does while the dialog is open: closes it without a result unless a dialog says else. */
+  backAction(): BackAction {
+    return () => this.close();
   }
 
   /** Subclasses find their nodes and register their buttons here, after calling super.initView(). */

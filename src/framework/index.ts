@@ -1,4 +1,5 @@
 // The framework services the game is written against.
+export { type BackAction, BackNav } from './BackNav';
 export { BundleLoader } from './BundleLoader';
 export { DateUtil } from './DateUtil';
 export { DialogBase, type DialogCloseHandler } from './DialogBase';

@@ -1,5 +1,6 @@
 // Starts the game: registers every scene and prefab, then shows the boot scene.
 import { director, platform } from '../engine';
+import { BackNav } from '../framework';
 import { registerAll } from './registerAll';
 import { createLoadScene } from './shell/LoadScene';
 
@@ -11,5 +12,6 @@ export function startGame(): void {
   director.app.targetOff(START_UP);
   // Some phones suspend sound output in the background; bring it back with the app.
   director.app.on('show', () => platform().audio.resume(), START_UP);
+  director.app.on('back', () => BackNav.back(), START_UP);
   director.runSceneImmediate('LoadScene', createLoadScene);
 }

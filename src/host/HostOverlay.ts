@@ -3,7 +3,7 @@
 import type { HostCore, HostView } from './HostCore';
 
 const CSS = `
-.host-layer { position: fixed; inset: 0; z-index: 1000; display: none; align-items: center; justify-content: center;
+.host-layer { position: absolute; inset: 0; z-index: 1000; display: none; align-items: center; justify-content: center;
   font: 16px/1.5 "PingFang SC", "WenQuanYi Micro Hei", sans-serif; color: #fff; }
 .host-layer.on { display: flex; }
 .host-ad { background: #111; }
@@ -16,7 +16,7 @@ const CSS = `
 .host-ad .close { position: absolute; right: 12px; top: 48px; width: 36px; height: 36px; border-radius: 18px;
   border: 0; background: #fff3; color: #fff; font-size: 18px; }
 .host-ad .reward { margin-top: 12px; color: #ffd666; min-height: 1.5em; }
-.host-banner { position: fixed; left: 0; right: 0; bottom: 0; height: 50px; z-index: 999; display: none;
+.host-banner { position: absolute; left: 0; right: 0; bottom: 0; height: 50px; z-index: 999; display: none;
   background: #222d; color: #fff; font-size: 13px; align-items: center; justify-content: center; }
 .host-banner.on { display: flex; }
 .host-real { background: rgba(0,0,0,0.6); }

@@ -1,5 +1,5 @@
-// The testers' host panel: a small corner button that opens a choice of what the next videos do and buttons that
-// open the real-name window or answer it.
+// The testers' host panel: a small button in the middle of the phone's status bar (where the game has no control)
+// that opens a choice of what the next videos do and buttons that open the real-name window or answer it.
 import type { HostCore } from './HostCore';
 import { VIDEO_OUTCOMES, type VideoOutcome } from './hostSettings';
 
@@ -11,9 +11,9 @@ const LABELS: Record<VideoOutcome, string> = {
 };
 
 const CSS = `
-.host-toggle { position: fixed; left: 4px; bottom: 4px; z-index: 1001; font-size: 11px; padding: 2px 6px;
-  border-radius: 8px; border: 0; background: #0005; color: #fff; }
-.host-panel { position: fixed; left: 4px; bottom: 30px; z-index: 1001; display: none; background: #fff; color: #222;
+.host-toggle { position: absolute; left: 50%; top: 2px; transform: translateX(-50%); z-index: 1001; font-size: 11px;
+  line-height: 16px; padding: 0 8px; border-radius: 8px; border: 0; background: #0005; color: #fff; }
+.host-panel { position: absolute; left: 50%; top: 22px; transform: translateX(-50%); z-index: 1001; display: none; background: #fff; color: #222;
   border-radius: 8px; padding: 8px; box-shadow: 0 2px 10px #0004; font: 13px/1.6 sans-serif; }
 .host-panel.on { display: block; }
 .host-panel label { display: block; }

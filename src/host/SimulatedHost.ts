@@ -11,7 +11,8 @@ import { readHostSettings } from './hostSettings';
 /** Seconds after start at which a real-name window asked for in the address shows. */
 const REAL_NAME_AT_START_MS = 2000;
 
-export function createSimulatedHost(os: OsName, search: string): NativeBridge {
+/** The host's screens go into parent: the phone frame, so they cover the phone and not the whole window. */
+export function createSimulatedHost(os: OsName, search: string, parent?: HTMLElement): NativeBridge {
   const settings = readHostSettings(search);
   const core = new HostCore(window as unknown as Record<string, unknown>, {
     setTimeout: (cb, ms) => window.setTimeout(cb, ms),
@@ -20,8 +21,9 @@ export function createSimulatedHost(os: OsName, search: string): NativeBridge {
   core.outcome = settings.outcome;
   core.realNameAuto = settings.realName;
   const mount = () => {
-    core.view = new HostOverlay(core);
-    if (settings.panel) createHostPanel(core);
+    const into = parent ?? document.body;
+    core.view = new HostOverlay(core, into);
+    if (settings.panel) createHostPanel(core, into);
     core.redraw();
   };
   if (document.body) mount();

@@ -103,4 +103,6 @@ export interface Platform {
   baseUrl: string;
   /** Reports application foreground (true) and background (false). */
   onVisibility(cb: (visible: boolean) => void): void;
+  /** Reports the phone's back gesture or the browser's back button (which then never leave the game). */
+  onBack(cb: () => void): void;
 }

@@ -1,37 +1,61 @@
-// The phone screen in the page: the design resolution scaled to fit the window, centred in a frame on wide screens.
-import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../engine';
+// The phone screen in the page. On a phone the stage fills the window: 750 design pixels wide and as tall as the
+// window's shape asks (16:9 to 21:9), reaching under the notch and the home indicator, whose insets the game gets
+// to keep its controls clear of. On a wide window (a desktop) it is a 16:9 phone frame centred in the window.
+import { DESIGN_HEIGHT, DESIGN_WIDTH, designHeightFor, view } from '../engine';
 
 export interface Stage {
   host: HTMLElement;
+  /** The phone frame: the stage and whatever must stay inside the phone (the simulated host's controls). */
+  frame: HTMLElement;
   stage: HTMLElement;
   /** Page pixels per design pixel. */
   scale(): number;
 }
 
+/** Margin around the desktop phone frame, in page pixels. */
+const FRAME_MARGIN = 24;
+
+/** Reads the page's safe-area insets (env(safe-area-inset-*)) in page pixels. */
+function safeInsets(probe: HTMLElement): { top: number; bottom: number } {
+  const cs = getComputedStyle(probe);
+  return { top: Number.parseFloat(cs.paddingTop) || 0, bottom: Number.parseFloat(cs.paddingBottom) || 0 };
+}
+
 export function createStage(parent: HTMLElement = document.body): Stage {
   const host = document.createElement('div');
   host.id = 'stage-host';
-  const box = document.createElement('div');
+  const frame = document.createElement('div');
+  frame.id = 'phone';
   const stage = document.createElement('div');
   stage.id = 'stage';
-  stage.style.width = `${DESIGN_WIDTH}px`;
-  stage.style.height = `${DESIGN_HEIGHT}px`;
-  box.append(stage);
-  host.append(box);
+  const probe = document.createElement('div');
+  probe.id = 'safe-probe';
+  frame.append(stage);
+  host.append(frame, probe);
   parent.append(host);
   let scale = 1;
   const fitToWindow = () => {
     const w = window.innerWidth;
     const h = window.innerHeight;
     const wide = w > h * 0.75;
-    const margin = wide ? 24 : 0;
-    scale = Math.min((w - margin * 2) / DESIGN_WIDTH, (h - margin * 2) / DESIGN_HEIGHT);
+    let height = DESIGN_HEIGHT;
+    let insets = { top: 0, bottom: 0 };
+    if (wide) {
+      scale = Math.min((w - FRAME_MARGIN * 2) / DESIGN_WIDTH, (h - FRAME_MARGIN * 2) / DESIGN_HEIGHT);
+    } else {
+      height = designHeightFor(w, h);
+      scale = Math.min(w / DESIGN_WIDTH, h / height);
+      insets = safeInsets(probe);
+    }
+    stage.style.width = `${DESIGN_WIDTH}px`;
+    stage.style.height = `${height}px`;
     stage.style.transform = `scale(${scale})`;
-    stage.classList.toggle('wide', wide);
-    box.style.width = `${DESIGN_WIDTH * scale}px`;
-    box.style.height = `${DESIGN_HEIGHT * scale}px`;
+    frame.classList.toggle('wide', wide);
+    frame.style.width = `${DESIGN_WIDTH * scale}px`;
+    frame.style.height = `${height * scale}px`;
+    view.resize({ height, safeTop: insets.top / scale, safeBottom: insets.bottom / scale });
   };
   fitToWindow();
   window.addEventListener('resize', fitToWindow);
-  return { host, stage, scale: () => scale };
+  return { host, frame, stage, scale: () => scale };
 }

@@ -5,9 +5,11 @@ export const PAGE_CSS = `
 html, body { margin: 0; height: 100%; background: #1d1f24; overflow: hidden; touch-action: manipulation;
   -webkit-user-select: none; user-select: none; -webkit-tap-highlight-color: transparent; }
 #stage-host { position: fixed; inset: 0; display: flex; align-items: center; justify-content: center; }
-#stage { position: relative; overflow: hidden; background: #f4f5f7; transform-origin: 0 0;
-  font-family: ${FONT_FAMILY}; box-shadow: 0 0 0 1px #0006, 0 20px 60px #0008; }
-#stage.wide { border-radius: 36px; }
+#phone { position: relative; overflow: hidden; background: #f4f5f7; }
+#phone.wide { border-radius: 36px; box-shadow: 0 0 0 1px #0006, 0 20px 60px #0008; }
+#stage { position: absolute; left: 0; top: 0; overflow: hidden; transform-origin: 0 0; font-family: ${FONT_FAMILY}; }
+#safe-probe { position: absolute; visibility: hidden; pointer-events: none;
+  padding-top: env(safe-area-inset-top, 0px); padding-bottom: env(safe-area-inset-bottom, 0px); }
 .n { position: absolute; box-sizing: border-box; pointer-events: none; background-repeat: no-repeat;
   background-position: center; }
 .n.touch { pointer-events: auto; cursor: pointer; }

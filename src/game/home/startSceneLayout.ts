@@ -3,6 +3,7 @@ import { build, Label, type Node, type NodeSpec, need } from '../../engine';
 import { createAgeTipNode } from '../compliance/layouts/ageTipLayout';
 import { createGamePrivacyNode } from '../compliance/layouts/gamePrivacyLayout';
 import { FULL_SCREEN } from '../shell/layoutParts';
+import { statusBar } from '../shell/StatusBar';
 import { StartScene } from './StartScene';
 import { maintenanceControls, settingsPanel } from './settingsLayout';
 
@@ -154,6 +155,7 @@ export function createStartScene(): Node {
     ],
   });
   const canvas = need(root, 'Canvas');
+  canvas.addChild(statusBar({ light: true }));
   const rootNode = need(canvas, 'RootNode');
   const label = (path: string): Label => need(rootNode, path).getComponent(Label)!;
   // The age badge and the privacy settings work on their own taps, above the desktop and below the dialogs (10)

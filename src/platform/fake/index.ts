@@ -18,6 +18,8 @@ export interface FakePlatform extends Platform {
   exit: FakeExit;
   /** Sends the app to the background (false) or the foreground (true). */
   setVisible(v: boolean): void;
+  /** The phone's back gesture. */
+  back(): void;
 }
 
 export interface FakePlatformOptions {
@@ -33,6 +35,7 @@ export interface FakePlatformOptions {
 export function createFakePlatform(o: FakePlatformOptions = {}): FakePlatform {
   const clock = new VirtualClock(o.epochMs);
   const visibility: Array<(v: boolean) => void> = [];
+  const backs: Array<() => void> = [];
   return {
     clock,
     storage: o.storage ?? new MemoryStore(),
@@ -47,6 +50,10 @@ export function createFakePlatform(o: FakePlatformOptions = {}): FakePlatform {
     onVisibility: (cb) => visibility.push(cb),
     setVisible: (v) => {
       for (const cb of visibility) cb(v);
+    },
+    onBack: (cb) => backs.push(cb),
+    back: () => {
+      for (const cb of backs) cb();
     },
   };
 }

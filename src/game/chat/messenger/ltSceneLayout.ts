@@ -10,8 +10,9 @@ import {
   Sprite,
   SpriteFrame,
 } from '../../../engine';
-import { Logger } from '../../../framework';
-import { FULL_SCREEN } from '../../shell/layoutParts';
+import { BackNav, Logger } from '../../../framework';
+import { BELOW_TITLE, between, bottomBar, FULL_SCREEN, TITLE_BAR_H, topBar } from '../../shell/layoutParts';
+import { statusBar } from '../../shell/StatusBar';
 import { createHeadItem, createLtItem, HEAD_CELL } from './itemLayouts';
 import { createLackDianLiang } from './LackDianLiang';
 import { LtScene } from './LtScene';
@@ -20,19 +21,13 @@ import { C, redDot } from './style';
 /** How many player avatars the avatar page offers ("Textures/headImg/n1" ...). */
 export const PLAYER_AVATAR_COUNT = 10;
 
-const TOP = 128;
 const TAB_H = 120;
-const PAGE_H = 1334 - TOP - TAB_H;
 
+/** A page between the title bar and the tab bar. */
 function page(name: string, children: NodeSpec[], scroll = true): NodeSpec {
   return {
     name,
-    x: 0,
-    y: TOP,
-    ax: 0,
-    ay: 0,
-    w: 750,
-    h: PAGE_H,
+    ...between(BELOW_TITLE, TAB_H),
     active: name === 'ltListPage',
     scroll,
     children,
@@ -128,26 +123,28 @@ export function createLtScene(): Node {
         children: [
           {
             name: 'topBar',
-            x: 0,
-            y: 0,
-            ax: 0,
-            ay: 0,
-            w: 750,
-            h: TOP,
+            ...topBar(),
             shape: { fill: C.page, border: `0 0 1px 0 solid ${C.line}` },
             children: [
               {
                 name: 'btnBack',
-                x: 56,
-                y: 84,
-                w: 96,
-                h: 80,
+                x: 60,
+                y: TITLE_BAR_H / 2,
+                w: 112,
+                h: TITLE_BAR_H,
                 button: true,
                 children: [
-                  { name: 'arrow', x: 40, y: 40, w: 52, h: 52, sprite: 'subRes:Textures/ui/back', fit: 'contain' },
+                  { name: 'arrow', x: 40, y: 48, w: 52, h: 52, sprite: 'subRes:Textures/ui/back', fit: 'contain' },
                 ],
               },
-              { name: 'titleLabel', x: 375, y: 84, w: 400, h: 60, label: { text: '聊天', size: 34, bold: true } },
+              {
+                name: 'titleLabel',
+                x: 375,
+                y: TITLE_BAR_H / 2,
+                w: 400,
+                h: 60,
+                label: { text: '聊天', size: 34, bold: true },
+              },
             ],
           },
           page('ltListPage', [listContent()]),
@@ -219,12 +216,7 @@ export function createLtScene(): Node {
           ),
           {
             name: 'tabBar',
-            x: 0,
-            y: 1334 - TAB_H,
-            ax: 0,
-            ay: 0,
-            w: 750,
-            h: TAB_H,
+            ...bottomBar(TAB_H),
             shape: { fill: C.bar, border: `1px solid ${C.line}` },
             children: [
               tab('btnLt', 125, 'liaotian', 'liaotian-1', '聊天', 'ltRed'),
@@ -237,8 +229,11 @@ export function createLtScene(): Node {
     ],
   });
   const canvas = need(root, 'Canvas');
+  canvas.addChild(statusBar({ fill: C.page }));
   const c = canvas.addComponent(LtScene);
   c.btnBack = need(canvas, 'topBar/btnBack');
+  // Back is the title bar's back button: out of a special list, else home.
+  BackNav.register(c, c.btnBack);
   c.titleLabel = need(canvas, 'topBar/titleLabel').getComponent(Label)!;
   c.btnLt = need(canvas, 'tabBar/btnLt');
   c.btnTxl = need(canvas, 'tabBar/btnTxl');

@@ -1,14 +1,14 @@
 // The conversation page's node tree: title bar, the scrolling bubble list, the level title and the reply area.
-import { build, type Node, type NodeSpec } from '../../../engine';
+import { build, DESIGN_WIDTH, type Node, type NodeSpec } from '../../../engine';
+import { BELOW_TITLE, between, bottomBar, FULL_SCREEN_CENTRED, TITLE_BAR_H, topBar } from '../../shell/layoutParts';
 
-export const TOP_BAR = 128;
 export const REPLY_AREA = 300;
-const LIST_H = 1334 - TOP_BAR - REPLY_AREA;
+const MID_X = DESIGN_WIDTH / 2;
 
 function replyButton(name: string, y: number, h = 84, fill = '#ffffff', color = '#191919'): NodeSpec {
   return {
     name,
-    x: 375,
+    x: MID_X,
     y,
     w: 660,
     h,
@@ -35,10 +35,7 @@ function replyButton(name: string, y: number, h = 84, fill = '#ffffff', color = 
 function replyGroup(name: string, buttons: NodeSpec[]): NodeSpec {
   return {
     name,
-    x: 375,
-    y: 1334 - REPLY_AREA / 2,
-    w: 750,
-    h: REPLY_AREA,
+    ...bottomBar(REPLY_AREA),
     active: false,
     shape: { fill: '#f7f7f7' },
     children: buttons,
@@ -49,9 +46,9 @@ function replyGroup(name: string, buttons: NodeSpec[]): NodeSpec {
 function inputBar(): NodeSpec {
   return {
     name: 'inputBar',
-    x: 375,
+    x: MID_X,
     y: 60,
-    w: 750,
+    w: DESIGN_WIDTH,
     h: 96,
     children: [
       {
@@ -89,35 +86,29 @@ function inputBar(): NodeSpec {
 export function createLtPageNode(): Node {
   return build({
     name: 'LtPage',
-    x: 375,
-    y: 667,
-    w: 750,
-    h: 1334,
+    ...FULL_SCREEN_CENTRED,
     block: true,
     shape: { fill: '#ededed' },
     children: [
       {
         name: 'topBar',
-        x: 375,
-        y: TOP_BAR / 2,
-        w: 750,
-        h: TOP_BAR,
+        ...topBar(),
         shape: { fill: '#f7f7f7', shadow: '0 1px 0 #dcdcdc' },
         children: [
           {
             name: 'btnBack',
             x: 60,
-            y: 76,
-            w: 96,
-            h: 80,
+            y: TITLE_BAR_H / 2,
+            w: 112,
+            h: TITLE_BAR_H,
             children: [
-              { name: 'backMark', x: 40, y: 38, label: { text: '‹', size: 64, color: '#191919', overflow: 'resize' } },
+              { name: 'backMark', x: 40, y: 46, label: { text: '‹', size: 64, color: '#191919', overflow: 'resize' } },
             ],
           },
           {
             name: 'heroName',
-            x: 375,
-            y: 76,
+            x: MID_X,
+            y: TITLE_BAR_H / 2,
             w: 460,
             h: 60,
             label: { text: '', size: 34, bold: true, color: '#191919' },
@@ -126,12 +117,7 @@ export function createLtPageNode(): Node {
       },
       {
         name: 'ltScrollNode',
-        x: 0,
-        y: TOP_BAR,
-        ax: 0,
-        ay: 0,
-        w: 750,
-        h: LIST_H,
+        ...between(BELOW_TITLE, REPLY_AREA),
         scroll: true,
         children: [
           {
@@ -140,24 +126,22 @@ export function createLtPageNode(): Node {
             y: 0,
             ax: 0,
             ay: 0,
-            w: 750,
-            h: LIST_H,
+            w: DESIGN_WIDTH,
+            h: 0,
           },
         ],
       },
       {
         name: 'replyArea',
-        x: 375,
-        y: 1334 - REPLY_AREA / 2,
-        w: 750,
-        h: REPLY_AREA,
+        ...bottomBar(REPLY_AREA),
         shape: { fill: '#f7f7f7', shadow: '0 -1px 0 #dcdcdc' },
         children: [inputBar()],
       },
       {
         name: 'themeNode',
-        x: 375,
+        x: MID_X,
         y: 560,
+        align: { middle: -107, centre: 0, safe: true },
         w: 560,
         h: 150,
         active: false,

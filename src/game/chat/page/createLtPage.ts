@@ -1,5 +1,6 @@
 // Builds the conversation page prefab: the layout with its LtPage component, nodes and prefabs bound as fields.
 import { Label, type Node, need, Prefab, ScrollView } from '../../../engine';
+import { BackNav } from '../../../framework';
 import { createOtherEmo } from './bubbles/OtherEmo';
 import { createOtherHb } from './bubbles/OtherHb';
 import { createOtherIamge } from './bubbles/OtherIamge';
@@ -33,6 +34,8 @@ export function createLtPage(): Node {
   const root = createLtPageNode();
   const page = root.addComponent(LtPage);
   page.btnBack = need(root, 'topBar/btnBack');
+  // Back from a conversation is its back button: one screen back, to the messenger.
+  BackNav.register(page, page.btnBack);
   page.heroName = need(root, 'topBar/heroName').getComponent(Label);
   page.ltScrollNode = need(root, 'ltScrollNode').getComponent(ScrollView);
   page.content = need(root, 'ltScrollNode/content');

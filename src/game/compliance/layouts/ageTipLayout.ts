@@ -7,9 +7,9 @@ import { card, mask, pill, title } from './parts';
 function badge(name: string, text: string, fill: string): NodeSpec {
   return {
     name,
-    x: 44,
+    x: 46,
     y: 54,
-    w: 88,
+    w: 92,
     h: 108,
     shape: { fill, radius: 10, border: '3px solid #fff' },
     children: [
@@ -38,7 +38,7 @@ export function ageTipSpec(name = 'AgeTip', badgeX = 680, badgeY = 110): NodeSpe
         name: 'butTip',
         x: badgeX,
         y: badgeY,
-        w: 88,
+        w: 92,
         h: 108,
         button: true,
         children: [badge('img8', '8+', '#2fa84f'), { ...badge('img12', '12+', '#2f7fd8'), active: false }],

@@ -1,26 +1,24 @@
 // Layout of the home screen's privacy settings: "butSetting", "panelSetting" and the document panel "webViewNode".
 import { build, type Node, WebView } from '../../../engine';
+import { FULL_SCREEN_CENTRED } from '../../shell/layoutParts';
 import { GamePrivacy } from '../GamePrivacy';
-import { card, mask, pill, title } from './parts';
+import { card, centred, mask, pill, title } from './parts';
 
 /** The settings button sits at (buttonX, buttonY) of the full-screen node. */
 export function createGamePrivacyNode(buttonX = 680, buttonY = 250): Node {
   const n = build({
     name: 'GamePrivacy',
-    x: 375,
-    y: 667,
-    w: 750,
-    h: 1334,
+    ...FULL_SCREEN_CENTRED,
     children: [
       {
         name: 'butSetting',
         x: buttonX,
         y: buttonY,
-        w: 88,
-        h: 88,
+        w: 92,
+        h: 92,
         button: true,
-        shape: { fill: 'rgba(255,255,255,0.9)', radius: 44 },
-        children: [{ name: 'label', x: 44, y: 44, w: 88, h: 88, label: { text: '隐私', size: 26, color: '#555' } }],
+        shape: { fill: 'rgba(255,255,255,0.9)', radius: 46 },
+        children: [{ name: 'label', x: 46, y: 46, w: 92, h: 92, label: { text: '隐私', size: 26, color: '#555' } }],
       },
       mask(
         'panelSetting',
@@ -37,8 +35,8 @@ export function createGamePrivacyNode(buttonX = 680, buttonY = 250): Node {
       mask(
         'webViewNode',
         [
-          { name: 'webView', x: 375, y: 680, w: 690, h: 1080, shape: { fill: '#fff', radius: 12 } },
-          pill('but_close', '关闭', 375, 1280, true, 200),
+          { name: 'webView', ...centred(680), w: 690, h: 1080, shape: { fill: '#fff', radius: 12 } },
+          { ...pill('but_close', '关闭', 375, 1280, true, 200), ...centred(1280) },
         ],
         false,
       ),

@@ -1,10 +1,11 @@
 // Layout of the boot scene's "Privacy" node: consent panel, document panel, network notice, and the age badge that
 // the privacy component then stands beside itself.
 import { build, type Node, WebView } from '../../../engine';
+import { FULL_SCREEN_CENTRED } from '../../shell/layoutParts';
 import { AgeTip } from '../AgeTip';
 import { Privacy } from '../Privacy';
 import { ageTipSpec } from './ageTipLayout';
-import { card, mask, pill, title } from './parts';
+import { card, centred, mask, pill, title } from './parts';
 
 const INTRO =
   '感谢您信任并使用本游戏。我们依据法律法规收集、使用个人信息。请您仔细阅读《用户协议》与《隐私政策》，点击“同意”即表示您已阅读并同意全部条款。';
@@ -12,10 +13,7 @@ const INTRO =
 export function createPrivacyNode(): Node {
   const n = build({
     name: 'Privacy',
-    x: 375,
-    y: 667,
-    w: 750,
-    h: 1334,
+    ...FULL_SCREEN_CENTRED,
     z: 5,
     children: [
       mask(
@@ -47,13 +45,12 @@ export function createPrivacyNode(): Node {
         [
           {
             name: 'webView',
-            x: 375,
-            y: 680,
+            ...centred(680),
             w: 690,
             h: 1080,
             shape: { fill: '#fff', radius: 12 },
           },
-          pill('but_close', '关闭', 375, 1280, true, 200),
+          { ...pill('but_close', '关闭', 375, 1280, true, 200), ...centred(1280) },
         ],
         false,
       ),

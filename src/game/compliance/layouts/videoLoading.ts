@@ -1,19 +1,16 @@
 // The "loading video" box handed to the loading-box service.
 import { build, type Node } from '../../../engine';
+import { FULL_SCREEN_CENTRED, middle } from '../../shell/layoutParts';
 
 export function createVideoLoadingNode(): Node {
   return build({
     name: 'VideoLoading',
-    x: 375,
-    y: 667,
-    w: 750,
-    h: 1334,
+    ...FULL_SCREEN_CENTRED,
     block: true,
     children: [
       {
         name: 'bg',
-        x: 375,
-        y: 667,
+        ...middle(),
         w: 320,
         h: 120,
         shape: { fill: 'rgba(20,22,28,0.86)', radius: 20 },
