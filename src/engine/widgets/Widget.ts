@@ -1,6 +1,7 @@
 // Keeps a node's box at fixed distances from its parent's edges, as a phone app's title bar, tab bar and the list
 // between them: re-applied whenever the parent changes size (a new screen shape reaches every aligned node).
 import { Component } from '../Component';
+import type { Node } from '../Node';
 import { view } from '../view';
 
 export interface Align {
@@ -27,34 +28,27 @@ export const STRETCH: Align = { top: 0, bottom: 0, left: 0, right: 0 };
 
 export class Widget extends Component {
   align: Align = {};
-  private parentWatched: unknown = null;
+  private parentWatched: Node | null = null;
   /** How much a bottom-flush safe node grew into the home-indicator strip (its own height is the rest). */
   private grown = 0;
 
   override onLoad(): void {
     this.watchParent();
-    view.on('resize', this.onScreen, this);
+    this.listen(view, 'resize', this.onScreen);
     this.apply();
   }
 
-  override onDestroy(): void {
-    const p = this.node.parent;
-    p?.off('size-changed', this.onParentSize, this);
-    view.targetOff(this);
-  }
+  private readonly onParentSize = (): void => this.apply();
 
-  private onParentSize(): void {
-    this.apply();
-  }
-
-  private onScreen(): void {
+  private readonly onScreen = (): void => {
     if (this.align.safe) this.apply();
-  }
+  };
 
   private watchParent(): void {
     const p = this.node.parent;
     if (!p || p === this.parentWatched) return;
-    p.on('size-changed', this.onParentSize, this);
+    if (this.parentWatched) this.unlisten(this.parentWatched, 'size-changed', this.onParentSize);
+    this.listen(p, 'size-changed', this.onParentSize);
     this.parentWatched = p;
   }
 

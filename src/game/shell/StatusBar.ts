@@ -34,18 +34,14 @@ export class StatusBar extends Component {
 
   override onLoad(): void {
     this.fit();
-    view.on('resize', this.fit, this);
+    this.listen(view, 'resize', this.fit);
     this.refresh();
     this.schedule(() => this.refresh(), 1);
   }
 
-  override onDestroy(): void {
-    view.targetOff(this);
-  }
-
-  private fit(): void {
+  private readonly fit = (): void => {
     this.node.height = STATUS_BAR_H + view.safeTop;
-  }
+  };
 
   /** Reads the clock and the charge again (every second: neither has an event of its own). */
   refresh(): void {

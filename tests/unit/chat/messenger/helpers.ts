@@ -1,17 +1,16 @@
 // Shared set-ups of the messenger tests: the real game booted to the home screen, the messenger opened from its
 // icon, readers of the lists, and the native side's answers to a rewarded video.
-import type { HeadlessGame } from '../../../../src/boot/headless';
+import type { HeadlessGame, HeadlessOptions } from '../../../../src/boot/headless';
 import { director, type Node } from '../../../../src/engine';
 import { LtItem } from '../../../../src/game/chat/messenger/LtItem';
 import { LtScene } from '../../../../src/game/chat/messenger/LtScene';
 import { GameConfig } from '../../../../src/game/data/GameConfig';
 import type { HeroData } from '../../../../src/game/data/HeroData';
 import { User } from '../../../../src/game/data/User';
-import type { FakePlatformOptions } from '../../../../src/platform/fake';
 import { bootReturning } from '../../shell/helpers';
 
 /** A returning player on the home screen, the record as a new game made it. */
-export function bootHome(o: FakePlatformOptions = {}): HeadlessGame {
+export function bootHome(o: HeadlessOptions = {}): HeadlessGame {
   const game = bootReturning(o);
   game.advance(1);
   if (director.sceneName !== 'StartScene') throw new Error(`boot ended on ${director.sceneName}`);
