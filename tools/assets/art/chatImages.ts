@@ -3,7 +3,7 @@
 // emoji with its caption.
 import type { Pictures } from './avatars';
 import { heroFace } from './avatars';
-import { BACKDROPS, type BackdropName } from './lib/backdrops';
+import { BACKDROPS } from './lib/backdrops';
 import { type Piece, pieces } from './lib/compose';
 import { emoji } from './lib/emoji';
 import { person } from './lib/person';
@@ -11,11 +11,8 @@ import { Rng } from './lib/rng';
 import { cloud, floor, Layers, rain, reflection, sea, sky, sun, wall, windowFrame } from './lib/scene';
 import { circle, doc, ellipse, rect, roundRect, text } from './lib/svg';
 
-const PW = 400;
-const PH = 300;
-
-/** Subject pieces are placed as fractions of the photo's width (x, size) and height (y). */
-type Photo = { scene: BackdropName | ((L: Layers, rng: Rng) => void); subject: Piece[]; extra?: (L: Layers) => void };
+import { extraPhotos } from './photos/index';
+import { PH, type Photo, PW } from './photos/types';
 
 function place(list: Piece[]): string {
   return list
@@ -208,15 +205,14 @@ function selfie(L: Layers): void {
   L.add(emoji('victory-hand', PW * 0.66, PH * 0.5, 70));
 }
 
-function photo(k: number): string {
-  const spec = PHOTOS[k - 1]!;
+function photo(k: number, spec: Photo): string {
   const rng = new Rng(`photo-${k}`);
   const L = new Layers();
   if (typeof spec.scene === 'function') spec.scene(L, rng);
   else BACKDROPS[spec.scene](L, PW, PH, rng);
   if (k === 1) selfie(L);
   if (k === 9) L.add(rain(rng, PW, PH, 30, '#ffffff'));
-  spec.extra?.(L);
+  spec.extra?.(L, rng);
   L.add(place(spec.subject));
   return doc(PW, PH, L.body, L.defs);
 }
@@ -275,12 +271,21 @@ function sticker(k: number): string {
   return doc(SW, SW, body);
 }
 
-export const PHOTO_COUNT = PHOTOS.length;
 export const STICKER_COUNT = STICKERS.length;
+
+/** Every photo by its number: zp_1..zp_30 above, then each writer's range. */
+export function allPhotos(): Map<number, Photo> {
+  const all = new Map<number, Photo>(PHOTOS.map((p, i) => [i + 1, p]));
+  for (const [n, p] of extraPhotos()) {
+    if (all.has(n)) throw new Error(`photo zp_${n} is drawn twice`);
+    all.set(n, p);
+  }
+  return all;
+}
 
 export function chatPictures(): Pictures {
   const out: Pictures = {};
-  for (let k = 1; k <= PHOTO_COUNT; k++) out[`ltImage/zp_${k}.svg`] = () => photo(k);
+  for (const [k, spec] of allPhotos()) out[`ltImage/zp_${k}.svg`] = () => photo(k, spec);
   for (let k = 1; k <= STICKER_COUNT; k++) out[`ltImage/bq_${k}.svg`] = () => sticker(k);
   return out;
 }

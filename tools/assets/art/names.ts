@@ -1,4 +1,5 @@
 // Every picture the game asks for, by path under public/bundles/subRes/Textures.
+import { allPhotos } from './chatImages';
 
 const range = (a: number, b: number) => Array.from({ length: b - a + 1 }, (_, i) => a + i);
 
@@ -64,7 +65,7 @@ export function requiredPictures(): Map<string, [number, number]> {
   for (let i = 1; i <= 10; i++) m.set(`headImg/n${i}.svg`, [120, 120]);
   for (let i = 1; i <= 41; i++) m.set(`headImg/m${i}.svg`, [480, 640]);
   for (const id of GOODS_IDS) m.set(`foods/${id}.svg`, [160, 160]);
-  for (let i = 1; i <= 30; i++) m.set(`ltImage/zp_${i}.svg`, [400, 300]);
+  for (const i of allPhotos().keys()) m.set(`ltImage/zp_${i}.svg`, [400, 300]);
   for (let i = 1; i <= 20; i++) m.set(`ltImage/bq_${i}.svg`, [200, 200]);
   for (const k of APP_ICONS) m.set(`icons/${k}.svg`, [144, 144]);
   for (const k of UI_FILES) m.set(`ui/${k}.svg`, UI_SIZES[k] ?? [0, 0]);
