@@ -1,4 +1,5 @@
 // Every subsystem's scenes and prefabs, registered once before the boot scene runs.
+import { registerShop } from './apps/shop/register';
 import { registerChat } from './chat/register';
 import { registerCompliance } from './compliance/register';
 import { registerHome } from './home/register';
@@ -13,4 +14,5 @@ export function registerAll(): void {
   registerCompliance();
   registerChat();
   registerHome();
+  registerShop();
 }

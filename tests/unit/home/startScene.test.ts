@@ -101,7 +101,7 @@ describe('the home screen carries the age badge and the privacy settings', () =>
 
 test('an app whose screen is not in this build answers its icon with a toast and stays home', () => {
   const game = bootHome();
-  game.tap('Canvas/RootNode/btnWm');
+  game.tap('Canvas/RootNode/btnCp');
   game.advance(0.3);
   expect(director.sceneName).toBe('StartScene');
   expect(game.labels()).toContain('该应用暂未开放');

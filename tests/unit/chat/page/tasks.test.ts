@@ -57,17 +57,17 @@ describe('a task line, by speaker and task type', () => {
 });
 
 describe('buy tasks', () => {
-  // First in the file: the cases below add a shop screen to the bundle, and it stays for the file's later tests.
-  test('without the shop in the build the page stays and its task button can be tapped again', () => {
+  // First in the file: the cases below put a stand-in in place of the shop screen, and it stays for the file's
+  // later tests.
+  test('the task button leaves the page for the shop, which shows the page of the task type', () => {
     const game = bootPage();
     const page = openPage(game, 'initNewDialogue', taskLevel(0, TASKS.buyTonic));
     game.advance(2.6);
-    const button = page.taskNode!.getChildByName('task')!;
-    game.tap(button);
+    game.tap(page.taskNode!.getChildByName('task')!);
     game.advance(0.2);
-    expect(director.sceneName).not.toBe('GoodsScene');
-    expect(page.node.isValid).toBe(true);
-    expect(page.taskNode!.active).toBe(true);
+    expect(director.sceneName).toBe('GoodsScene');
+    expect(page.node.isValid).toBe(false);
+    expect(game.visible('Canvas/BhRootNode')).toBe(true);
     expect(ids(User.getCurrLevelRecord())).toEqual([1, 2]);
     expect(User.getIsCurrTaskFinish()).toBe(false);
   });

@@ -1,0 +1,121 @@
+// The address list of a gift: one row per unlocked contact; confirming with a contact chosen pays the good and sends
+// the thanks, confirming without one only says so, cancelling costs nothing. The list closes in every case.
+import { build, Component, Label, type Node, need, type Prefab, ScrollView } from '../../../engine';
+import { EventBus } from '../../../framework';
+import { popIn } from '../../chat/messenger/popIn';
+import { GameConfig } from '../../data/GameConfig';
+import type { GoodsData } from '../../data/GoodsData';
+import { User } from '../../data/User';
+import { CommonMethod } from '../../shell/CommonMethod';
+import { DialogMgr } from '../../shell/DialogMgr';
+import { lum_Event } from '../../shell/EventEnum';
+import { AddressItem } from './AddressItem';
+import { CARD_W, cardText, shopDialog } from './layouts/dialogFrame';
+import { pillButton } from './styles/parts';
+
+export const NO_CONTACT_TOAST = '选择一个人给她买东西吧~';
+
+const CARD_H = 1000;
+const LIST_TOP = 170;
+const LIST_H = 660;
+
+export class AddressListPrefab extends Component {
+  btnCancel!: Node;
+  btnSure!: Node;
+  contentNode!: Node;
+  addressItem: Prefab | null = null;
+  /** The good being given, shown above the list. */
+  goodLabel: Label | null = null;
+  goodData: GoodsData | null = null;
+  /** The chosen contact; -1 while none is chosen. */
+  heroId = -1;
+
+  override onLoad(): void {
+    popIn(this.node);
+  }
+
+  override onDestroy(): void {
+    EventBus.targetOff(this);
+  }
+
+  initAddressList(good: GoodsData): void {
+    this.goodData = good;
+    if (this.goodLabel) this.goodLabel.string = `礼物：${good.name}  价格：${good.price}`;
+    const prefab = this.addressItem;
+    for (const id of User.getUnlockHeroArr()) {
+      for (const hero of GameConfig.getAllHeroData()) {
+        if (hero.id !== Number(id) || !prefab) continue;
+        CommonMethod.createPrefab_vek(prefab, this.contentNode).getComponent(AddressItem)?.initAddressItem(hero);
+      }
+    }
+    EventBus.on(lum_Event.lum_GameSelectAddress, (heroId: number) => this.updateHeroId(heroId), this);
+    CommonMethod.btnRegister_vek(this.btnCancel, () => this.clickbtnCancel());
+    CommonMethod.btnRegister_vek(this.btnSure, () => this.clickBtnSure());
+  }
+
+  updateHeroId(id: number): void {
+    this.heroId = Number(id);
+  }
+
+  clickBtnSure(): void {
+    const good = this.goodData;
+    if (this.heroId >= 0 && good) {
+      User.subMoney_vek(Number(good.price));
+      EventBus.emit(lum_Event.lum_GameThanksGive, this.heroId);
+    } else DialogMgr.openToast(NO_CONTACT_TOAST);
+    this.node.destroy();
+  }
+
+  clickbtnCancel(): void {
+    this.node.destroy();
+  }
+}
+
+export function createAddressListPrefab(addressItem: Prefab | null): Node {
+  const root = build(
+    shopDialog('AddressListPrefab', CARD_H, [
+      cardText('hint', 56, '送给谁？请选择收货人', 36, '#222222', true),
+      cardText('goodLabel', 116, '', 28, '#ff6a00'),
+      {
+        name: 'addressList',
+        x: 30,
+        y: LIST_TOP,
+        ax: 0,
+        ay: 0,
+        w: CARD_W - 60,
+        h: LIST_H,
+        scroll: true,
+        children: [
+          {
+            name: 'contentNode',
+            x: 0,
+            y: 0,
+            ax: 0,
+            ay: 0,
+            w: CARD_W - 60,
+            h: 0,
+            layout: { type: 'vertical', spacingY: 14, paddingTop: 4, paddingBottom: 20 },
+          },
+        ],
+      },
+      pillButton('btnCancel', 160, CARD_H - 80, '取消', { fill: '#e9ecef', text: '#555555', w: 240, h: 84, size: 32 }),
+      pillButton('btnSure', CARD_W - 160, CARD_H - 80, '确定', {
+        fill: '#07c160',
+        text: '#ffffff',
+        w: 240,
+        h: 84,
+        size: 32,
+      }),
+    ]),
+  );
+  const c = root.addComponent(AddressListPrefab);
+  const card = need(root, 'dialogNode');
+  c.btnCancel = need(card, 'btnCancel');
+  c.btnSure = need(card, 'btnSure');
+  c.contentNode = need(card, 'addressList/contentNode');
+  const list = need(card, 'addressList').getComponent(ScrollView);
+  if (list) list.content = c.contentNode;
+  c.goodLabel = need(card, 'goodLabel').getComponent(Label);
+  c.addressItem = addressItem;
+  return root;
+}

@@ -1,0 +1,54 @@
+// One good in a shop list: its picture, name and price, and the buy button that runs the purchase decision.
+import { Component, Label, type Node, type Sprite } from '../../../engine';
+import { EventBus } from '../../../framework';
+import type { GoodsData } from '../../data/GoodsData';
+import { CommonMethod } from '../../shell/CommonMethod';
+import { lum_Event } from '../../shell/EventEnum';
+import { completeBuyTask, decidePurchase } from './purchase';
+
+/** Goods pictures of all four apps stand in this folder of the subRes bundle. */
+export const GOODS_PICTURES = 'Textures/foods/';
+
+export class GoodsItem extends Component {
+  goodImage!: Sprite;
+  goodName!: Label;
+  goodprice!: Label;
+  btnBuy!: Node;
+  /** The app's small line under the name (sales, rating, delivery). */
+  goodDetail: Label | null = null;
+  goodData: GoodsData | null = null;
+  /** Fills the line under the name for a good; set by the row's layout. */
+  detailOf: (good: GoodsData) => string = () => '';
+
+  initGoodItem(good: GoodsData): void {
+    this.goodData = good;
+    CommonMethod.getSpriteFrameFromBundle('subRes', `${GOODS_PICTURES}${good.icon}`, this.goodImage);
+    this.goodName.string = String(good.name);
+    this.goodprice.string = String(Math.trunc(Number(good.price)));
+    if (this.goodDetail) this.goodDetail.string = this.detailOf(good);
+    CommonMethod.btnRegister_vek(this.btnBuy, () => this.clickBtnBuy());
+  }
+
+  clickBtnBuy(): void {
+    const good = this.goodData;
+    if (!good) return;
+    switch (decidePurchase(good)) {
+      case 'lack':
+        return EventBus.emit(lum_Event.lum_GameLackMoney);
+      case 'gift':
+        return EventBus.emit(lum_Event.lum_GameOpenAddressList, good);
+      case 'progress':
+        return EventBus.emit(lum_Event.lum_GameTaskTip, good);
+      case 'finish':
+        // The shop charges and shows the way back while the task is still the current one; then it is done.
+        EventBus.emit(lum_Event.lum_GameFinishTask, good);
+        return completeBuyTask();
+    }
+  }
+}
+
+export function labelOf(node: Node): Label {
+  const l = node.getComponent(Label);
+  if (!l) throw new Error(`node "${node.name}" has no label`);
+  return l;
+}

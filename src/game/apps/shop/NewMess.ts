@@ -1,0 +1,58 @@
+// The new-message prompt after a purchase completed the task: one button, back to the messenger, where the
+// conversation goes on past the task. It cannot be closed any other way.
+import { build, Component, type Node, need } from '../../../engine';
+import { popIn } from '../../chat/messenger/popIn';
+import { CommonMethod } from '../../shell/CommonMethod';
+import { GameMgr } from '../../shell/GameMgr';
+import { CARD_W, cardText, shopDialog } from './layouts/dialogFrame';
+import { pillButton } from './styles/parts';
+
+export class NewMess extends Component {
+  btnGo!: Node;
+
+  override onLoad(): void {
+    CommonMethod.btnRegister_vek(this.btnGo, () => this.clickGo());
+    popIn(this.node);
+  }
+
+  clickGo(): void {
+    GameMgr.getInstance_vek().onStartToLtScene_vek();
+  }
+}
+
+export function createNewMess(): Node {
+  const root = build(
+    shopDialog('NewMess', 420, [
+      {
+        name: 'icon',
+        x: CARD_W / 2,
+        y: 90,
+        w: 110,
+        h: 110,
+        shape: { fill: '#07c160', radius: 55 },
+        children: [
+          {
+            name: 'dot',
+            x: 96,
+            y: 14,
+            w: 30,
+            h: 30,
+            shape: { fill: '#fa5151', radius: 15, border: '3px solid #ffffff' },
+          },
+          {
+            name: 'glyph',
+            x: 55,
+            y: 55,
+            w: 110,
+            h: 110,
+            label: { text: '聊', size: 52, bold: true, color: '#ffffff' },
+          },
+        ],
+      },
+      cardText('tip', 200, '有1条新的未读消息', 34, '#222222', true),
+      pillButton('btnGo', CARD_W / 2, 320, '去查看', { fill: '#07c160', text: '#ffffff', w: 300, h: 84, size: 34 }),
+    ]),
+  );
+  root.addComponent(NewMess).btnGo = need(root, 'dialogNode/btnGo');
+  return root;
+}

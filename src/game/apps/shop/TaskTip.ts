@@ -1,0 +1,53 @@
+// The task-progress dialog: a purchase counted toward the buy task without completing it. Opening it charges the
+// good's price; its button only closes it.
+import { build, Component, type Label, type Node, need } from '../../../engine';
+import { popIn } from '../../chat/messenger/popIn';
+import type { GoodsData } from '../../data/GoodsData';
+import type { TaskData } from '../../data/TaskData';
+import { User } from '../../data/User';
+import { CommonMethod } from '../../shell/CommonMethod';
+import { labelOf } from './GoodsItem';
+import { cardText, shopDialog } from './layouts/dialogFrame';
+import { pillButton } from './styles/parts';
+import { taskTipText } from './taskTipText';
+
+export class TaskTip extends Component {
+  taskLabel!: Label;
+  finishLabel!: Label;
+  btnSure!: Node;
+
+  override onLoad(): void {
+    popIn(this.node);
+  }
+
+  initTaskTip(task: TaskData | null, good: GoodsData): void {
+    const text = task ? taskTipText(Number(task.taskId), User.getCurrTaskBuyNum()) : null;
+    if (text) {
+      this.taskLabel.string = text.task;
+      this.finishLabel.string = text.finish;
+    }
+    User.subMoney_vek(Number(good.price));
+    CommonMethod.btnRegister_vek(this.btnSure, () => this.clickSure());
+  }
+
+  clickSure(): void {
+    this.node.destroy();
+  }
+}
+
+export function createTaskTip(): Node {
+  const root = build(
+    shopDialog('TaskTip', 440, [
+      cardText('title', 60, '任务进度', 36, '#222222', true),
+      cardText('taskLabel', 150, '购买两张电影票', 32, '#444444'),
+      cardText('finishLabel', 220, '已购买', 40, '#ff6a00', true),
+      pillButton('btnSure', 310, 350, '确定', { fill: '#07c160', text: '#ffffff', w: 260, h: 80, size: 32 }),
+    ]),
+  );
+  const c = root.addComponent(TaskTip);
+  const card = need(root, 'dialogNode');
+  c.taskLabel = labelOf(need(card, 'taskLabel'));
+  c.finishLabel = labelOf(need(card, 'finishLabel'));
+  c.btnSure = need(card, 'btnSure');
+  return root;
+}

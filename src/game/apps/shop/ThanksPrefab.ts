@@ -1,0 +1,76 @@
+// The thank-you of a gift: the contact's picture and words; the polite reply closes it.
+import { build, Component, type Label, type Node, need, Sprite } from '../../../engine';
+import { popIn } from '../../chat/messenger/popIn';
+import { GameConfig } from '../../data/GameConfig';
+import { CommonMethod } from '../../shell/CommonMethod';
+import { labelOf } from './GoodsItem';
+import { CARD_W, cardText, shopDialog } from './layouts/dialogFrame';
+import { pillButton } from './styles/parts';
+
+/** Contact pictures: "Textures/headImg/nv" + hero id. */
+export const HERO_PICTURES = 'Textures/headImg/nv';
+
+export class ThanksPrefab extends Component {
+  imageSpr!: Sprite;
+  btnNoThanks!: Node;
+  /** The contact's name under the picture. */
+  nameLabel: Label | null = null;
+
+  override onLoad(): void {
+    popIn(this.node);
+  }
+
+  initImage(heroId: number): void {
+    CommonMethod.getSpriteFrameFromBundle('subRes', `${HERO_PICTURES}${heroId}`, this.imageSpr);
+    const hero = GameConfig.getHeroDataById(heroId);
+    if (this.nameLabel) this.nameLabel.string = hero ? String(hero.name) : '';
+    CommonMethod.btnRegister_vek(this.btnNoThanks, () => this.clickBtnNoThanks());
+  }
+
+  clickBtnNoThanks(): void {
+    this.node.destroy();
+  }
+}
+
+export function createThanksPrefab(): Node {
+  const root = build(
+    shopDialog('ThanksPrefab', 640, [
+      {
+        name: 'imageSpr',
+        x: CARD_W / 2,
+        y: 170,
+        w: 240,
+        h: 240,
+        shape: { fill: '#f1f1f1', radius: 120, border: '6px solid #ffd1dc' },
+      },
+      cardText('nameLabel', 320, '', 30, '#888888'),
+      {
+        name: 'word',
+        x: CARD_W / 2,
+        y: 410,
+        w: CARD_W - 80,
+        h: 110,
+        label: {
+          text: '哇！你又悄悄给我买东西 了，谢谢你！',
+          size: 34,
+          lineHeight: 50,
+          color: '#222222',
+          overflow: 'wrap',
+        },
+      },
+      pillButton('btnNoThanks', CARD_W / 2, 560, '不客气', {
+        fill: '#ff6b8a',
+        text: '#ffffff',
+        w: 280,
+        h: 80,
+        size: 32,
+      }),
+    ]),
+  );
+  const c = root.addComponent(ThanksPrefab);
+  const card = need(root, 'dialogNode');
+  c.imageSpr = need(card, 'imageSpr').addComponent(Sprite);
+  c.nameLabel = labelOf(need(card, 'nameLabel'));
+  c.btnNoThanks = need(card, 'btnNoThanks');
+  return root;
+}

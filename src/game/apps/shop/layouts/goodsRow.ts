@@ -1,0 +1,68 @@
+// The row prefab of each shop: picture, name, the app's detail line, the coin and price, and the buy button. The
+// four apps share this structure and differ in the look their theme gives.
+import { build, type Node, need, Sprite } from '../../../../engine';
+import { GoodsItem, labelOf } from '../GoodsItem';
+import { COIN_PICTURE, pillButton } from '../styles/parts';
+import type { ShopTheme } from '../styles/themes';
+
+export const ROW_W = 710;
+const BUY_W = 150;
+
+export function createGoodsRow(theme: ShopTheme): Node {
+  const h = theme.rowH;
+  const pic = theme.picture;
+  const textX = 30 + pic + 24;
+  const textW = ROW_W - textX - BUY_W - 40;
+  const root = build({
+    name: 'GoodsItem',
+    x: 375,
+    w: ROW_W,
+    h,
+    shape: { fill: theme.card, radius: 20, shadow: '0 2px 8px rgba(0,0,0,0.08)' },
+    children: [
+      { name: 'goodImage', x: 30 + pic / 2, y: h / 2, w: pic, h: pic },
+      {
+        name: 'goodName',
+        x: textX,
+        y: h / 2 - 52,
+        ax: 0,
+        w: textW + BUY_W / 2,
+        h: 46,
+        label: { size: 32, bold: true, color: theme.nameText, align: 'left', overflow: 'clamp' },
+      },
+      {
+        name: 'goodDetail',
+        x: textX,
+        y: h / 2 - 8,
+        ax: 0,
+        w: textW,
+        h: 34,
+        label: { size: 22, color: theme.detailText, align: 'left', overflow: 'clamp' },
+      },
+      { name: 'coin', x: textX + 18, y: h / 2 + 48, w: 36, h: 36, sprite: COIN_PICTURE },
+      {
+        name: 'goodprice',
+        x: textX + 44,
+        y: h / 2 + 48,
+        ax: 0,
+        w: textW,
+        h: 48,
+        label: { size: 34, bold: true, color: theme.price, align: 'left', overflow: 'clamp' },
+      },
+      pillButton('btnBuy', ROW_W - 20 - BUY_W / 2, h / 2 + 30, theme.buyWord, {
+        fill: theme.buyFill,
+        text: theme.buyText,
+        w: BUY_W,
+        h: 64,
+      }),
+    ],
+  });
+  const c = root.addComponent(GoodsItem);
+  c.goodImage = need(root, 'goodImage').addComponent(Sprite);
+  c.goodName = labelOf(need(root, 'goodName'));
+  c.goodDetail = labelOf(need(root, 'goodDetail'));
+  c.goodprice = labelOf(need(root, 'goodprice'));
+  c.btnBuy = need(root, 'btnBuy');
+  c.detailOf = theme.detail;
+  return root;
+}

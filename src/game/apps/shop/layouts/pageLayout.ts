@@ -1,0 +1,165 @@
+// One shopping app's page root: the header "taitou" with the back button "fanhui", the balance panel "moenyNode",
+// the tab bar with its three tabs, and under it one scrolling list per tab (only the first shows at the start).
+import { DESIGN_HEIGHT, type NodeSpec } from '../../../../engine';
+import type { ShopPage, ShopTab } from '../pages';
+import { COIN_PICTURE, fillOf, TAP } from '../styles/parts';
+import type { ShopTheme } from '../styles/themes';
+
+const HEADER_H = 128;
+const BALANCE_H = 84;
+const TABS_H = 100;
+export const LIST_TOP = HEADER_H + BALANCE_H + TABS_H;
+
+function header(page: ShopPage, theme: ShopTheme): NodeSpec {
+  return {
+    name: 'taitou',
+    x: 0,
+    y: 0,
+    ax: 0,
+    ay: 0,
+    w: 750,
+    h: HEADER_H,
+    shape: fillOf(theme.header),
+    children: [
+      {
+        name: 'fanhui',
+        x: 60,
+        y: HEADER_H / 2,
+        w: TAP + 12,
+        h: TAP + 12,
+        button: true,
+        children: [{ name: 'arrow', x: 54, y: 54, w: 56, h: 56, sprite: 'subRes:Textures/ui/back' }],
+      },
+      {
+        name: 'title',
+        x: 375,
+        y: HEADER_H / 2,
+        w: 480,
+        h: 60,
+        label: { text: page.title, size: 38, bold: true, color: theme.headerText },
+      },
+    ],
+  };
+}
+
+function balance(theme: ShopTheme): NodeSpec {
+  return {
+    name: 'moenyNode',
+    x: 0,
+    y: HEADER_H,
+    ax: 0,
+    ay: 0,
+    w: 750,
+    h: BALANCE_H,
+    shape: { fill: theme.balance },
+    children: [
+      {
+        name: 'caption',
+        x: 40,
+        y: BALANCE_H / 2,
+        ax: 0,
+        w: 170,
+        h: 44,
+        label: { text: '我的余额：', size: 30, color: theme.balanceText, align: 'left' },
+      },
+      { name: 'coin', x: 226, y: BALANCE_H / 2, w: 40, h: 40, sprite: COIN_PICTURE },
+      {
+        name: 'moneyNum',
+        x: 256,
+        y: BALANCE_H / 2,
+        ax: 0,
+        w: 460,
+        h: 48,
+        label: { text: '0', size: 36, bold: true, color: theme.balanceText, align: 'left', overflow: 'clamp' },
+      },
+    ],
+  };
+}
+
+/** A tab: its first child is the highlight shown while it is selected, then its caption. */
+function tabSpec(tab: ShopTab, i: number, theme: ShopTheme): NodeSpec {
+  const w = 250;
+  return {
+    name: tab.node,
+    x: w / 2 + i * w,
+    y: TABS_H / 2,
+    w,
+    h: TABS_H,
+    button: true,
+    children: [
+      {
+        name: 'xuanzhong',
+        x: w / 2,
+        y: TABS_H / 2,
+        w,
+        h: TABS_H,
+        active: i === 0,
+        children: [{ name: 'bar', x: w / 2, y: TABS_H - 10, w: 72, h: 8, shape: { fill: theme.tabMarker, radius: 4 } }],
+      },
+      {
+        name: 'title',
+        x: w / 2,
+        y: TABS_H / 2 - 4,
+        w,
+        h: 50,
+        label: { text: tab.title, size: 32, color: theme.tabText },
+      },
+    ],
+  };
+}
+
+function tabBar(page: ShopPage, theme: ShopTheme): NodeSpec {
+  return {
+    name: page.tabBar,
+    x: 0,
+    y: HEADER_H + BALANCE_H,
+    ax: 0,
+    ay: 0,
+    w: 750,
+    h: TABS_H,
+    shape: { fill: theme.tabBar, shadow: '0 2px 4px rgba(0,0,0,0.06)' },
+    children: page.tabs.map((t, i) => tabSpec(t, i, theme)),
+  };
+}
+
+/** A tab's scrolling list; its row container is named after the page's field for it. */
+function list(tab: ShopTab, i: number): NodeSpec {
+  return {
+    name: tab.node,
+    x: 0,
+    y: LIST_TOP,
+    ax: 0,
+    ay: 0,
+    w: 750,
+    h: DESIGN_HEIGHT - LIST_TOP,
+    active: i === 0,
+    scroll: true,
+    children: [
+      {
+        name: tab.content,
+        x: 0,
+        y: 0,
+        ax: 0,
+        ay: 0,
+        w: 750,
+        h: 0,
+        layout: { type: 'vertical', spacingY: 16, paddingTop: 20, paddingBottom: 60 },
+      },
+    ],
+  };
+}
+
+export function shopPageSpec(page: ShopPage, theme: ShopTheme): NodeSpec {
+  return {
+    name: page.root,
+    x: 0,
+    y: 0,
+    ax: 0,
+    ay: 0,
+    w: 750,
+    h: DESIGN_HEIGHT,
+    active: false,
+    shape: { fill: theme.page },
+    children: [...page.tabs.map(list), tabBar(page, theme), header(page, theme), balance(theme)],
+  };
+}
