@@ -47,8 +47,7 @@ export function rowOf(goodsId: number): Node {
   const s = shop();
   for (const page of SHOP_PAGES)
     for (const tab of page.tabs)
-      for (const row of s[tab.content].children)
-        if (row.getComponent(GoodsItem)?.goodData?.id === goodsId) return row;
+      for (const row of s[tab.content].children) if (row.getComponent(GoodsItem)?.goodData?.id === goodsId) return row;
   throw new Error(`no row for good ${goodsId}`);
 }
 

@@ -4,7 +4,7 @@ import { describe, expect, test } from 'vitest';
 import { director, Label } from '../../../src/engine';
 import { User } from '../../../src/game/data/User';
 import { GameMgr } from '../../../src/game/shell/GameMgr';
-import { bootHome, buy, dialog, openShop, pendTask, setMoney, taskState, tapIn } from './helpers';
+import { bootHome, buy, dialog, openShop, pendTask, setMoney, tapIn, taskState } from './helpers';
 
 /** What a purchase showed: the dialog it opened, with the progress texts for the progress dialog. */
 function outcome(): string {

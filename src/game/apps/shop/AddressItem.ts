@@ -18,16 +18,12 @@ export class AddressItem extends Component {
   select!: Node;
   heroId = -1;
 
-  override onDestroy(): void {
-    EventBus.targetOff(this);
-  }
-
   initAddressItem(hero: HeroData): void {
     this.addressLabel.string = String(hero.address ?? '');
     this.nameLabel.string = String(hero.name ?? '');
     this.telephoneLabel.string = String(hero.phone ?? '');
     this.heroId = Number(hero.id);
-    EventBus.on(lum_Event.lum_GameSelectAddress, (id: number) => this.updateSelect(id), this);
+    EventBus.on(lum_Event.lum_GameSelectAddress, (id) => this.updateSelect(id), this);
     CommonMethod.btnRegister_vek(this.node, () => this.clickItem());
   }
 

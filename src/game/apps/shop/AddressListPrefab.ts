@@ -34,10 +34,6 @@ export class AddressListPrefab extends Component {
     popIn(this.node);
   }
 
-  override onDestroy(): void {
-    EventBus.targetOff(this);
-  }
-
   initAddressList(good: GoodsData): void {
     this.goodData = good;
     if (this.goodLabel) this.goodLabel.string = `礼物：${good.name}  价格：${good.price}`;
@@ -48,7 +44,7 @@ export class AddressListPrefab extends Component {
         CommonMethod.createPrefab_vek(prefab, this.contentNode).getComponent(AddressItem)?.initAddressItem(hero);
       }
     }
-    EventBus.on(lum_Event.lum_GameSelectAddress, (heroId: number) => this.updateHeroId(heroId), this);
+    EventBus.on(lum_Event.lum_GameSelectAddress, (heroId) => this.updateHeroId(heroId), this);
     CommonMethod.btnRegister_vek(this.btnCancel, () => this.clickbtnCancel());
     CommonMethod.btnRegister_vek(this.btnSure, () => this.clickBtnSure());
   }

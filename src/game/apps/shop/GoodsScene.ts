@@ -48,8 +48,8 @@ export class GoodsScene extends Component {
   newMessPrefab: Prefab | null = null;
 
   override onLoad(): void {
-    director.app.on('show', () => SoundMgr.playMusic_vek('bgm'), this);
-    director.app.on('hide', () => SoundMgr.stopMusic_vek(), this);
+    this.listen(director.app, 'show', () => SoundMgr.playMusic_vek('bgm'));
+    this.listen(director.app, 'hide', () => SoundMgr.stopMusic_vek());
     const shown = shopPageOf(GameMgr.getInstance_vek().taskScene);
     if (shown) {
       this.initPage(shown);
@@ -59,15 +59,10 @@ export class GoodsScene extends Component {
     this.updateUserMoney();
     EventBus.on(lum_Event.lum_Game_OnUserMoneyChange_vek, () => this.updateUserMoney(), this);
     EventBus.on(lum_Event.lum_GameLackMoney, () => this.openLackMoney(), this);
-    EventBus.on(lum_Event.lum_GameOpenAddressList, (good: GoodsData) => this.selectHeroGiveGift(good), this);
-    EventBus.on(lum_Event.lum_GameThanksGive, (heroId: number) => this.thanksGive(heroId), this);
-    EventBus.on(lum_Event.lum_GameFinishTask, (good: GoodsData) => this.finishTask(good), this);
-    EventBus.on(lum_Event.lum_GameTaskTip, (good: GoodsData) => this.showTaskTip(good), this);
-  }
-
-  override onDestroy(): void {
-    EventBus.targetOff(this);
-    director.app.targetOff(this);
+    EventBus.on(lum_Event.lum_GameOpenAddressList, (good) => this.selectHeroGiveGift(good), this);
+    EventBus.on(lum_Event.lum_GameThanksGive, (heroId) => this.thanksGive(heroId), this);
+    EventBus.on(lum_Event.lum_GameFinishTask, (good) => this.finishTask(good), this);
+    EventBus.on(lum_Event.lum_GameTaskTip, (good) => this.showTaskTip(good), this);
   }
 
   // ---- pages ----
