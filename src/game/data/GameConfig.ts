@@ -42,7 +42,7 @@ export class GameConfig {
   static WdqlLevelDateArrGroupByHeroId: HeroLevelGroups = {};
   static QiuslvLevelDateArrArrGroupByHeroId: HeroLevelGroups = {};
 
-  /** Starts every table load; returns at once. Called once per run. */
+  /** Starts loading every table, not only the level ("pass") tables; returns at once. Called once per run. */
   static loadPassConfig_vek(): void {
     startTableLoads(GameConfig);
   }
@@ -69,12 +69,13 @@ export class GameConfig {
     return found;
   }
 
-  /** The hero of a main level, or nothing once the main line is finished (past the table's last level). */
+  /** The hero id (not the hero's data) of a main level, or nothing once the main line is finished. */
   static getCurrHeroData(levelNum: number): number | undefined {
     if (levelNum > GameConfig.mainLevelDateArr.length) return undefined;
     return levelAt(GameConfig.mainLevelDateArr, levelNum)?.heroId;
   }
 
+  /** Main level n of the table (not the dialogue on screen). */
   static getCurrDialogInfo(levelNum: number): LevelInfo | undefined {
     return levelAt(GameConfig.mainLevelDateArr, levelNum);
   }

@@ -59,7 +59,7 @@ export class CommonMethod {
     return randomInt(min, max);
   }
 
-  /** The numbers 0..n-1 in random order; only the count matters. */
+  /** The numbers 0..n-1 in random order; the first and third arguments are ignored. */
   static getRanNodeIndex2(_ignored: unknown, n: number, _unused?: unknown): number[] {
     return shuffledIndices(n);
   }
@@ -69,7 +69,7 @@ export class CommonMethod {
     return drawFrom(list, k);
   }
 
-  /** Wraps a chat line for the bubbles. */
+  /** Wraps a chat line for the bubbles ("Linm" is how the name spells line, as in line feed). */
   static addLinmFeed(text: unknown): string {
     return wrapChatLine(text);
   }

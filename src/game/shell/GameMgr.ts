@@ -21,7 +21,7 @@ export class GameMgr {
   // Run flags: live for one run, never saved.
   /** Shop page to open: 0 BhRootNode, 1 CyRootNode, 2 WmRootNode, 3 CfRootNode. */
   taskScene = -1;
-  /** The conversation being played is not of the main line. */
+  /** The conversation being played is not of the main line, nor the Thirdly group chat (it is of the shared record). */
   isSecond = false;
   /** The chat page shows the Thirdly group chat. */
   isHdQun = false;

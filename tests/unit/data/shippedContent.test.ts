@@ -20,23 +20,32 @@ function loadShipped() {
 describe('the shipped tables', () => {
   it('all load, with heroes 1 to 90 in id order at the start and the main line ending after its last level', () => {
     loadShipped();
-    const stores = [
-      GameConfig.heroDateArr,
-      GameConfig.goodsDataArr,
-      GameConfig.tasksDataArr,
-      GameConfig.mainLevelDateArr,
-      GameConfig.secondLevelDateArr,
-      GameConfig.MoYoLevelDateArr,
-      GameConfig.QiuslvLevelDateArr,
-      GameConfig.WdqlLevelDateArr,
-      GameConfig.ThirdlyLevelDataArr,
-    ];
-    for (const s of stores) expect(s.length).toBeGreaterThan(0);
+    // How many rows, and levels, each table holds as shipped: a table cut short on the way in shows here.
+    expect({
+      heroes: GameConfig.heroDateArr.length,
+      goods: GameConfig.goodsDataArr.length,
+      tasks: GameConfig.tasksDataArr.length,
+      main: GameConfig.mainLevelDateArr.length,
+      second: GameConfig.secondLevelDateArr.length,
+      moyo: GameConfig.MoYoLevelDateArr.length,
+      qushen: GameConfig.QiuslvLevelDateArr.length,
+      wdql: GameConfig.WdqlLevelDateArr.length,
+      thirdly: GameConfig.ThirdlyLevelDataArr.length,
+    }).toEqual({
+      heroes: 152,
+      goods: 55,
+      tasks: 199,
+      main: 30,
+      second: 70,
+      moyo: 42,
+      qushen: 10,
+      wdql: 5,
+      thirdly: 10,
+    });
     expect(GameConfig.heroDateArr.slice(0, 90).map((h) => h.id)).toEqual(Array.from({ length: 90 }, (_, i) => i + 1));
     const mains = GameConfig.mainLevelDateArr.length;
     expect(GameConfig.getHeroDataById(GameConfig.getCurrHeroData(mains)!)).toBeDefined();
     expect(GameConfig.getCurrHeroData(mains + 1)).toBeUndefined();
-    expect(GameConfig.goodsDataArr).toHaveLength(55);
     // The resource server's copy of the group chat's table (the local server folder) is a valid table.
     expect(Logger.has('群聊配置表来自服务器')).toBe(true);
     expect(GameConfig.getBuyFcNum(JSON.parse(JSON.parse(GameConfig.getTaskInfoByTaskId(21)!.buyid)))).toEqual({

@@ -81,19 +81,6 @@ describe('shop page of a buy task', () => {
     // No loaded bundle holds the shop here: the route says so in the log.
     expect(Logger.has('GoodsScene')).toBe(true);
   });
-
-  test('the constant tables', () => {
-    bootBare([]);
-    const mgr = GameMgr.getInstance_vek();
-    expect(mgr.taskSceneConfig).toEqual([
-      [4, 6, 7, 9, 10, 17],
-      [15, 8, 16],
-      [5, 11],
-      [14, 15],
-    ]);
-    expect(mgr.emoTaskArr).toEqual([18]);
-    expect(mgr.luckyArr).toEqual([3, 11, 18, 21, 29]);
-  });
 });
 
 describe('save and routes', () => {

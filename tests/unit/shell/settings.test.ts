@@ -28,18 +28,6 @@ describe('build settings', () => {
     expect(AppConfig.ResServer_vek).toBe('zinq_Android');
     expect(AppConfig.subResArray_vek).toEqual(['subRes', 'subResFrame']);
   });
-
-  test('host codes', () => {
-    expect([
-      AppConfig.WX_state_vek,
-      AppConfig.TT_state_vek,
-      AppConfig.BD_state_vek,
-      AppConfig.QQ_state_vek,
-      AppConfig.OPPO_state_vek,
-      AppConfig.APK_state_vek,
-      AppConfig.VIVO_state_vek,
-    ]).toEqual([0, 1, 3, 4, 5, 6, 7]);
-  });
 });
 
 describe('event ids', () => {

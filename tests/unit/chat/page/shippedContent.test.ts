@@ -24,6 +24,8 @@ function passingIds(lines: DialogLine[], ways: number): Set<number> {
 }
 
 const seen = { packets: 0, purchases: 0 };
+/** Levels played to their pass in the running test: a level skipped or cut short shows in the count. */
+let passed = 0;
 
 /** A stand-in for the shop scene: an empty Canvas. */
 const shopStandIn = () =>
@@ -37,6 +39,7 @@ function play(game: HeadlessGame, what: string, level: LevelInfo, heroId: number
   for (let step = 0; step < 2000; step++) {
     if (dialog(page, 'PassLevelPrefab')) {
       for (const c of [...director.getCanvas()!.children]) c.destroy();
+      passed++;
       return;
     }
     expect(dialog(page, 'FailLevelPrefab'), `${what} failed`).toBeNull();
@@ -72,6 +75,7 @@ function play(game: HeadlessGame, what: string, level: LevelInfo, heroId: number
 let game: HeadlessGame;
 beforeEach(() => {
   game = bootPage();
+  passed = 0;
   defineBundleCode('subRes', { scenes: { GoodsScene: shopStandIn } });
   GameConfig.heroDateArr = [];
   GameConfig.tasksDataArr = [];
@@ -95,25 +99,34 @@ describe('the shipped tables', () => {
     }
     expect(User.getLeveNum_vek()).toBe(levels + 1);
     expect(GameConfig.getCurrHeroData(levels + 1)).toBeUndefined();
+    expect(passed).toBe(30);
     expect(seen.packets).toBeGreaterThan(0);
     expect(seen.purchases).toBeGreaterThan(0);
   });
 
   test.each([
-    ['second line', { isSecond: true }, () => GameConfig.getSecondLevelDateArrGroupByHeroId(), User.getSecondByHeroId],
+    [
+      'second line',
+      70,
+      { isSecond: true },
+      () => GameConfig.getSecondLevelDateArrGroupByHeroId(),
+      User.getSecondByHeroId,
+    ],
     [
       'Wdql group chats',
+      5,
       { isSecond: true, isWdql: true },
       () => GameConfig.getWdqlLevelDateArrGroupByHeroId(),
       User.getWdqlHeroId,
     ],
     [
       'MoYo chats',
+      42,
       { isSecond: true, isMoYo: true },
       () => GameConfig.getMoYoLevelDateArrGroupByHeroId(),
       User.getMoYoHeroId,
     ],
-  ])('every level of the %s plays to its pass and advances its hero', (kind, set, groups, progress) => {
+  ])('every level of the %s (%i) plays to its pass and advances its hero', (kind, count, set, groups, progress) => {
     flags(set);
     for (const [heroId, levels] of series(groups())) {
       const before = progress(heroId) ?? 0;
@@ -123,6 +136,7 @@ describe('the shipped tables', () => {
       expect(progress(heroId)).toBe(before + levels.length);
       expect(User.getCurrSecondLevelRecord()).toEqual([]);
     }
+    expect(passed).toBe(count);
   });
 
   test('the QuShen challenge plays to its end where a pass is reachable', () => {
@@ -131,6 +145,7 @@ describe('the shipped tables', () => {
       levels.forEach((level, i) => {
         if (passingIds(level.value, 3).size) play(game, `QuShen position ${i}`, level, heroId, 'initNewDialogue');
       });
+    expect(passed).toBe(10);
   });
 
   test('every Thirdly level plays to its pass with two replies a choice, and the progress grows by one each', () => {
@@ -143,5 +158,6 @@ describe('the shipped tables', () => {
       play(game, `Thirdly level ${k}`, level, 68, 'initDialogue2', 2);
     }
     expect(User.getUnlockThirdlyArr().length).toBe(Math.min(count, 10) + 1);
+    expect(passed).toBe(10);
   });
 });
