@@ -1,15 +1,16 @@
-// npm run content:report [-- --out <dir> --report <dir>]: path counts of every level, an index page and one
-// graph picture per level, written to content/build/report/.
+// npm run content:report [-- --src <dir> --report <dir>]: path counts of every level of the sources, an index page
+// and one graph picture per level, written to content/build/report/.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { readContentArgs } from './lib/cliArgs';
 import { isMain } from './lib/isMain';
 import { heroNames, readLevels } from './lib/readLevels';
-import { readBuiltTables } from './lib/tableFiles';
 import { CHAT_TABLES, type TableSet } from './lib/tables';
 import { analyzeLevel } from './report/analyzeLevel';
+import { failingReplyLine } from './report/failingReplies';
 import { indexHtml, type ReportRow } from './report/indexHtml';
 import { levelSvg } from './report/levelSvg';
+import { readSources } from './sources/readSources';
 
 /** Writes the report for a set of tables into `reportDir`; returns its rows. */
 export function writeReport(tables: TableSet, reportDir: string): ReportRow[] {
@@ -33,13 +34,16 @@ export function writeReport(tables: TableSet, reportDir: string): ReportRow[] {
 }
 
 function main(): void {
-  const options = readContentArgs(process.argv.slice(2), 'npm run content:report -- [--out <dir>] [--report <dir>]');
-  const built = readBuiltTables(options.outDir);
-  if (!CHAT_TABLES.some((table) => built.tables[table] !== undefined)) {
-    console.error('no level tables found; run npm run content:build first');
+  const options = readContentArgs(process.argv.slice(2), 'npm run content:report -- [--src <dir>] [--report <dir>]');
+  const sources = readSources(options.srcDir);
+  if (sources.errors.length > 0) {
+    console.error(`note: the sources have ${sources.errors.length} error(s); npm run content:check names them`);
+  }
+  if (!CHAT_TABLES.some((table) => sources.tables[table] !== undefined)) {
+    console.error(`no level scripts found under ${options.srcDir}`);
     process.exit(1);
   }
-  const rows = writeReport(built.tables, options.reportDir);
+  const rows = writeReport(sources.tables, options.reportDir);
   for (const row of rows) {
     const { stats } = row;
     const paths = stats.paths === undefined ? 'loop' : `${stats.paths} paths`;
@@ -47,6 +51,11 @@ function main(): void {
     console.log(
       `${row.table} ${row.level} "${row.theme}": ${paths}, endings ${stats.endings.pass} pass / ${stats.endings.fail} fail / ${stats.endings.silent} silent${lost}, longest ${stats.longest ?? '–'} lines`,
     );
+  }
+  for (const table of CHAT_TABLES) {
+    if (sources.tables[table] === undefined) continue;
+    const line = failingReplyLine(table, readLevels(table, sources.tables[table]));
+    if (line) console.log(line);
   }
   console.log(`report: ${path.join(path.relative(process.cwd(), options.reportDir), 'index.html')}`);
 }

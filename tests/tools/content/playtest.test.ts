@@ -1,14 +1,14 @@
-// The terminal playtest: a level played line by line with numbered choices, from --auto or piped input.
+// The terminal playtest: levels of the sources played line by line with numbered choices, from --auto, a seeded
+// --random or piped input, chained, or many random runs summed up.
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { PassThrough } from 'node:stream';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { writeBuiltTables } from '../../../tools/content/lib/tableFiles';
 import { LineQueue, makeChooser, parseAutoChoices } from '../../../tools/content/play/answers';
 import { type PlayNames, playLevel } from '../../../tools/content/play/playLevel';
-import { mainLevelLines, validTables } from './fixtures/tables';
+import { randomChooser, seededRandom } from '../../../tools/content/play/random';
+import { mainScript, removeTempDirs, sourceFolder } from './fixtures/sourceFolder';
+import { mainLevelLines } from './fixtures/tables';
 
 const names: PlayNames = {
   speaker: (line) => (line.attribute === 0 ? '我' : `#${line.attribute}`),
@@ -55,6 +55,27 @@ describe('playing a level', () => {
   });
 });
 
+describe('random replies', () => {
+  it('repeat for a seed and reach both endings over a few seeds', async () => {
+    const outcomes = async (seed: number) => {
+      const random = seededRandom(seed);
+      const picks: number[] = [];
+      const outcome = await playLevel(mainLevelLines(), names, {
+        print: () => {},
+        choose: async (count) => {
+          const picked = await randomChooser(random, () => {})(count);
+          picks.push(picked);
+          return picked;
+        },
+      });
+      return { outcome, picks };
+    };
+    expect(await outcomes(5)).toEqual(await outcomes(5));
+    const seen = await Promise.all([0, 1, 2, 3, 4, 5, 6, 7].map(async (seed) => (await outcomes(seed)).outcome));
+    expect(new Set(seen)).toEqual(new Set(['pass', 'fail']));
+  });
+});
+
 describe('answers', () => {
   it('takes --auto choices first, then asks again until a valid number comes', async () => {
     const typed = ['x', '7', ' 2 '];
@@ -98,44 +119,86 @@ describe('answers', () => {
   });
 });
 
-describe('content commands on a content folder', () => {
-  let outDir: string;
+const SCRIPT = `level 1 hero 2 "初次见面"
+  2: 你好，新同事？
+  1: 【语音】 {task 2}
+  choice
+    - 0: 是的。
+      2: 【表情：哭泣】 {task 44}
+    - 0: 你是谁？
+      2: 哼。
+      fail
+  2: 明天见。
+  pass
+level 2 hero 3 "老友"
+  3: 航哥！
+  pass
+`;
+
+describe('content:play on the sources', () => {
+  const art = '| bq_4 | 哭泣 (crying) |\n';
+  let src: string;
   const tsx = path.resolve('node_modules/.bin/tsx');
-  const run = (script: string, args: string[], input = '') =>
-    spawnSync(tsx, [path.resolve('tools/content', script), ...args, '--out', outDir], { input, encoding: 'utf8' });
+  const run = (args: string[], input = '') =>
+    spawnSync(tsx, [path.resolve('tools/content/playtest.ts'), ...args, '--src', src], { input, encoding: 'utf8' });
 
   beforeAll(() => {
-    outDir = mkdtempSync(path.join(tmpdir(), 'content-'));
-    writeBuiltTables(outDir, validTables());
+    src = sourceFolder(mainScript(SCRIPT), art);
   });
-  afterAll(() => rmSync(outDir, { recursive: true, force: true }));
+  afterAll(removeTempDirs);
 
-  it('plays a level from piped input', () => {
-    const result = run('playtest.ts', ['MainLevelConfig', '1'], '2\n2\n');
-    expect(result.stdout).toContain('【初次见面】 MainLevelConfig 第1关 · 人物2');
-    expect(result.stdout).toContain('> 2');
-    expect(result.stdout.trim().endsWith('—— 失败 ——')).toBe(true);
+  it('plays a level from piped input, with voice words and picture names', () => {
+    const result = run(['MainLevelConfig', '1'], '1\n');
+    expect(result.stdout).toContain('【初次见面】 MainLevelConfig 第1关 · 林小雅');
+    expect(result.stdout).toContain(
+      '[任务: 发语音] 妈妈: 【语音】\n    语音 yy_1（10秒）：“航航啊，在外面要按时吃饭，别老吃泡面，听见没有？”',
+    );
+    expect(result.stdout).toContain('    表情 bq_4：哭泣 (crying)');
+    expect(result.stdout.trim().endsWith('—— 通过 ——')).toBe(true);
     expect(result.status).toBe(0);
   });
 
-  it('plays with --auto and names a level that does not exist', () => {
-    expect(run('playtest.ts', ['MainLevelConfig', '1', '--auto', '1,1']).stdout).toContain('—— 通过 ——');
-    const missing = run('playtest.ts', ['SecondLevelConfig', '29']);
-    expect(missing.status).toBe(2);
-    expect(missing.stderr).toContain('SecondLevelConfig has no level 29 (it has 1..28)');
+  it('plays the same random path for the same seed', () => {
+    const outputs = [3, 3].map((seed) => run(['MainLevelConfig', '1', '--random', String(seed)]).stdout);
+    expect(outputs[0]).toMatch(/> [12] \(随机\)/);
+    expect(outputs[1]).toBe(outputs[0]);
+  });
+
+  it('chains levels after a pass and stops the chain at a fail', () => {
+    const passing = run(['MainLevelConfig', '1..2', '--auto', '1']).stdout;
+    expect(passing).toContain('【老友】 MainLevelConfig 第2关 · 赵子杰');
+    const failing = run(['MainLevelConfig', '1..', '--auto', '2']).stdout;
+    expect(failing).toContain('—— 失败 ——');
+    expect(failing).not.toContain('第2关');
+  });
+
+  it('sums up many random runs: endings per level and what no run reached', () => {
+    const result = run(['MainLevelConfig', '1..2', '--runs', '50', '--random', '9']);
+    const [first, second, total] = result.stdout.trim().split('\n');
+    const pass = Number(/通过 (\d+)/.exec(first!)![1]);
+    const fail = Number(/失败 (\d+)/.exec(first!)![1]);
+    expect(pass + fail).toBe(50);
+    expect(first).toContain('走到 2/2 个结局，看过 7/7 行');
+    expect(second).toContain(`第2关「老友」 玩了 ${pass} 次：通过 ${pass}，失败 0`);
+    expect(total).toBe(`50 次里有 ${pass} 次走完第1到2关`);
+  });
+
+  it.each([
+    [['SecondLevelConfig', '1'], 'SecondLevelConfig has no scripts'],
+    [['MainLevelConfig', '3'], 'there is no level 3 (the table has 1..2)'],
+    [['MainLevelConfig', '1', '--runs', '0'], '--runs takes a whole number of at least 1'],
+    [['MainLevelConfig', 'x'], 'cannot read the level "x"'],
+  ])('refuses %j with a reason', (args, reason) => {
+    const result = run(args);
+    expect(result.status).toBe(2);
+    expect(result.stderr).toContain(reason);
   });
 
   it('names an unknown option with the usage instead of failing with a stack', () => {
-    for (const script of ['playtest.ts', 'report.ts', 'check.ts']) {
-      const result = run(script, ['--verbose']);
+    for (const script of ['playtest.ts', 'report.ts', 'check.ts', 'build.ts']) {
+      const result = spawnSync(tsx, [path.resolve('tools/content', script), '--verbose'], { encoding: 'utf8' });
       expect(result.status).toBe(2);
       expect(result.stderr).toMatch(/^unknown option --verbose\nusage: npm run content:/);
     }
-  });
-
-  it('checks the tables of the folder', () => {
-    const result = run('check.ts', ['--no-assets']);
-    expect(result.stdout).toContain('content check: no errors');
-    expect(result.status).toBe(0);
   });
 });

@@ -56,6 +56,8 @@ export interface LevelNode {
   theme: string;
   body: Statement[];
   pos: SourcePos;
+  /** The header could not be read: the body is still compiled for its errors, but the level joins no table. */
+  unreadable?: true;
 }
 
 export interface ChatScript {

@@ -12,13 +12,18 @@ import {
 } from '../lib/tables';
 import type { ChatScript, EndingKind, LevelNode, SayNode, SourceError, SourcePos, Statement } from './ast';
 
-/** Where each line of each level was written: level number -> line id -> position. */
-export type LineLocations = Map<number, Map<number, SourcePos>>;
+/** Where one level of a table was written: its number as written, its header and each of its lines by id. */
+export interface LevelPlace {
+  number: number;
+  header: SourcePos;
+  lines: Map<number, SourcePos>;
+}
 
 export interface CompiledTable {
   table: ChatTableName;
   entries: LevelEntry[];
-  locations: LineLocations;
+  /** One place per entry: places[k - 1] is where entry k (the checker's "level k") was written. */
+  places: LevelPlace[];
   errors: SourceError[];
 }
 
@@ -38,22 +43,30 @@ interface OpenEnd {
 
 export function compileTable(table: ChatTableName, scripts: ChatScript[]): CompiledTable {
   const errors: SourceError[] = [];
-  const levels = orderLevels(table, scripts, errors);
+  const all = scripts.flatMap((script) => script.levels);
+  // A level whose header could not be read is still compiled, so that its own mistakes are found too.
+  for (const node of all.filter((level) => level.unreadable)) errors.push(...compileLevel(table, node).errors);
+  const levels = orderLevels(
+    table,
+    all.filter((level) => !level.unreadable),
+    errors,
+  );
   const entries: LevelEntry[] = [];
-  const locations: LineLocations = new Map();
+  const places: LevelPlace[] = [];
+  // Entries stand by position, so that a gap (already an error) does not hide the levels after it from the checks.
   for (const node of levels) {
     const compiled = compileLevel(table, node);
     errors.push(...compiled.errors);
-    entries.push({ [`pass${node.number}`]: compiled.level });
-    locations.set(node.number, compiled.locations);
+    entries.push({ [`pass${entries.length + 1}`]: compiled.level });
+    places.push({ number: node.number, header: node.pos, lines: compiled.locations });
   }
-  return { table, entries, locations, errors };
+  return { table, entries, places, errors };
 }
 
 /** Levels of all files of a table in number order; reports numbers used twice and gaps. */
-function orderLevels(table: ChatTableName, scripts: ChatScript[], errors: SourceError[]): LevelNode[] {
+function orderLevels(table: ChatTableName, nodes: LevelNode[], errors: SourceError[]): LevelNode[] {
   const byNumber = new Map<number, LevelNode>();
-  for (const node of scripts.flatMap((script) => script.levels)) {
+  for (const node of nodes) {
     const earlier = byNumber.get(node.number);
     if (earlier) {
       errors.push({
@@ -73,7 +86,7 @@ function orderLevels(table: ChatTableName, scripts: ChatScript[], errors: Source
       message: `levels of ${table} are numbered 1, 2, 3 ... without gaps: missing level ${missing.join(', ')}`,
     });
   }
-  return levels.filter((node, index) => node.number === index + 1);
+  return levels;
 }
 
 function numbersUpTo(last: number): number[] {

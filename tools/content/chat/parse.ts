@@ -101,7 +101,7 @@ class Parser {
       const expected = this.mode === 'hero' ? 'level <n> hero <heroId> "<theme>"' : 'level <n> "<theme>"';
       const hint = /[“”]/.test(token.text) ? ' (use straight quotes " around the theme)' : '';
       this.fail(token, `cannot read the level line: expected ${expected}${hint}`);
-      return undefined;
+      return this.recoverHeader(token.text, pos);
     }
     if (number < 1) this.fail(token, 'levels are numbered from 1');
     const length = charCount(theme);
@@ -112,6 +112,21 @@ class Parser {
       );
     }
     return heroId === undefined ? { number, theme, pos } : { number, heroId, theme, pos };
+  }
+
+  /**
+   * Reads what it can of a header that has already been reported, so that the level keeps its number and its lines
+   * are still checked; a header that gives no number, hero or theme makes an unreadable level.
+   */
+  private recoverHeader(text: string, pos: SourcePos): Omit<LevelNode, 'body'> {
+    const number = /^level\s+([0-9]+)/.exec(text);
+    const hero = /\bhero\s+([0-9]+)/.exec(text);
+    const theme = /["“”]([^"“”]*)["“”]/.exec(text);
+    if (number && theme && (this.mode === 'quiz' || hero)) {
+      const level = { number: Number(number[1]), theme: theme[1]!, pos };
+      return hero && this.mode === 'hero' ? { ...level, heroId: Number(hero[1]) } : level;
+    }
+    return { number: number ? Number(number[1]) : 0, theme: '', pos, unreadable: true };
   }
 
   /** Statements standing at exactly `indent`; stops at the first line indented less. */

@@ -1,6 +1,6 @@
 // Reads and writes the built tables under an output root (bundles/resources/Json, zinq_Android/json).
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import path from 'node:path';
+import { existsSync, readFileSync } from 'node:fs';
+import { type FileText, writeFilesAtomically } from './atomicWrite';
 import { serverThirdlyFile, tableFile } from './paths';
 import { ALL_TABLES, type TableName, type TableSet } from './tables';
 
@@ -37,23 +37,22 @@ export function tableText(data: unknown): string {
   return `[\n${data.map((row) => JSON.stringify(row)).join(',\n')}\n]\n`;
 }
 
-function writeJson(file: string, data: unknown): void {
-  mkdirSync(path.dirname(file), { recursive: true });
-  writeFileSync(file, tableText(data));
-}
-
-/** Writes every table of the set, plus the server copy of ThirdlyLevelConfig; returns the files written. */
-export function writeBuiltTables(outDir: string, tables: TableSet): string[] {
-  const written: string[] = [];
+/** The files a set of tables is written to: each table, plus the server copy of ThirdlyLevelConfig. */
+export function builtTableFiles(outDir: string, tables: TableSet): FileText[] {
+  const files: FileText[] = [];
   for (const table of Object.keys(tables) as TableName[]) {
-    const file = tableFile(outDir, table);
-    writeJson(file, tables[table]);
-    written.push(file);
+    files.push({ file: tableFile(outDir, table), text: tableText(tables[table]) });
   }
   if (tables.ThirdlyLevelConfig !== undefined) {
-    const file = serverThirdlyFile(outDir);
-    writeJson(file, tables.ThirdlyLevelConfig);
-    written.push(file);
+    files.push({ file: serverThirdlyFile(outDir), text: tableText(tables.ThirdlyLevelConfig) });
   }
-  return written;
+  return files;
+}
+
+/**
+ * Writes every table of the set all or nothing (a failed write leaves every file as it was); returns the files
+ * whose text changed.
+ */
+export function writeBuiltTables(outDir: string, tables: TableSet): string[] {
+  return writeFilesAtomically(builtTableFiles(outDir, tables)).written;
 }

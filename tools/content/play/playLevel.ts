@@ -6,12 +6,16 @@ export interface PlayIo {
   print(text: string): void;
   /** Asks for one of the numbered options (1-based); undefined when no more answers come. */
   choose(optionCount: number): Promise<number | undefined>;
+  /** Hears every line said, for a coverage count. */
+  said?(line: LevelLine): void;
 }
 
 export interface PlayNames {
   speaker(line: LevelLine): string;
   /** Name of a task, or undefined when the task table does not know it. */
   task(taskId: number): string | undefined;
+  /** What a media line carries that its marker does not say: a voice clip's words, a picture's name. */
+  media?(line: LevelLine): string | undefined;
 }
 
 export type PlayOutcome = EndingKind | 'stopped';
@@ -31,6 +35,9 @@ export async function playLevel(lines: readonly LevelLine[], names: PlayNames, i
   let line = graph.firstLines[0];
   for (let step = 0; line && step < MAX_STEPS; step++) {
     io.print(describeLine(line, names));
+    const media = line.task ? names.media?.(line) : undefined;
+    if (media) io.print(`    ${media}`);
+    io.said?.(line);
     const next = graph.successors(line.id);
     if (next.length === 0) return finish(endingKind(line.result), io);
     if (next.length === 1 || next.length > 3) {

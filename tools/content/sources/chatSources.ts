@@ -2,17 +2,20 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import type { ChatScript, SourceError } from '../chat/ast';
-import { compileTable, type LineLocations } from '../chat/compile';
+import { compileTable, type LevelPlace } from '../chat/compile';
 import { parseChat } from '../chat/parse';
 import { CHAT_TABLES, type ChatTableName, isChatTable, QUIZ_TABLE } from '../lib/tables';
 
 export interface CompiledChatTables {
   tables: Partial<Record<ChatTableName, unknown>>;
-  locations: Map<ChatTableName, LineLocations>;
+  /** Where each entry of each table was written (places[k - 1] for entry k). */
+  places: Map<ChatTableName, LevelPlace[]>;
+  /** The folder of each table's scripts. */
+  folders: Map<ChatTableName, string>;
 }
 
 export function readChatTables(levelsDir: string, errors: SourceError[]): CompiledChatTables {
-  const result: CompiledChatTables = { tables: {}, locations: new Map() };
+  const result: CompiledChatTables = { tables: {}, places: new Map(), folders: new Map() };
   if (!existsSync(levelsDir)) return result;
   for (const name of readdirSync(levelsDir).sort()) {
     const dir = path.join(levelsDir, name);
@@ -26,7 +29,8 @@ export function readChatTables(levelsDir: string, errors: SourceError[]): Compil
     const compiled = compileTable(name, scripts);
     errors.push(...compiled.errors);
     result.tables[name] = compiled.entries;
-    result.locations.set(name, compiled.locations);
+    result.places.set(name, compiled.places);
+    result.folders.set(name, dir);
   }
   return result;
 }

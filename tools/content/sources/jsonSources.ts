@@ -1,16 +1,33 @@
-// Reads the JSON sources: hero rows and task rows spread over several files, and the goods table.
+// Reads the JSON sources: hero rows and task rows spread over several files, the goods table and the voice words.
+// Each row keeps the file and line it was written on, so that the checker's findings can point at it.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import type { SourceError } from '../chat/ast';
+import type { SourceError, SourcePos } from '../chat/ast';
 import { sortHeroes } from '../lib/heroOrder';
 
 type Row = Record<string, unknown>;
 
+/** Where each row was written, by its key (hero id, task id, goods id). */
+export type RowPlaces = Map<number, SourcePos>;
+
+export interface JsonRows {
+  rows: unknown[];
+  places: RowPlaces;
+}
+
 export function readJsonFile(file: string, errors: SourceError[]): unknown {
+  return parseJson(file, readFileSync(file, 'utf8'), errors);
+}
+
+function parseJson(file: string, text: string, errors: SourceError[]): unknown {
   try {
-    return JSON.parse(readFileSync(file, 'utf8'));
+    return JSON.parse(text);
   } catch (error) {
-    errors.push({ file, message: `not valid JSON: ${(error as Error).message}` });
+    const message = (error as Error).message;
+    // Node names the character position ("at position 120"); a writer wants the line.
+    const at = /position (\d+)/.exec(message);
+    const line = at ? text.slice(0, Number(at[1])).split('\n').length : undefined;
+    errors.push({ file, ...(line === undefined ? {} : { line }), message: `not valid JSON: ${message}` });
     return undefined;
   }
 }
@@ -24,50 +41,102 @@ export function jsonFilesIn(dir: string): string[] {
     .map((name) => path.join(dir, name));
 }
 
+/** The line of each row's key in a file's text: the first line that writes `"key": id`. */
+function keyLines(text: string, key: string): Map<number, number> {
+  const lines = new Map<number, number>();
+  const pattern = new RegExp(`"${key}"\\s*:\\s*(-?[0-9]+)`, 'g');
+  text.split('\n').forEach((content, index) => {
+    for (const match of content.matchAll(pattern)) {
+      const id = Number(match[1]);
+      if (!lines.has(id)) lines.set(id, index + 1);
+    }
+  });
+  return lines;
+}
+
+/** The rows of one file, each with the line its key stands on. */
+function rowsOfFile(file: string, key: string, errors: SourceError[]): { row: unknown; pos: SourcePos }[] | undefined {
+  const text = readFileSync(file, 'utf8');
+  const data = parseJson(file, text, errors);
+  if (data === undefined) return undefined;
+  if (!Array.isArray(data)) {
+    errors.push({ file, message: 'must hold an array of rows' });
+    return undefined;
+  }
+  const lines = keyLines(text, key);
+  return data.map((row: unknown) => {
+    const id = (row as Row | null)?.[key];
+    const line = typeof id === 'number' ? lines.get(id) : undefined;
+    return { row, pos: line === undefined ? { file, line: 1 } : { file, line } };
+  });
+}
+
 /**
  * Rows of every file of a folder, each keyed by the integer field `key`; a key used twice is an error
- * that names both files. Returns undefined when the folder holds no files.
+ * that names both places. Returns undefined when the folder holds no files.
  */
-function mergeRows(dir: string, key: string, errors: SourceError[]): Row[] | undefined {
+function mergeRows(dir: string, key: string, errors: SourceError[]): { rows: Row[]; places: RowPlaces } | undefined {
   const files = jsonFilesIn(dir);
   if (files.length === 0) return undefined;
   const rows: Row[] = [];
-  const seenIn = new Map<number, string>();
+  const places: RowPlaces = new Map();
   for (const file of files) {
-    const data = readJsonFile(file, errors);
-    if (data === undefined) continue;
-    if (!Array.isArray(data)) {
-      errors.push({ file, message: 'must hold an array of rows' });
-      continue;
-    }
-    data.forEach((row: unknown, index) => {
+    rowsOfFile(file, key, errors)?.forEach(({ row, pos }, index) => {
       const id = (row as Row | null)?.[key];
       if (typeof row !== 'object' || row === null || !Number.isInteger(id)) {
         errors.push({ file, message: `row ${index + 1} needs an integer "${key}"` });
         return;
       }
-      const earlier = seenIn.get(id as number);
+      const earlier = places.get(id as number);
       if (earlier !== undefined) {
-        errors.push({ file, message: `"${key}" ${id} is already used in ${earlier}` });
+        errors.push({ ...pos, message: `"${key}" ${id} is already used at ${earlier.file}:${earlier.line}` });
         return;
       }
-      seenIn.set(id as number, file);
+      places.set(id as number, pos);
       rows.push(row as Row);
     });
   }
-  return rows;
+  return { rows, places };
 }
 
-export function readHeroes(dir: string, errors: SourceError[]): unknown[] | undefined {
-  const rows = mergeRows(dir, 'id', errors);
-  return rows && sortHeroes(rows as (Row & { id: number })[]);
+export function readHeroes(dir: string, errors: SourceError[]): JsonRows | undefined {
+  const merged = mergeRows(dir, 'id', errors);
+  return merged && { rows: sortHeroes(merged.rows as (Row & { id: number })[]), places: merged.places };
 }
 
-export function readTasks(dir: string, errors: SourceError[]): unknown[] | undefined {
-  const rows = mergeRows(dir, 'taskId', errors);
-  return rows?.sort((a, b) => (a.taskId as number) - (b.taskId as number));
+export function readTasks(dir: string, errors: SourceError[]): JsonRows | undefined {
+  const merged = mergeRows(dir, 'taskId', errors);
+  return (
+    merged && { rows: merged.rows.sort((a, b) => (a.taskId as number) - (b.taskId as number)), places: merged.places }
+  );
 }
 
-export function readGoods(file: string, errors: SourceError[]): unknown {
-  return existsSync(file) ? readJsonFile(file, errors) : undefined;
+/** The goods table as written; its rows keep their lines for the checker, but the table is not changed. */
+export function readGoods(file: string, errors: SourceError[]): { data: unknown; places: RowPlaces } | undefined {
+  if (!existsSync(file)) return undefined;
+  const text = readFileSync(file, 'utf8');
+  const data = parseJson(file, text, errors);
+  if (data === undefined) return undefined;
+  const places: RowPlaces = new Map();
+  for (const [id, line] of keyLines(text, 'id')) places.set(id, { file, line });
+  return { data, places };
+}
+
+/** The words of each voice clip, from every file of the folder; a clip named twice is an error. */
+export function readVoiceWords(dir: string, errors: SourceError[]): Map<string, string> {
+  const words = new Map<string, string>();
+  for (const file of jsonFilesIn(dir)) {
+    const data = readJsonFile(file, errors);
+    if (data === undefined) continue;
+    if (typeof data !== 'object' || data === null || Array.isArray(data)) {
+      errors.push({ file, message: 'must hold an object of clip names and their words, like { "yy_1": "..." }' });
+      continue;
+    }
+    for (const [clip, text] of Object.entries(data)) {
+      if (typeof text !== 'string') errors.push({ file, message: `the words of ${clip} must be text` });
+      else if (words.has(clip)) errors.push({ file, message: `${clip} is already written in another voices file` });
+      else words.set(clip, text);
+    }
+  }
+  return words;
 }

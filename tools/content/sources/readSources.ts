@@ -1,28 +1,59 @@
-// Reads a whole content folder (levels, heroes, tasks, goods) into the tables it builds.
+// Reads a whole content folder (levels, heroes, tasks, goods, voice words) into the tables it builds, with the
+// place in the sources of every level, line and row.
 import path from 'node:path';
 import type { SourceError } from '../chat/ast';
-import type { LineLocations } from '../chat/compile';
-import type { ChatTableName, TableSet } from '../lib/tables';
+import type { LevelPlace } from '../chat/compile';
+import type { ChatTableName, DataTableName, TableName, TableSet } from '../lib/tables';
 import { readChatTables } from './chatSources';
-import { readGoods, readHeroes, readTasks } from './jsonSources';
+import { type RowPlaces, readGoods, readHeroes, readTasks, readVoiceWords } from './jsonSources';
+
+export interface SourcePlaces {
+  /** places[k - 1] is where entry k of the table was written. */
+  levels: Map<ChatTableName, LevelPlace[]>;
+  rows: Map<DataTableName, RowPlaces>;
+  /** The file or folder a table is written in, for findings about the table as a whole. */
+  homes: Map<TableName, string>;
+}
 
 export interface ContentSources {
+  srcDir: string;
   tables: TableSet;
-  /** Where each line of the chat tables was written. */
-  locations: Map<ChatTableName, LineLocations>;
+  places: SourcePlaces;
+  /** The words each voice clip says, by clip name. */
+  voices: Map<string, string>;
   errors: SourceError[];
 }
 
 export function readSources(srcDir: string): ContentSources {
   const errors: SourceError[] = [];
   const tables: TableSet = {};
-  const heroes = readHeroes(path.join(srcDir, 'heroes'), errors);
-  if (heroes) tables.HreoConfig = heroes;
-  const tasks = readTasks(path.join(srcDir, 'tasks'), errors);
-  if (tasks) tables.TaskConfig = tasks;
-  const goods = readGoods(path.join(srcDir, 'GoodsConfig.json'), errors);
-  if (goods !== undefined) tables.GoodsConfig = goods;
-  const chat = readChatTables(path.join(srcDir, 'levels'), errors);
+  const places: SourcePlaces = { levels: new Map(), rows: new Map(), homes: new Map() };
+  const heroDir = path.join(srcDir, 'heroes');
+  const heroes = readHeroes(heroDir, errors);
+  if (heroes) {
+    tables.HreoConfig = heroes.rows;
+    places.rows.set('HreoConfig', heroes.places);
+  }
+  places.homes.set('HreoConfig', heroDir);
+  const taskDir = path.join(srcDir, 'tasks');
+  const tasks = readTasks(taskDir, errors);
+  if (tasks) {
+    tables.TaskConfig = tasks.rows;
+    places.rows.set('TaskConfig', tasks.places);
+  }
+  places.homes.set('TaskConfig', taskDir);
+  const goodsFile = path.join(srcDir, 'GoodsConfig.json');
+  const goods = readGoods(goodsFile, errors);
+  if (goods) {
+    tables.GoodsConfig = goods.data;
+    places.rows.set('GoodsConfig', goods.places);
+  }
+  places.homes.set('GoodsConfig', goodsFile);
+  const levelsDir = path.join(srcDir, 'levels');
+  const chat = readChatTables(levelsDir, errors);
   Object.assign(tables, chat.tables);
-  return { tables, locations: chat.locations, errors };
+  places.levels = chat.places;
+  for (const [table, folder] of chat.folders) places.homes.set(table, folder);
+  const voices = readVoiceWords(path.join(srcDir, 'voices'), errors);
+  return { srcDir, tables, places, voices, errors };
 }

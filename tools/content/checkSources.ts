@@ -1,0 +1,67 @@
+// Compiles a content folder in memory and checks it: every source error, every rule the tables break and every
+// warning, each placed in the sources. Nothing is written; content:check, content:build and the tests share it.
+import path from 'node:path';
+import type { AssetFinder } from './check/assets';
+import { checkTables } from './check/checkTables';
+import { formatPlaced, type PlacedFinding, placeFinding, placeSourceError } from './check/placeFindings';
+import { type ContentSources, readSources } from './sources/readSources';
+import { readArtList } from './warn/artList';
+import { warnTables } from './warn/warnTables';
+
+export interface SourceCheckOptions {
+  srcDir: string;
+  /** Where pictures and sounds are looked up; null skips those checks. */
+  assets: AssetFinder | null;
+  /** The art list the picture labels are compared with; by default ART.md beside the sources. */
+  artFile?: string;
+}
+
+export interface SourceCheck {
+  sources: ContentSources;
+  errors: PlacedFinding[];
+  warnings: PlacedFinding[];
+  /** How many of the errors are missing pictures and sounds. */
+  missingAssets: number;
+}
+
+export function defaultArtFile(srcDir: string): string {
+  return path.join(srcDir, '..', 'ART.md');
+}
+
+export function checkSources(options: SourceCheckOptions): SourceCheck {
+  const sources = readSources(options.srcDir);
+  const { places, tables } = sources;
+  const errors = sources.errors.map(placeSourceError);
+  // The tables are checked even when a script has mistakes: one run shows every error of every level.
+  const tableErrors = checkTables(tables, { assets: options.assets });
+  for (const error of tableErrors) errors.push(placeFinding(error, places));
+  const missingAssets = tableErrors.filter((error) => error.code === 'missing-asset').length;
+  const artFile = options.artFile ?? defaultArtFile(options.srcDir);
+  const shownArtFile = path.relative(process.cwd(), artFile) || artFile;
+  const warnings = warnTables(tables, {
+    art: readArtList(artFile),
+    artFile: shownArtFile,
+    voices: sources.voices,
+  }).map((warning) => placeFinding(warning, places));
+  return { sources, errors, warnings, missingAssets };
+}
+
+/** Every finding as a terminal line, errors first. */
+export function findingLines(check: Pick<SourceCheck, 'errors' | 'warnings'>): string[] {
+  return [
+    ...check.errors.map((error) => formatPlaced(error, 'error')),
+    ...check.warnings.map((warning) => formatPlaced(warning, 'warning')),
+  ];
+}
+
+export function checkSummary(check: Pick<SourceCheck, 'errors' | 'warnings' | 'missingAssets'>): string {
+  const { missingAssets } = check;
+  const count = (n: number, word: string) => `${n} ${word}${n === 1 ? '' : 's'}`;
+  const errors = check.errors.length === 0 ? 'no errors' : count(check.errors.length, 'error');
+  const warnings = check.warnings.length === 0 ? '' : `, ${count(check.warnings.length, 'warning')} for the writers`;
+  const assets =
+    missingAssets > 0
+      ? ` (${missingAssets} missing assets; --no-assets skips those checks while art and sound are made)`
+      : '';
+  return `content check: ${errors}${warnings}${assets}`;
+}

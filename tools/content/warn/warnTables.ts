@@ -1,0 +1,35 @@
+// Runs every warning over a set of tables. Warnings are for the writers to decide on: they never fail a check.
+import { checkChatTableForm } from '../check/levelForm';
+import { isInteger, isRecord } from '../check/values';
+import { CHAT_TABLES, QUIZ_TABLE, type TableSet, type TaskRow } from '../lib/tables';
+import type { ArtList } from './artList';
+import { type ClipSenders, warnMedia } from './media';
+import { warnSafeReplyPosition } from './safeReply';
+import type { ContentWarning } from './warning';
+
+export interface WarnOptions {
+  art: ArtList | null;
+  /** Shown in the picture-label warnings: where the art list is. */
+  artFile: string;
+  voices: ReadonlyMap<string, string>;
+}
+
+function taskRows(data: unknown): Map<number, TaskRow> {
+  const rows = new Map<number, TaskRow>();
+  if (!Array.isArray(data)) return rows;
+  for (const row of data) if (isRecord(row) && isInteger(row.taskId)) rows.set(row.taskId, row as unknown as TaskRow);
+  return rows;
+}
+
+export function warnTables(tables: TableSet, options: WarnOptions): ContentWarning[] {
+  const warnings: ContentWarning[] = [];
+  const context = { tasks: taskRows(tables.TaskConfig), ...options };
+  const senders: ClipSenders = new Map();
+  for (const table of CHAT_TABLES) {
+    if (tables[table] === undefined || table === QUIZ_TABLE) continue;
+    const levels = checkChatTableForm(table, tables[table], () => {});
+    warnings.push(...warnSafeReplyPosition(table, levels));
+    warnings.push(...warnMedia(table, levels, context, senders));
+  }
+  return warnings;
+}
