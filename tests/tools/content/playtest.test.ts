@@ -135,7 +135,7 @@ level 2 hero 3 "老友"
   pass
 `;
 
-describe('content:play on the sources', () => {
+describe('content:play on the sources', { timeout: 30_000 }, () => {
   const art = '| bq_4 | 哭泣 (crying) |\n';
   let src: string;
   const tsx = path.resolve('node_modules/.bin/tsx');

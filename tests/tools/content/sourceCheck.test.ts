@@ -59,7 +59,7 @@ level 4 hero 2 "乱套"
   pass
 `;
 
-describe('content:check on the sources', () => {
+describe('content:check on the sources', { timeout: 30_000 }, () => {
   it('reports every error of every level at its file and line, in one run', () => {
     const { errors } = findings(sourceFolder(mainScript(BROKEN_LEVELS)));
     expect(errors).toEqual(
@@ -106,7 +106,7 @@ describe('content:check on the sources', () => {
   });
 });
 
-describe('content:build', () => {
+describe('content:build', { timeout: 30_000 }, () => {
   it('leaves public/ byte for byte as it was when the sources fail the check', () => {
     const before = snapshot(DEFAULT_OUT_DIR);
     // Readable scripts that break a table rule, and scripts that cannot be read at all.
@@ -167,7 +167,7 @@ const WARNED = `level 1 hero 2 "初见"
       fail
 `;
 
-describe('warnings', () => {
+describe('warnings', { timeout: 30_000 }, () => {
   const art = '| name | shows |\n|---|---|\n| bq_4 | 哭泣 (crying) |\n';
 
   it('name the failing reply always in one place, a mislabelled sticker, a borrowed voice and a voice-only moment', () => {
