@@ -2,17 +2,25 @@
 //
 // A writer's folder is the output folder of `npm run content:build -- --out <folder>`, on the game's own server.
 // Only the tables ("Json/<Table>") come from it; pictures, sounds and prefabs stay the game's own. A table the
-// folder lacks (or holds broken) is taken from the game's own bundle, and the writer is told so in the log and a toast.
+// folder lacks (or holds broken) is taken from the game's own bundle, and the writer is told so in the log; the
+// shell, told through `onUnusableWriterTables`, says so in a toast.
 import { director, fetchText, OWN_FILE_TIMEOUT_MS } from '../../engine';
 import { Logger, onReset } from '../../framework';
-import { DialogMgr } from '../shell/DialogMgr';
-import { EnumSubFrameRes, ResSubMgr } from '../shell/ResSubMgr';
-
-/** Owner of the toast listener, so a fresh start replaces it. */
-const OWNER = {};
-const BOOT_SCENE = 'LoadScene';
 
 const state = { folder: null as string | null, unusable: [] as string[] };
+
+/** Who hears that a writer's table could not be used; the shell installs it, and it stays across fresh boots. */
+let onUnusable: (() => void) | null = null;
+
+/** Installs what the game does when a writer's table is replaced by the game's own. */
+export function onUnusableWriterTables(handler: (() => void) | null): void {
+  onUnusable = handler;
+}
+
+/** The names of the writer's tables replaced since the last call ("TaskConfig"), handed out once. */
+export function takeUnusableWriterTables(): string[] {
+  return state.unusable.splice(0);
+}
 
 /**
  * Plays the writer's tables in that folder (a path of the game's own server ending in "/", checked by the start-up),
@@ -21,10 +29,7 @@ const state = { folder: null as string | null, unusable: [] as string[] };
 export function useWriterTables(folder: string | null): void {
   state.folder = folder;
   state.unusable = [];
-  director.app.targetOff(OWNER);
-  if (folder === null) return;
-  Logger.info(`配置表来自试玩内容: ${folder}`);
-  director.app.on('scene-launched', announceUnusable, OWNER);
+  if (folder !== null) Logger.info(`配置表来自试玩内容: ${folder}`);
 }
 
 /** The writer's folder, or null when the game plays its own tables. */
@@ -49,7 +54,7 @@ export function loadWriterTable(path: string, cb: (json: unknown) => void, useOw
     director.post(() => {
       Logger.error(`试玩内容缺少配置表, 改用游戏自带的: ${url}: ${why}`);
       state.unusable.push(path.replace(/^Json\//, ''));
-      announceUnusable();
+      onUnusable?.();
       useOwn();
     });
   // A writer rebuilds the tables while playtesting: always the newest.
@@ -66,20 +71,7 @@ export function loadWriterTable(path: string, cb: (json: unknown) => void, useOw
   });
 }
 
-/** Tells the writer in a toast which tables are not theirs, once a screen that can show a toast is up. */
-function announceUnusable(): void {
-  if (state.unusable.length === 0) return;
-  if (director.sceneName === BOOT_SCENE || !director.getCanvas()) return;
-  if (!ResSubMgr.getPrefabBySubFrame(EnumSubFrameRes.DialogToast)) return;
-  const names = state.unusable.splice(0);
-  // The toast holds about 20 characters: one name fits, several are counted (the log names them all).
-  DialogMgr.openToast(
-    names.length === 1 ? `缺少试玩表 ${names[0]}，用自带的` : `缺少 ${names.length} 张试玩表，用自带的`,
-  );
-}
-
 onReset(() => {
   state.folder = null;
   state.unusable = [];
-  director.app.targetOff(OWNER);
 });

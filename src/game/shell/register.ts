@@ -1,13 +1,15 @@
 // Puts the shell's frame prefabs (the toast and the framework's panels) into the subResFrame bundle, and installs
-// the toast that says the game cannot save.
+// the toasts the data layer asks for (the game cannot save; a writer's table was not usable).
 import { defineBundleCode } from '../../engine';
 import { createToastNode } from '../../framework';
 import { createFrameDialog, createPowerNode } from './frameDialogs';
 import { FRAME_BUNDLE } from './ResSubMgr';
 import { installSaveToast } from './saveToast';
+import { installWriterTablesToast } from './writerTablesToast';
 
 export function registerShell(): void {
   installSaveToast();
+  installWriterTablesToast();
   defineBundleCode(FRAME_BUNDLE, {
     prefabs: {
       DialogToast: createToastNode,
