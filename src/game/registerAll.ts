@@ -1,4 +1,6 @@
 // Every subsystem's scenes and prefabs, registered once before the boot scene runs.
+
+import { registerBrick } from './apps/brick/register';
 import { registerShop } from './apps/shop/register';
 import { registerChat } from './chat/register';
 import { registerCompliance } from './compliance/register';
@@ -15,4 +17,5 @@ export function registerAll(): void {
   registerChat();
   registerHome();
   registerShop();
+  registerBrick();
 }

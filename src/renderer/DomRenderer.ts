@@ -1,5 +1,5 @@
 // Draws the node tree as DOM elements (one per node, data-node = its name) and updates only what changed.
-import { director, Label, type Node, ScrollView, Shape, Sprite, takesTouches, WebView } from '../engine';
+import { director, Label, type Node, ScrollView, Shape, Sprite, TouchType, takesTouches, WebView } from '../engine';
 import { PAGE_CSS } from './styles';
 
 interface Drawn {
@@ -132,6 +132,8 @@ export class DomRenderer {
     s.transform = tf.join(' ');
     s.transformOrigin = `${n.anchorX * 100}% ${n.anchorY * 100}%`;
     d.el.classList.toggle('touch', takesTouches(n));
+    // A node that follows touch moves (a dragged piece) keeps the finger: the page must not pan or cancel.
+    d.el.classList.toggle('drag', n.hasEventListener(TouchType.MOVE));
 
     const shape = n.getComponent(Shape);
     const sprite = n.getComponent(Sprite);

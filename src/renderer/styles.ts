@@ -13,6 +13,7 @@ html, body { margin: 0; height: 100%; background: #1d1f24; overflow: hidden; tou
 .n { position: absolute; box-sizing: border-box; pointer-events: none; background-repeat: no-repeat;
   background-position: center; }
 .n.touch { pointer-events: auto; cursor: pointer; }
+.n.drag { touch-action: none; }
 .n.scroll { overflow-x: hidden; overflow-y: auto; -webkit-overflow-scrolling: touch; touch-action: pan-y;
   pointer-events: auto; scrollbar-width: none; }
 .n.scroll::-webkit-scrollbar { display: none; }

@@ -8,6 +8,7 @@ import { goodsPictures } from './goods';
 import { iconPictures } from './icons';
 import { resetIds } from './lib/svg';
 import { GOODS_IDS } from './names';
+import { sideAppPictures } from './sideApps';
 import { uiPictures } from './ui';
 
 /** Goods ids of the shops: the fixed list plus any row of the goods table. */
@@ -34,6 +35,7 @@ export function pictureMakers(contentDir: string): Pictures {
     ...chatPictures(),
     ...iconPictures(),
     ...uiPictures(),
+    ...sideAppPictures(),
   };
 }
 

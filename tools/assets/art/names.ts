@@ -1,5 +1,6 @@
 // Every picture the game asks for, by path under public/bundles/subRes/Textures.
 import { allPhotos } from './chatImages';
+import { SIDE_APP_SIZES } from './sideApps';
 
 const range = (a: number, b: number) => Array.from({ length: b - a + 1 }, (_, i) => a + i);
 
@@ -69,6 +70,7 @@ export function requiredPictures(): Map<string, [number, number]> {
   for (let i = 1; i <= 20; i++) m.set(`ltImage/bq_${i}.svg`, [200, 200]);
   for (const k of APP_ICONS) m.set(`icons/${k}.svg`, [144, 144]);
   for (const k of UI_FILES) m.set(`ui/${k}.svg`, UI_SIZES[k] ?? [0, 0]);
+  for (const [k, size] of Object.entries(SIDE_APP_SIZES)) m.set(`ui/${k}.svg`, size);
   return m;
 }
 

@@ -1,0 +1,223 @@
+// The brick-work app "BzScene": drag bricks from the pile onto the drop target for 10 to 15 money each, or buy
+// 60 seconds of automatic work with a rewarded video. Walls, drags and coins live only as long as the screen.
+
+import type { TouchEvent, Vec2 } from '../../../engine';
+import { Component, director, instantiate, Label, type Node, type Prefab, TouchType, tween } from '../../../engine';
+import { EventBus } from '../../../framework';
+import { User } from '../../data/User';
+import { CommonMethod } from '../../shell/CommonMethod';
+import { lum_Event } from '../../shell/EventEnum';
+import { GameMgr } from '../../shell/GameMgr';
+import { SoundMgr } from '../../shell/SoundMgr';
+import { AutoWork } from './autoWork';
+import { BRICK, localPoint, worldCentre } from './brickRules';
+
+interface FlyingCoin {
+  node: Node;
+  amount: number;
+}
+
+export class BzScene extends Component {
+  /** Three children, one per stack, holding 9, 4 and 1 marker nodes. */
+  zhuanPos!: Node;
+  /** The three stack nodes that hold the bricks. */
+  zhuanNode!: Node;
+  zhuanPrefab!: Prefab;
+  addCoinPrefab!: Prefab;
+  /** Touch blocker over the pile. */
+  inputNode!: Node;
+  zhuandesPos!: Node;
+  moneyNode!: Node;
+  btnAutoBz!: Node;
+  moneyLabel!: Label;
+  timeLabel!: Label;
+  /** The back button "fanhui" under RootNode; coins fly under RootNode too. */
+  btnBack!: Node;
+  rootNode!: Node;
+
+  startPos: Vec2 = { x: 0, y: 0 };
+  /** Bricks delivered from the current wall, 0 to 13. */
+  bzNum = 0;
+  /** The brick under the finger; one at a time. */
+  dragging: Node | null = null;
+  /** True from the first brick of a wall until it stands. */
+  building = false;
+  /** Called when the wall being built stands, if automatic work is still running then. */
+  whenBuilt: (() => void) | null = null;
+  /** Coins in the air, credited when they land (or when the player leaves first). */
+  flying: FlyingCoin[] = [];
+  readonly auto = new AutoWork(this);
+  /** The back button was tapped; the home screen is on its way. */
+  private left = false;
+
+  get isAutoBz(): boolean {
+    return this.auto.running;
+  }
+
+  override onLoad(): void {
+    director.app.on('show', () => SoundMgr.playMusic_vek('bgm'), this);
+    director.app.on('hide', () => SoundMgr.stopMusic_vek(), this);
+    this.showZhuan();
+    this.updateUserMoney();
+    CommonMethod.btnRegister_vek(this.btnBack, () => this.clickBack());
+    EventBus.on(lum_Event.lum_Game_OnUserMoneyChange_vek, () => this.updateUserMoney(), this);
+    CommonMethod.btnRegister_vek(this.btnAutoBz, () => this.auto.clickAutoBz());
+  }
+
+  override onDestroy(): void {
+    director.app.targetOff(this);
+    EventBus.targetOff(this);
+  }
+
+  updateUserMoney(): void {
+    this.moneyLabel.string = String(User.getMoney_vek());
+  }
+
+  stack(i: number): Node {
+    return this.zhuanNode.children[i]!;
+  }
+
+  // ---- the wall ----
+
+  /** Builds a new wall of 14 bricks, one every 0.1 s, behind the touch blocker. */
+  showZhuan(whenBuilt?: () => void): void {
+    this.inputNode.active = true;
+    this.building = true;
+    this.whenBuilt = whenBuilt ?? null;
+    const markers = this.zhuanPos.children.flatMap((stackPos, s) => stackPos.children.map((m) => ({ s, m })));
+    markers.forEach(({ s, m }, i) => {
+      this.stack(s).active = true;
+      this.scheduleOnce(() => this.placeBrick(s, m), i * BRICK.buildStep);
+    });
+    this.scheduleOnce(() => this.wallBuilt(), markers.length * BRICK.buildStep);
+  }
+
+  private placeBrick(stackIndex: number, marker: Node): void {
+    const brick = instantiate(this.zhuanPrefab);
+    brick.setPosition(marker.x, marker.y);
+    brick.on(TouchType.START, (e: TouchEvent) => this.moveZhuanStart(brick, e), this);
+    brick.on(TouchType.MOVE, (e: TouchEvent) => this.moveZhuanMove(brick, e), this);
+    brick.on(TouchType.END, (e: TouchEvent) => this.moveZhuanEnd(brick, e), this);
+    // A finger lifted where the page no longer sees the brick ends the drag the same way.
+    brick.on(TouchType.CANCEL, (e: TouchEvent) => this.moveZhuanEnd(brick, e), this);
+    this.stack(stackIndex).addChild(brick);
+  }
+
+  private wallBuilt(): void {
+    this.building = false;
+    const next = this.whenBuilt;
+    this.whenBuilt = null;
+    if (next && this.isAutoBz) next();
+    else this.inputNode.active = false;
+  }
+
+  /** Every brick on the pile: the first stack's in order, then the second's, then the third's. */
+  pileBricks(): Node[] {
+    return this.zhuanNode.children.flatMap((s) => [...s.children]);
+  }
+
+  // ---- dragging by hand ----
+
+  moveZhuanStart(brick: Node, e: TouchEvent): void {
+    e.stopPropagation();
+    if (this.dragging || this.inputNode.active) return;
+    this.dragging = brick;
+    this.startPos = { x: brick.x, y: brick.y };
+    // The dragged brick is drawn above the rest of its stack.
+    brick.zIndex = 1;
+    this.follow(brick, e.getLocation());
+  }
+
+  moveZhuanMove(brick: Node, e: TouchEvent): void {
+    e.stopPropagation();
+    if (this.dragging === brick) this.follow(brick, e.getLocation());
+  }
+
+  moveZhuanEnd(brick: Node, e: TouchEvent): void {
+    e.stopPropagation();
+    if (this.dragging !== brick) return;
+    this.dragging = null;
+    brick.zIndex = 0;
+    const at = e.getLocation();
+    this.follow(brick, at);
+    const box = this.zhuandesPos.getBoundingBoxToWorld();
+    const inside = at.x >= box.x && at.x <= box.x + box.width && at.y >= box.y && at.y <= box.y + box.height;
+    if (!inside) return brick.setPosition(this.startPos.x, this.startPos.y);
+    this.deliver(brick);
+    if (this.bzNum === 0) this.showZhuan();
+    this.addCoin();
+  }
+
+  /** Puts a drag that is under way back where it started (the mover takes over the pile). */
+  cancelDrag(): void {
+    const brick = this.dragging;
+    if (!brick) return;
+    this.dragging = null;
+    brick.zIndex = 0;
+    brick.setPosition(this.startPos.x, this.startPos.y);
+  }
+
+  private follow(brick: Node, at: Vec2): void {
+    const p = localPoint(brick.parent!, at);
+    brick.setPosition(p.x, p.y);
+  }
+
+  /** A brick reached the target: its stack hides when emptied, the wall count goes on and wraps at 14. */
+  deliver(brick: Node): void {
+    const stack = brick.parent;
+    if (stack && stack.childrenCount === 1) stack.active = false;
+    brick.destroy();
+    this.bzNum = (this.bzNum + 1) % BRICK.perWall;
+  }
+
+  /** Where a brick of the given stack must go to land on the target, in that stack's space. */
+  targetIn(stack: Node): Vec2 {
+    return localPoint(stack, worldCentre(this.zhuandesPos));
+  }
+
+  // ---- pay ----
+
+  /** Pays one brick: a coin with the pay flies from its layout place to the balance and credits it on landing. */
+  addCoin(): void {
+    const amount = CommonMethod.getRanNumber(BRICK.payMin, BRICK.payMax);
+    const coin = instantiate(this.addCoinPrefab);
+    const label = coin.getChildByName('moneyNum')?.getComponent(Label);
+    if (label) label.string = String(amount);
+    this.rootNode.addChild(coin);
+    const flight: FlyingCoin = { node: coin, amount };
+    this.flying.push(flight);
+    tween(coin)
+      .delay(BRICK.coinPause)
+      .to(BRICK.coinFlight, { x: this.moneyNode.x, y: this.moneyNode.y }, { easing: 'quadIn' })
+      .call(() => this.land(flight))
+      .start();
+  }
+
+  private land(flight: FlyingCoin): void {
+    const i = this.flying.indexOf(flight);
+    if (i < 0) return;
+    this.flying.splice(i, 1);
+    flight.node.destroy();
+    User.addMoney_vek(flight.amount);
+  }
+
+  // ---- leaving ----
+
+  /** Back home: coins still in the air are paid, and automatic work left early pays 20 per remaining second. */
+  clickBack(): void {
+    // Paid once: the home screen loads on the next frame, and a second tap before that changes nothing.
+    if (this.left) return;
+    this.left = true;
+    for (const flight of [...this.flying]) this.land(flight);
+    const mgr = GameMgr.getInstance_vek();
+    if (this.isAutoBz) {
+      const pay = BRICK.earlyLeavePay * this.auto.allTime;
+      User.addMoney_vek(pay);
+      mgr.isFromBz = true;
+      mgr.bzGetGold = pay;
+    } else {
+      mgr.isFromBz = false;
+    }
+    mgr.onLoadToStartScene_vek();
+  }
+}

@@ -1,0 +1,42 @@
+// The brick work's two prefabs: one brick, and the flying coin with its pay.
+import { build, type Node } from '../../../engine';
+
+export const BZ_PREFABS = 'Prefabs/bzPrefabs/';
+export const BrickPrefabPath = {
+  zhuan: `${BZ_PREFABS}zhuan`,
+  addCoin: `${BZ_PREFABS}addCoin`,
+} as const;
+
+/** The drop target's centre in the scene's RootNode; coins start there. */
+export const COIN_START = { x: 375, y: 470 };
+
+/** Size of one brick; also its touch area (at least 44 px on a 360 px wide phone). */
+export const BRICK_W = 124;
+export const BRICK_H = 96;
+
+export function createZhuan(): Node {
+  return build({ name: 'zhuan', w: BRICK_W, h: BRICK_H, sprite: 'subRes:Textures/ui/bz_brick' });
+}
+
+/** The coin starts on the drop target and flies from there to the balance panel. */
+export function createAddCoin(): Node {
+  return build({
+    name: 'addCoin',
+    x: COIN_START.x,
+    y: COIN_START.y,
+    w: 160,
+    h: 72,
+    z: 20,
+    shape: { fill: 'rgba(59,42,26,0.55)', radius: 36 },
+    children: [
+      { name: 'coin', x: 36, y: 36, w: 64, h: 64, sprite: 'subRes:Textures/ui/coin' },
+      {
+        name: 'moneyNum',
+        x: 76,
+        y: 36,
+        ax: 0,
+        label: { text: '0', size: 40, bold: true, color: '#ffd23f', overflow: 'resize' },
+      },
+    ],
+  });
+}

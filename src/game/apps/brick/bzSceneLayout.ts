@@ -1,0 +1,232 @@
+// Layout of the brick-work scene "BzScene": a building site with the balance at the top, the truck to load in the
+// middle, the pile of three stacks below it and the automatic-work button at the bottom.
+import { build, Label, type Node, type NodeSpec, need, Prefab } from '../../../engine';
+import { FULL_SCREEN } from '../../shell/layoutParts';
+import { BzScene } from './BzScene';
+import { BRICK_H, BRICK_W, BrickPrefabPath, COIN_START, createAddCoin, createZhuan } from './bzPrefabs';
+
+/** One cell of a stack: a brick and a small gap. */
+const CELL_W = BRICK_W + 4;
+const CELL_H = BRICK_H + 4;
+
+interface StackBox {
+  x: number;
+  y: number;
+  cols: number;
+  rows: number;
+}
+
+/** The three stacks: 3x3 on the left, 2x2 on the right with the single brick on top of it. */
+const STACKS: StackBox[] = [
+  { x: 40, y: 720, cols: 3, rows: 3 },
+  { x: 462, y: 820, cols: 2, rows: 2 },
+  { x: 526, y: 720, cols: 1, rows: 1 },
+];
+
+const box = (s: StackBox) => ({ x: s.x, y: s.y, ax: 0, ay: 0, w: s.cols * CELL_W, h: s.rows * CELL_H });
+
+/** Markers of a stack in laying order: the bottom row first, each row from left to right. */
+function markers(s: StackBox): NodeSpec[] {
+  const out: NodeSpec[] = [];
+  for (let r = s.rows - 1; r >= 0; r--) {
+    for (let c = 0; c < s.cols; c++) {
+      out.push({ name: `m${out.length + 1}`, x: CELL_W * c + CELL_W / 2, y: CELL_H * r + CELL_H / 2 });
+    }
+  }
+  return out;
+}
+
+function backButton(): NodeSpec {
+  return {
+    name: 'fanhui',
+    x: 64,
+    y: 72,
+    w: 96,
+    h: 96,
+    button: true,
+    children: [
+      { name: 'backBg', x: 48, y: 48, w: 72, h: 72, shape: { fill: 'rgba(255,255,255,0.85)', radius: 36 } },
+      { name: 'backIcon', x: 48, y: 48, w: 52, h: 52, sprite: 'subRes:Textures/ui/back' },
+    ],
+  };
+}
+
+function moneyPanel(): NodeSpec {
+  return {
+    name: 'moneyNode',
+    x: 375,
+    y: 196,
+    w: 440,
+    h: 92,
+    shape: { fill: 'rgba(255,255,255,0.92)', radius: 46, shadow: '0 6px 18px rgba(80,50,20,0.25)' },
+    children: [
+      { name: 'coinIcon', x: 60, y: 46, w: 60, h: 60, sprite: 'subRes:Textures/ui/coin' },
+      {
+        name: 'caption',
+        x: 102,
+        y: 46,
+        ax: 0,
+        label: { text: '我的余额：', size: 30, color: '#6b5440', overflow: 'resize' },
+      },
+      {
+        name: 'moneyLabel',
+        x: 252,
+        y: 46,
+        ax: 0,
+        w: 170,
+        h: 50,
+        label: { text: '0', size: 38, bold: true, color: '#e8731a', align: 'left' },
+      },
+    ],
+  };
+}
+
+function truck(): NodeSpec {
+  return {
+    name: 'zhuandesPos',
+    ...COIN_START,
+    w: 440,
+    h: 260,
+    sprite: 'subRes:Textures/ui/bz_truck',
+    children: [
+      {
+        name: 'dropHint',
+        x: 170,
+        y: 70,
+        w: 220,
+        h: 52,
+        shape: { fill: 'rgba(255,255,255,0.8)', radius: 26, border: '3px dashed #e8731a' },
+        children: [
+          {
+            name: 'dropText',
+            x: 110,
+            y: 26,
+            label: { text: '拖到这里', size: 26, color: '#e8731a', overflow: 'resize' },
+          },
+        ],
+      },
+    ],
+  };
+}
+
+function autoButton(): NodeSpec {
+  return {
+    name: 'btnAutoBz',
+    x: 375,
+    y: 1140,
+    w: 480,
+    h: 112,
+    button: true,
+    shape: {
+      fill: '#ff8c1a',
+      gradient: 'linear-gradient(180deg,#ffc15e 0%,#ff8c1a 100%)',
+      radius: 56,
+      shadow: '0 8px 0 #c96a0c, 0 14px 24px rgba(80,50,20,0.3)',
+    },
+    children: [
+      { name: 'videoIcon', x: 70, y: 52, w: 56, h: 56, sprite: 'subRes:Textures/ui/video' },
+      {
+        name: 'autoText',
+        x: 260,
+        y: 50,
+        label: { text: '看视频 自动搬砖60秒', size: 32, bold: true, color: '#ffffff', overflow: 'resize' },
+      },
+    ],
+  };
+}
+
+function timerBox(): NodeSpec {
+  return {
+    name: 'timeBox',
+    x: 375,
+    y: 1250,
+    w: 360,
+    h: 64,
+    active: false,
+    shape: { fill: 'rgba(59,42,26,0.8)', radius: 32 },
+    children: [
+      {
+        name: 'timeCaption',
+        x: 120,
+        y: 32,
+        label: { text: '自动搬砖中…', size: 28, color: '#ffffff', overflow: 'resize' },
+      },
+      { name: 'timeLabel', x: 260, y: 32, w: 70, h: 44, label: { text: '60', size: 32, bold: true, color: '#ffd23f' } },
+      { name: 'timeUnit', x: 310, y: 32, label: { text: '秒', size: 28, color: '#ffffff', overflow: 'resize' } },
+    ],
+  };
+}
+
+export function createBzScene(): Node {
+  const root = build({
+    name: 'BzScene',
+    children: [
+      {
+        name: 'Canvas',
+        ...FULL_SCREEN,
+        sprite: 'subRes:Textures/ui/bz_bg',
+        fit: 'cover',
+        children: [
+          {
+            name: 'RootNode',
+            ...FULL_SCREEN,
+            children: [
+              {
+                name: 'title',
+                x: 375,
+                y: 72,
+                w: 400,
+                h: 60,
+                label: { text: '搬砖打工', size: 38, bold: true, color: '#3b2a1a' },
+              },
+              moneyPanel(),
+              {
+                name: 'tip',
+                x: 375,
+                y: 290,
+                w: 700,
+                h: 44,
+                label: { text: '把砖块拖到货车上，每块赚10~15金币', size: 26, color: '#3b2a1a' },
+              },
+              truck(),
+              { name: 'worker', x: 660, y: 560, w: 120, h: 180, sprite: 'subRes:Textures/ui/worker' },
+              { name: 'pallet1', x: 232, y: 1034, w: 400, h: 36, sprite: 'subRes:Textures/ui/bz_pallet' },
+              { name: 'pallet2', x: 590, y: 1034, w: 272, h: 36, sprite: 'subRes:Textures/ui/bz_pallet' },
+              {
+                name: 'zhuanPos',
+                ...FULL_SCREEN,
+                children: STACKS.map((s, i) => ({ name: `pos${i + 1}`, ...box(s), children: markers(s) })),
+              },
+              {
+                name: 'zhuanNode',
+                ...FULL_SCREEN,
+                children: STACKS.map((s, i) => ({ name: `zhuan${i + 1}`, ...box(s) })),
+              },
+              // Over the pile only: the back button and the automatic-work button stay usable.
+              { name: 'inputNode', x: 0, y: 700, ax: 0, ay: 0, w: 750, h: 360, block: true, active: false },
+              autoButton(),
+              timerBox(),
+              backButton(),
+            ],
+          },
+        ],
+      },
+    ],
+  });
+  const canvas = need(root, 'Canvas');
+  const rootNode = need(canvas, 'RootNode');
+  const c = canvas.addComponent(BzScene);
+  c.rootNode = rootNode;
+  c.btnBack = need(rootNode, 'fanhui');
+  c.zhuanPos = need(rootNode, 'zhuanPos');
+  c.zhuanNode = need(rootNode, 'zhuanNode');
+  c.inputNode = need(rootNode, 'inputNode');
+  c.zhuandesPos = need(rootNode, 'zhuandesPos');
+  c.moneyNode = need(rootNode, 'moneyNode');
+  c.btnAutoBz = need(rootNode, 'btnAutoBz');
+  c.moneyLabel = need(rootNode, 'moneyNode/moneyLabel').getComponent(Label)!;
+  c.timeLabel = need(rootNode, 'timeBox/timeLabel').getComponent(Label)!;
+  c.zhuanPrefab = new Prefab(BrickPrefabPath.zhuan, createZhuan);
+  c.addCoinPrefab = new Prefab(BrickPrefabPath.addCoin, createAddCoin);
+  return root;
+}

@@ -1,0 +1,110 @@
+// Pictures of the brick-work and lottery apps under ui/: the building site, its truck, brick and pallet.
+import type { Pictures } from './avatars';
+import { emoji } from './lib/emoji';
+import { darken, lighten } from './lib/palette';
+import { Rng } from './lib/rng';
+import { cloud, Layers, skyline, sun } from './lib/scene';
+import { circle, doc, path, rect, roundRect } from './lib/svg';
+
+/** Width and height of every side-app picture, by name under ui/. */
+export const SIDE_APP_SIZES: Record<string, [number, number]> = {
+  bz_bg: [750, 1334],
+  bz_truck: [440, 260],
+  bz_brick: [124, 96],
+  bz_pallet: [400, 36],
+};
+
+/** A building site by day: sky, a city behind the fence, a tower crane, a half-built house and sandy ground. */
+function site(): string {
+  const L = new Layers();
+  const rng = new Rng('bz-site');
+  L.add(rect(0, 0, 750, 1334, L.grad(['#8fd3fe', '#d8f1ff', '#fff3d6'])));
+  sun(L, 610, 150, 54, '#ffd966');
+  L.add(cloud(170, 170, 1.3) + cloud(520, 300, 0.9, '#ffffff', 0.8));
+  L.add(skyline(750, 660, rng, '#b8c7d9', { minH: 90, maxH: 260, lit: '#eef6ff', litChance: 0.25 }));
+  // The tower crane: mast, jib, counterweight and the hanging hook.
+  const steel = '#f2b705';
+  let crane = rect(96, 210, 26, 460, steel);
+  for (let y = 220; y < 660; y += 34)
+    crane += path(`M96 ${y}l26 30M122 ${y}l-26 30`, 'none', { stroke: darken(steel, 0.25), 'stroke-width': 3 });
+  crane += rect(40, 196, 560, 20, steel) + rect(40, 216, 70, 34, '#5b6770');
+  crane += path('M109 196 109 150 330 196Z', 'none', { stroke: darken(steel, 0.2), 'stroke-width': 4 });
+  crane += path('M470 216v170', 'none', { stroke: '#4a4f57', 'stroke-width': 3 }) + rect(456, 386, 28, 18, '#4a4f57');
+  L.add(crane);
+  // A house going up, brick by brick, at the right edge.
+  let house = rect(560, 520, 190, 150, '#c0533a');
+  for (let y = 520; y < 670; y += 20) {
+    house += rect(560, y, 190, 2, '#e8c7a0', { opacity: 0.8 });
+    for (let x = 560 + ((y / 20) % 2) * 20; x < 750; x += 40) house += rect(x, y, 2, 20, '#e8c7a0', { opacity: 0.8 });
+  }
+  house += rect(600, 560, 50, 60, '#7fb3d5') + path('M560 520l95-60 95 60Z', '#9a3f2b', { opacity: 0.35 });
+  L.add(house);
+  // Fence and ground.
+  L.add(rect(0, 660, 750, 674, L.grad(['#e9c98f', '#d9b073', '#c99a5b'])));
+  for (let x = 0; x < 750; x += 60) L.add(rect(x, 636, 50, 30, x % 120 ? '#ffffff' : '#ff8c42', { rx: 4 }));
+  for (let i = 0; i < 40; i++) {
+    L.add(
+      circle(rng.range(0, 750), rng.range(700, 1334), rng.range(2, 6), '#b98a4e', { opacity: rng.range(0.3, 0.6) }),
+    );
+  }
+  L.add(emoji('construction', 30, 1040, 90) + emoji('building-construction', 640, 1060, 90, { opacity: 0.9 }));
+  return doc(750, 1334, L.body, L.defs);
+}
+
+/** A flat-bed truck seen from the side, its bed ready for bricks. */
+function truck(): string {
+  const L = new Layers();
+  const body = '#3a86ff';
+  let s = rect(30, 96, 280, 100, L.grad(['#ffb347', '#ff8c1a']), { rx: 10 });
+  s += rect(30, 96, 280, 16, '#ffd08a', { rx: 8 });
+  for (let x = 70; x < 300; x += 60) s += rect(x, 116, 6, 76, '#e07a10', { opacity: 0.6 });
+  s += path(`M310 80h64c18 0 30 8 38 26l18 40v50H310Z`, L.grad([lighten(body, 0.15), body]));
+  s += path('M330 96h40c10 0 16 4 20 12l14 30h-74Z', '#d8eeff');
+  s += rect(20, 192, 410, 24, '#4a4f57', { rx: 8 });
+  for (const cx of [90, 170, 360]) s += circle(cx, 220, 32, '#2d3136') + circle(cx, 220, 14, '#c9ced6');
+  s += rect(414, 170, 16, 12, '#ffe066', { rx: 4 });
+  return doc(440, 260, s, L.defs);
+}
+
+/** One brick with its top face showing, so a stack reads as a pile. */
+function brick(): string {
+  const face = '#c8553d';
+  let s = path('M10 10h104l10 14H0Z', lighten(face, 0.25));
+  s += rect(0, 24, 124, 66, face, { rx: 6 });
+  s += path(roundRect(0, 24, 124, 66, 6), 'none', { stroke: darken(face, 0.3), 'stroke-width': 3 });
+  s += rect(8, 30, 108, 8, '#ffffff', { opacity: 0.18, rx: 4 });
+  for (const [x, y] of [
+    [22, 52],
+    [62, 70],
+    [98, 48],
+    [40, 78],
+  ])
+    s += circle(x!, y!, 3, darken(face, 0.25), { opacity: 0.7 });
+  s += rect(0, 86, 124, 8, darken(face, 0.35), { rx: 4, opacity: 0.5 });
+  return doc(124, 96, s);
+}
+
+/** A wooden pallet under a stack. */
+function pallet(): string {
+  const wood = '#b07a45';
+  let s = rect(0, 0, 400, 14, wood, { rx: 4 });
+  for (const x of [10, 180, 350]) s += rect(x, 14, 40, 22, darken(wood, 0.25), { rx: 3 });
+  s += rect(0, 0, 400, 4, lighten(wood, 0.3), { rx: 2 });
+  return doc(400, 36, s);
+}
+
+const MAKERS: Record<string, () => string> = {
+  bz_bg: site,
+  bz_truck: truck,
+  bz_brick: brick,
+  bz_pallet: pallet,
+};
+
+export function sideAppPictures(): Pictures {
+  const out: Pictures = {};
+  for (const name of Object.keys(SIDE_APP_SIZES)) {
+    const make = MAKERS[name];
+    if (make) out[`ui/${name}.svg`] = make;
+  }
+  return out;
+}
