@@ -55,18 +55,13 @@ export class BzScene extends Component {
   }
 
   override onLoad(): void {
-    director.app.on('show', () => SoundMgr.playMusic_vek('bgm'), this);
-    director.app.on('hide', () => SoundMgr.stopMusic_vek(), this);
+    this.listen(director.app, 'show', () => SoundMgr.playMusic_vek('bgm'));
+    this.listen(director.app, 'hide', () => SoundMgr.stopMusic_vek());
     this.showZhuan();
     this.updateUserMoney();
     CommonMethod.btnRegister_vek(this.btnBack, () => this.clickBack());
     EventBus.on(lum_Event.lum_Game_OnUserMoneyChange_vek, () => this.updateUserMoney(), this);
     CommonMethod.btnRegister_vek(this.btnAutoBz, () => this.auto.clickAutoBz());
-  }
-
-  override onDestroy(): void {
-    director.app.targetOff(this);
-    EventBus.targetOff(this);
   }
 
   updateUserMoney(): void {
@@ -95,11 +90,11 @@ export class BzScene extends Component {
   private placeBrick(stackIndex: number, marker: Node): void {
     const brick = instantiate(this.zhuanPrefab);
     brick.setPosition(marker.x, marker.y);
-    brick.on(TouchType.START, (e: TouchEvent) => this.moveZhuanStart(brick, e), this);
-    brick.on(TouchType.MOVE, (e: TouchEvent) => this.moveZhuanMove(brick, e), this);
-    brick.on(TouchType.END, (e: TouchEvent) => this.moveZhuanEnd(brick, e), this);
+    this.listen(brick, TouchType.START, (e: TouchEvent) => this.moveZhuanStart(brick, e));
+    this.listen(brick, TouchType.MOVE, (e: TouchEvent) => this.moveZhuanMove(brick, e));
+    this.listen(brick, TouchType.END, (e: TouchEvent) => this.moveZhuanEnd(brick, e));
     // A finger lifted where the page no longer sees the brick ends the drag the same way.
-    brick.on(TouchType.CANCEL, (e: TouchEvent) => this.moveZhuanEnd(brick, e), this);
+    this.listen(brick, TouchType.CANCEL, (e: TouchEvent) => this.moveZhuanEnd(brick, e));
     this.stack(stackIndex).addChild(brick);
   }
 

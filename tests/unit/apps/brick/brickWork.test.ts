@@ -20,9 +20,8 @@ describe('a wall', () => {
     expect(stackCounts()).toEqual([9, 4, 1]);
     // Each brick stands on its marker.
     const s = bz();
-    s.zhuanPos.children.forEach((pos, i) =>
-      pos.children.forEach((m, k) => expect(s.stack(i).children[k]!.position).toEqual(m.position)),
-    );
+    const placed = s.zhuanNode.children.map((stack) => stack.children.map((b) => b.position));
+    expect(placed).toEqual(s.zhuanPos.children.map((pos) => pos.children.map((m) => m.position)));
     expect(game.visible(`${ROOT}/inputNode`)).toBe(true);
     game.advance(0.1);
     expect(game.visible(`${ROOT}/inputNode`)).toBe(false);
