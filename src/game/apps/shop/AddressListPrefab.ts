@@ -1,7 +1,7 @@
 // The address list of a gift: one row per unlocked contact; confirming with a contact chosen pays the good and sends
 // the thanks, confirming without one only says so, cancelling costs nothing. The list closes in every case.
 import { build, Component, Label, type Node, need, type Prefab, ScrollView } from '../../../engine';
-import { EventBus } from '../../../framework';
+import { BackNav, EventBus } from '../../../framework';
 import { popIn } from '../../chat/messenger/popIn';
 import { GameConfig } from '../../data/GameConfig';
 import type { GoodsData } from '../../data/GoodsData';
@@ -32,6 +32,7 @@ export class AddressListPrefab extends Component {
 
   override onLoad(): void {
     popIn(this.node);
+    BackNav.register(this, this.btnCancel);
   }
 
   initAddressList(good: GoodsData): void {

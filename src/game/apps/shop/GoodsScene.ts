@@ -2,7 +2,7 @@
 // balance, and the dialogs a purchase opens. A purchase is charged exactly once: here when it completes a task, by
 // the progress dialog when it only counts, by the address list when a gift is confirmed.
 import { Component, director, Label, type Node, type Prefab } from '../../../engine';
-import { EventBus, Logger } from '../../../framework';
+import { BackNav, EventBus, Logger } from '../../../framework';
 import type { GoodsData } from '../../data/GoodsData';
 import { User } from '../../data/User';
 import { CommonMethod } from '../../shell/CommonMethod';
@@ -54,6 +54,8 @@ export class GoodsScene extends Component {
     if (shown) {
       this.initPage(shown);
       this[shown.root].active = true;
+      const back = this[shown.root].getChildByPath('taitou/fanhui');
+      if (back) BackNav.register(this, back);
     } else Logger.warn(`[shop] no page for taskScene ${GameMgr.getInstance_vek().taskScene}`);
     for (const page of SHOP_PAGES) this.registerPage(page);
     this.updateUserMoney();

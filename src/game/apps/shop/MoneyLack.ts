@@ -2,6 +2,7 @@
 // worth 1000, or a trip to the brick work. The video pays only when watched to its end, once, and then the dialog
 // closes; any other outcome shows the early-close toast and leaves the offer open.
 import { build, type Node, need } from '../../../engine';
+import { BackNav } from '../../../framework';
 import { popIn } from '../../chat/messenger/popIn';
 import { VideoRewardDialog } from '../../chat/messenger/videoRewardDialog';
 import { User } from '../../data/User';
@@ -26,6 +27,7 @@ export class MoneyLack extends VideoRewardDialog {
     CommonMethod.btnRegister_vek(this.btnBz, () => this.clickBtnBz());
     CommonMethod.btnRegister_vek(this.btnVideo, () => this.clickBtnVideo());
     popIn(this.node);
+    BackNav.register(this, this.btnClose);
   }
 
   clickBtnBz(): void {

@@ -1,6 +1,7 @@
 // The new-message prompt after a purchase completed the task: one button, back to the messenger, where the
 // conversation goes on past the task. It cannot be closed any other way.
 import { build, Component, type Node, need } from '../../../engine';
+import { BackNav } from '../../../framework';
 import { popIn } from '../../chat/messenger/popIn';
 import { CommonMethod } from '../../shell/CommonMethod';
 import { GameMgr } from '../../shell/GameMgr';
@@ -13,6 +14,7 @@ export class NewMess extends Component {
   override onLoad(): void {
     CommonMethod.btnRegister_vek(this.btnGo, () => this.clickGo());
     popIn(this.node);
+    BackNav.register(this, null);
   }
 
   clickGo(): void {

@@ -1,6 +1,7 @@
 // The task-progress dialog: a purchase counted toward the buy task without completing it. Opening it charges the
 // good's price; its button only closes it.
 import { build, Component, type Label, type Node, need } from '../../../engine';
+import { BackNav } from '../../../framework';
 import { popIn } from '../../chat/messenger/popIn';
 import type { GoodsData } from '../../data/GoodsData';
 import type { TaskData } from '../../data/TaskData';
@@ -18,6 +19,7 @@ export class TaskTip extends Component {
 
   override onLoad(): void {
     popIn(this.node);
+    BackNav.register(this, this.btnSure);
   }
 
   initTaskTip(task: TaskData | null, good: GoodsData): void {

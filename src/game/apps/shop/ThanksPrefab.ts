@@ -1,5 +1,6 @@
 // The thank-you of a gift: the contact's picture and words; the polite reply closes it.
 import { build, Component, type Label, type Node, need, Sprite } from '../../../engine';
+import { BackNav } from '../../../framework';
 import { popIn } from '../../chat/messenger/popIn';
 import { GameConfig } from '../../data/GameConfig';
 import { CommonMethod } from '../../shell/CommonMethod';
@@ -18,6 +19,7 @@ export class ThanksPrefab extends Component {
 
   override onLoad(): void {
     popIn(this.node);
+    BackNav.register(this, this.btnNoThanks);
   }
 
   initImage(heroId: number): void {
@@ -52,8 +54,8 @@ export function createThanksPrefab(): Node {
         h: 110,
         label: {
           text: '哇！你又悄悄给我买东西 了，谢谢你！',
-          size: 34,
-          lineHeight: 50,
+          size: 30,
+          lineHeight: 46,
           color: '#222222',
           overflow: 'wrap',
         },

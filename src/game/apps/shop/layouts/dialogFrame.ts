@@ -1,18 +1,18 @@
-// The frame of the shop's dialogs: a whole-screen root that blocks touches, the dimming mask "zz", and a centred
-// white card "dialogNode" whose children are placed from its top-left corner.
+// The frame of the shop's dialogs: a whole-screen dimmed root that blocks touches, and a white card "dialogNode"
+// in the screen's middle whose children are placed from its top-left corner.
 import type { NodeSpec } from '../../../../engine';
-import { FULL_SCREEN, SCREEN_DIM } from '../../../shell/layoutParts';
+import { FULL_SCREEN_CENTRED, middle, SCREEN_DIM } from '../../../shell/layoutParts';
 
 export const CARD_W = 620;
 
 export function shopDialog(name: string, cardH: number, children: NodeSpec[]): NodeSpec {
   return {
     name,
-    ...FULL_SCREEN,
+    ...FULL_SCREEN_CENTRED,
     block: true,
+    shape: { fill: SCREEN_DIM },
     children: [
-      { name: 'zz', ...FULL_SCREEN, shape: { fill: SCREEN_DIM } },
-      { name: 'dialogNode', x: 375, y: 640, w: CARD_W, h: cardH, shape: { fill: '#ffffff', radius: 28 }, children },
+      { name: 'dialogNode', ...middle(), w: CARD_W, h: cardH, shape: { fill: '#ffffff', radius: 28 }, children },
     ],
   };
 }

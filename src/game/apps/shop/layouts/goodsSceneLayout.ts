@@ -3,6 +3,7 @@
 import { build, type Node, need, Prefab, ScrollView } from '../../../../engine';
 import { BundleLoader } from '../../../../framework';
 import { FULL_SCREEN } from '../../../shell/layoutParts';
+import { statusBar } from '../../../shell/StatusBar';
 import { GoodsScene } from '../GoodsScene';
 import { SHOP_PAGES } from '../pages';
 import { ShopPrefab } from '../paths';
@@ -27,8 +28,10 @@ export function createGoodsScene(): Node {
   });
   const canvas = need(root, 'Canvas');
   const c = canvas.addComponent(GoodsScene);
-  for (const page of SHOP_PAGES) {
+  SHOP_PAGES.forEach((page, i) => {
     const pageRoot = need(canvas, page.root);
+    const theme = SHOP_THEMES[i]!;
+    pageRoot.addChild(statusBar({ fill: theme.status, light: theme.statusLight }));
     c[page.root] = pageRoot;
     c[page.tabBar] = need(pageRoot, page.tabBar);
     for (const tab of page.tabs) {
@@ -39,7 +42,7 @@ export function createGoodsScene(): Node {
       c[tab.content] = content;
     }
     c[page.rowPrefab] = prefab(ShopPrefab[page.rowPrefab]);
-  }
+  });
   c.moneyLackPrefab = prefab(ShopPrefab.MoneyLack);
   c.addressListPrefab = prefab(ShopPrefab.AddressListPrefab);
   c.thanksPrefab = prefab(ShopPrefab.ThanksPrefab);

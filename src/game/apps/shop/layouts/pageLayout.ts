@@ -1,24 +1,34 @@
 // One shopping app's page root: the header "taitou" with the back button "fanhui", the balance panel "moenyNode",
 // the tab bar with its three tabs, and under it one scrolling list per tab (only the first shows at the start).
-import { DESIGN_HEIGHT, type NodeSpec } from '../../../../engine';
+import type { NodeSpec } from '../../../../engine';
+import { BELOW_TITLE, between, FULL_SCREEN, TITLE_BAR_H, topBar } from '../../../shell/layoutParts';
 import type { ShopPage, ShopTab } from '../pages';
 import { COIN_PICTURE, fillOf, TAP } from '../styles/parts';
 import type { ShopTheme } from '../styles/themes';
 
-const HEADER_H = 128;
+const HEADER_H = TITLE_BAR_H;
 const BALANCE_H = 84;
 const TABS_H = 100;
-export const LIST_TOP = HEADER_H + BALANCE_H + TABS_H;
+/** The balance panel and the tab bar hang under the title bar; the lists fill the screen below them. */
+const BALANCE_TOP = BELOW_TITLE;
+const TABS_TOP = BALANCE_TOP + BALANCE_H;
+export const LIST_TOP = TABS_TOP + TABS_H;
+
+/** A full-width band at a distance from the top of the screen (below the status bar's safe inset). */
+const band = (top: number, h: number) => ({
+  x: 0,
+  y: top,
+  ax: 0,
+  ay: 0,
+  w: 750,
+  h,
+  align: { top, left: 0, right: 0, safe: true } as const,
+});
 
 function header(page: ShopPage, theme: ShopTheme): NodeSpec {
   return {
     name: 'taitou',
-    x: 0,
-    y: 0,
-    ax: 0,
-    ay: 0,
-    w: 750,
-    h: HEADER_H,
+    ...topBar(),
     shape: fillOf(theme.header),
     children: [
       {
@@ -45,12 +55,7 @@ function header(page: ShopPage, theme: ShopTheme): NodeSpec {
 function balance(theme: ShopTheme): NodeSpec {
   return {
     name: 'moenyNode',
-    x: 0,
-    y: HEADER_H,
-    ax: 0,
-    ay: 0,
-    w: 750,
-    h: BALANCE_H,
+    ...band(BALANCE_TOP, BALANCE_H),
     shape: { fill: theme.balance },
     children: [
       {
@@ -111,12 +116,7 @@ function tabSpec(tab: ShopTab, i: number, theme: ShopTheme): NodeSpec {
 function tabBar(page: ShopPage, theme: ShopTheme): NodeSpec {
   return {
     name: page.tabBar,
-    x: 0,
-    y: HEADER_H + BALANCE_H,
-    ax: 0,
-    ay: 0,
-    w: 750,
-    h: TABS_H,
+    ...band(TABS_TOP, TABS_H),
     shape: { fill: theme.tabBar, shadow: '0 2px 4px rgba(0,0,0,0.06)' },
     children: page.tabs.map((t, i) => tabSpec(t, i, theme)),
   };
@@ -126,12 +126,7 @@ function tabBar(page: ShopPage, theme: ShopTheme): NodeSpec {
 function list(tab: ShopTab, i: number): NodeSpec {
   return {
     name: tab.node,
-    x: 0,
-    y: LIST_TOP,
-    ax: 0,
-    ay: 0,
-    w: 750,
-    h: DESIGN_HEIGHT - LIST_TOP,
+    ...between(LIST_TOP, 0),
     active: i === 0,
     scroll: true,
     children: [
@@ -152,12 +147,7 @@ function list(tab: ShopTab, i: number): NodeSpec {
 export function shopPageSpec(page: ShopPage, theme: ShopTheme): NodeSpec {
   return {
     name: page.root,
-    x: 0,
-    y: 0,
-    ax: 0,
-    ay: 0,
-    w: 750,
-    h: DESIGN_HEIGHT,
+    ...FULL_SCREEN,
     active: false,
     shape: { fill: theme.page },
     children: [...page.tabs.map(list), tabBar(page, theme), header(page, theme), balance(theme)],

@@ -5,6 +5,9 @@ import type { GoodsData } from '../../../data/GoodsData';
 export interface ShopTheme {
   /** Page background behind the rows. */
   page: string;
+  /** The status bar over the header: its fill, and white text for a dark one. */
+  status: string;
+  statusLight: boolean;
   /** Header fill (a CSS gradient) and its text colour. */
   header: string;
   headerText: string;
@@ -37,6 +40,8 @@ const spread = (good: GoodsData, mod: number) => (Number(good.id) * 37) % mod;
 
 const TAKEOUT: ShopTheme = {
   page: '#f5f5f5',
+  status: '#ffd43b',
+  statusLight: false,
   header: 'linear-gradient(180deg,#ffd43b 0%,#ffc300 100%)',
   headerText: '#222222',
   tabBar: '#ffffff',
@@ -58,6 +63,8 @@ const TAKEOUT: ShopTheme = {
 
 const STORE: ShopTheme = {
   page: '#f4f1f2',
+  status: '#ff4a68',
+  statusLight: true,
   header: 'linear-gradient(135deg,#ff3d6e 0%,#ff7a59 100%)',
   headerText: '#ffffff',
   tabBar: '#ffffff',
@@ -79,6 +86,8 @@ const STORE: ShopTheme = {
 
 const BOOKING: ShopTheme = {
   page: '#eef4f8',
+  status: '#1f8ef1',
+  statusLight: true,
   header: 'linear-gradient(135deg,#1f8ef1 0%,#24c6dc 100%)',
   headerText: '#ffffff',
   tabBar: '#ffffff',
@@ -100,6 +109,8 @@ const BOOKING: ShopTheme = {
 
 const DEALER: ShopTheme = {
   page: '#141923',
+  status: '#2a3347',
+  statusLight: true,
   header: 'linear-gradient(180deg,#2a3347 0%,#1b2130 100%)',
   headerText: '#f5d68a',
   tabBar: '#1f2636',
