@@ -158,8 +158,13 @@ test.describe('rewarded video in the simulated host', () => {
 
   test('a real-name window answered false ends the game', async ({ page }) => {
     await prepareStorage(page, { [CONSENT_KEY]: '1' });
-    await open(page, '?realname=false');
-    await page.clock.runFor(2_000);
+    // A paused clock: the window answers by itself a second after it opens, and that second must not pass in real
+    // time on a busy machine before the check looks.
+    const start = Date.now();
+    await page.clock.install({ time: start });
+    await page.clock.pauseAt(start + 1);
+    await page.goto('/?realname=false');
+    await page.clock.runFor(2_500);
     await expect(page.locator('[data-node="HostRealName"]')).toBeVisible();
     await page.clock.runFor(1_000);
     await expect(page.locator('[data-node="GameEnded"]')).toBeVisible();
