@@ -21,6 +21,8 @@ const FORBIDDEN: [string, string][] = [
   ['Date.now taken as a value', 'export const clock = Date.now;'],
   ['Math.random', 'export const r = Math.random();'],
   ['new Date()', 'export const d = new Date();'],
+  ['Date() as a call', 'export const d = Date();'],
+  ['performance.now', 'export const t = performance.now();'],
 ];
 
 const ALLOWED: [string, string][] = [
