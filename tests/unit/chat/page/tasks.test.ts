@@ -207,8 +207,13 @@ describe('sending a red packet', () => {
     expect(User.getMoney_vek()).toBe(49);
     expect(bubbles(page)).toEqual(['OtherTalk:开头']);
     expect(page.taskNode!.active).toBe(true);
-    const lack = dialog(page, 'MoneyLack') ?? director.getCanvas()!.getChildByName('DialogToast');
-    expect(lack).not.toBeNull();
+    // The shop's dialog, over the page: a video worth 1000 pays for the packet on the next try.
+    expect(dialog(page, 'MoneyLack')).not.toBeNull();
+    game.tap(dialog(page, 'MoneyLack')!.getChildByPath('dialogNode/btnVideo')!);
+    answerVideo(game, true);
+    game.advance(0.2);
+    expect(dialog(page, 'MoneyLack')).toBeNull();
+    expect(User.getMoney_vek()).toBe(1049);
   });
 
   test('closing the confirmation changes nothing', () => {

@@ -3,7 +3,7 @@
 import type { NodeSpec } from '../../../../engine';
 import { BELOW_TITLE, between, FULL_SCREEN, TITLE_BAR_H, topBar } from '../../../shell/layoutParts';
 import type { ShopPage, ShopTab } from '../pages';
-import { COIN_PICTURE, fillOf, TAP } from '../styles/parts';
+import { COIN_PICTURE, fillOf } from '../styles/parts';
 import type { ShopTheme } from '../styles/themes';
 
 const HEADER_H = TITLE_BAR_H;
@@ -35,10 +35,20 @@ function header(page: ShopPage, theme: ShopTheme): NodeSpec {
         name: 'fanhui',
         x: 60,
         y: HEADER_H / 2,
-        w: TAP + 12,
-        h: TAP + 12,
+        w: 112,
+        h: HEADER_H,
         button: true,
-        children: [{ name: 'arrow', x: 54, y: 54, w: 56, h: 56, sprite: 'subRes:Textures/ui/back' }],
+        children: [
+          {
+            name: 'arrow',
+            x: 56,
+            y: HEADER_H / 2,
+            w: 64,
+            h: 64,
+            sprite: 'subRes:Textures/ui/back',
+            ...(theme.backDisc ? { shape: { fill: theme.backDisc, radius: 32 } } : {}),
+          },
+        ],
       },
       {
         name: 'title',

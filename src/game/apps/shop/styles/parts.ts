@@ -1,7 +1,7 @@
 // Small node builders shared by the shop's layouts: tap targets big enough for a finger, pill buttons, the coin sign.
 import type { NodeSpec } from '../../../../engine';
 
-/** Smallest side of a tap target: 44 px on a 360 px wide phone is 92 design units; a little more for comfort. */
+/** Smallest side of a tap target here: a little more than the 92 design units (44 px on a 360 px wide phone). */
 export const TAP = 96;
 
 /** The coin picture that stands before every money figure. */

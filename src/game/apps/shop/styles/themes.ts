@@ -8,6 +8,8 @@ export interface ShopTheme {
   /** The status bar over the header: its fill, and white text for a dark one. */
   status: string;
   statusLight: boolean;
+  /** A light disc behind the (dark) back arrow, on a dark header. */
+  backDisc?: string;
   /** Header fill (a CSS gradient) and its text colour. */
   header: string;
   headerText: string;
@@ -111,6 +113,7 @@ const DEALER: ShopTheme = {
   page: '#141923',
   status: '#2a3347',
   statusLight: true,
+  backDisc: 'rgba(245,214,138,0.9)',
   header: 'linear-gradient(180deg,#2a3347 0%,#1b2130 100%)',
   headerText: '#f5d68a',
   tabBar: '#1f2636',
