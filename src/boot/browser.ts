@@ -15,15 +15,19 @@ import { attachInput } from '../renderer/input';
 import { createStage } from '../renderer/stage';
 import { liveCounts } from './liveCounts';
 import { readSettings } from './settings';
+import { writerLevelOf } from './writerLevel/openLevel';
 
 const settings = readSettings(location.search);
+// Development server only (the production build leaves it out): ?level=<Table>:<n> opens that level on a prepared
+// record, on a storage of its own; see content/FORMAT.md.
+const writerLevel = import.meta.env.DEV ? writerLevelOf(location.search, () => Date.now()) : null;
 const stage = createStage(document.body);
 const renderer = new DomRenderer(stage.stage);
 attachInput(stage, renderer);
 
 const platform: Platform = {
   clock: new BrowserClock(),
-  storage: new LocalStore(),
+  storage: writerLevel?.storage ?? new LocalStore(),
   audio: new HowlerAudio(),
   http: new FetchHttp(),
   bridge: createSimulatedHost(settings.os, location.search, stage.frame),
@@ -38,6 +42,7 @@ const platform: Platform = {
 setPlatform(platform);
 for (const line of settings.refused) Logger.warn(line);
 useWriterTables(settings.contentFolder);
+writerLevel?.start();
 director.start();
 startGame();
 // The debug hook: what is alive now (subscriptions, listeners, nodes), read by the leak tests and the benchmark.

@@ -1,0 +1,117 @@
+// The prepared record of a writer's level: a player who has just reached that level, with money and battery to
+// spare, the chats of the levels before it filled with one passing path each, and the list progress the messenger
+// needs to offer the level.
+import { type DialogLine, type LevelInfo, type LevelTable, levelOfEntry } from '../../game/data/levels';
+import { type ConversationKind, type LevelSetting, PLAYED_TABLES, type PlayedTable } from './setting';
+
+/** Enough for every purchase of the main line, the car and the house included. */
+const PREPARED_MONEY = 200_000_000;
+
+/** How the messenger is led to the level. */
+export interface WayIn {
+  kind: ConversationKind;
+  heroId: number;
+}
+
+export interface PreparedLevel {
+  record: Record<string, unknown>;
+  way: WayIn;
+  theme: string;
+}
+
+/** The lines of the first path from the first line to a pass; the first line alone when none passes. */
+export function passingPath(level: LevelInfo): DialogLine[] {
+  const lines = level.value ?? [];
+  const walk = (line: DialogLine, seen: DialogLine[], depth: number): DialogLine[] | null => {
+    const next = lines.filter((l) => Number(l.id2) === Number(line.id) && l !== line);
+    if (next.length === 0) return Number(line.result) === 2 ? [...seen, line] : null;
+    if (depth > lines.length) return null;
+    for (const l of next) {
+      const found = walk(l, [...seen, line], depth + 1);
+      if (found) return found;
+    }
+    return null;
+  };
+  const first = lines[0];
+  return first ? (walk(first, [], 0) ?? [first]) : [];
+}
+
+function levelsOf(table: LevelTable): LevelInfo[] {
+  return table.map((entry) => levelOfEntry(entry)).filter((level): level is LevelInfo => !!level);
+}
+
+/** A player with money and battery to spare, who has seen the dating app's notice. */
+function preparedBase(now: number, history: Record<string, DialogLine[]>): Record<string, unknown> {
+  return {
+    moneyNum: PREPARED_MONEY,
+    currDianLiang: 100,
+    myTl: 5,
+    lastLoginDay: now,
+    EigbiddenBl: true,
+    heroRecordData: history,
+  };
+}
+
+function thirdlyWithoutTable(level: number, now: number): PreparedLevel {
+  const record = preparedBase(now, {});
+  record.unlockThirdlyArr = Array.from({ length: level }, () => 0);
+  return { record, way: { kind: 'thirdly', heroId: THIRDLY_HERO_ID }, theme: '' };
+}
+
+/** The group chat of the Thirdly table. */
+const THIRDLY_HERO_ID = 68;
+
+/** Prepares the record for a setting, or says why the tables have no such level. */
+export function prepareLevel(
+  setting: LevelSetting,
+  tables: Record<PlayedTable, LevelTable>,
+  now: number,
+): PreparedLevel | string {
+  const levels = levelsOf(tables[setting.table]);
+  const kind = PLAYED_TABLES[setting.table];
+  // The group chat's table may still be on its way from the resource server when the record is restored: its
+  // progress needs only the level's number, and the group chat names a missing level when it opens.
+  if (kind === 'thirdly' && levels.length === 0) return thirdlyWithoutTable(setting.level, now);
+  const level = levels[setting.level - 1];
+  if (!level) return `${setting.table} has no level ${setting.level} (it has 1..${levels.length})`;
+  const heroId = Number(level.heroId);
+  const before = levels.slice(0, setting.level - 1);
+  const history: Record<string, DialogLine[]> = {};
+  const remember = (id: number, lines: DialogLine[]) => {
+    history[id] = [...(history[id] ?? []), ...lines.map((line) => ({ ...line }))];
+  };
+  const record = preparedBase(now, history);
+  if (kind === 'main' || kind === 'thirdly') {
+    for (const earlier of before) remember(Number(earlier.heroId), passingPath(earlier));
+  } else {
+    for (const earlier of before) if (Number(earlier.heroId) === heroId) remember(heroId, passingPath(earlier));
+  }
+  // The hero's own level number among its levels in the table, from 1.
+  const ofHero = before.filter((earlier) => Number(earlier.heroId) === heroId).length + 1;
+  switch (kind) {
+    case 'main': {
+      const met = [2, ...before.map((earlier) => Number(earlier.heroId))];
+      record.levelNum = setting.level;
+      record.unlockHeroArr = [...new Set(met)];
+      break;
+    }
+    case 'second':
+      record.secondHeroLevel = { [heroId]: ofHero };
+      break;
+    case 'moyo':
+      record.MoYoHeroLevel = { [heroId]: ofHero };
+      record.MoYoAry = [heroId];
+      break;
+    case 'wdql':
+      record.WdqlHeroLevel = { [heroId]: ofHero };
+      break;
+    case 'qiuslv':
+      record.QiuslvLevel = { [heroId]: ofHero - 1 };
+      break;
+    case 'thirdly':
+      // One place per level reached; the levels before stand at their last line.
+      record.unlockThirdlyArr = [...before.map((earlier) => Math.max(0, earlier.value.length - 1)), 0];
+      break;
+  }
+  return { record, way: { kind, heroId }, theme: level.theme };
+}
