@@ -33,7 +33,13 @@ export const THIRDLY_SERVER_WAIT_MS = 8000;
 /** The local loads the boot's restore waits for (the group chat's table is not among them). */
 const LOCAL_LOADS = 8;
 
-const state = { started: false, answered: 0, waiting: [] as Array<() => void> };
+const state = {
+  started: false,
+  answered: 0,
+  waiting: [] as Array<() => void>,
+  thirdlyAnswered: false,
+  thirdlyWaiting: [] as Array<() => void>,
+};
 
 function done(): boolean {
   return state.answered >= LOCAL_LOADS;
@@ -55,6 +61,22 @@ export function whenTablesLoaded(cb: () => void): void {
 
 export function isTablesLoaded(): boolean {
   return done();
+}
+
+/** True once the group chat's table has answered (from the server, or locally, or failed). */
+export function isThirdlyLoaded(): boolean {
+  return state.thirdlyAnswered;
+}
+
+/** Calls cb once the group chat's table has answered; at once when it has. */
+export function whenThirdlyLoaded(cb: () => void): void {
+  if (state.thirdlyAnswered) return cb();
+  state.thirdlyWaiting.push(cb);
+}
+
+function thirdlyAnswered(): void {
+  state.thirdlyAnswered = true;
+  for (const cb of state.thirdlyWaiting.splice(0)) cb();
 }
 
 /** A table from a writer's folder when one is set (the game's own when it lacks it), else from the bundle. */
@@ -113,11 +135,16 @@ function loadLevels(stores: TableStores, path: string, store: LevelStore): void 
 }
 
 function loadLocalThirdly(stores: TableStores): void {
-  loadJson(THIRDLY_PATH, (json) => {
-    const problem = levelTableProblem(json);
-    if (problem) Logger.error(`配置表格式错误: ${THIRDLY_PATH}: ${problem}`);
-    else stores.ThirdlyLevelDataArr = json as LevelTable;
-  });
+  loadJson(
+    THIRDLY_PATH,
+    (json) => {
+      const problem = levelTableProblem(json);
+      if (problem) Logger.error(`配置表格式错误: ${THIRDLY_PATH}: ${problem}`);
+      else stores.ThirdlyLevelDataArr = json as LevelTable;
+      thirdlyAnswered();
+    },
+    thirdlyAnswered,
+  );
 }
 
 /**
@@ -147,6 +174,7 @@ function loadThirdly(stores: TableStores): void {
     if (problem) return useLocal(`answer is not a level table (${problem})`);
     stores.ThirdlyLevelDataArr = json as LevelTable;
     Logger.info(`群聊配置表来自服务器: ${url}`);
+    thirdlyAnswered();
   });
 }
 
@@ -175,4 +203,6 @@ onReset(() => {
   state.started = false;
   state.answered = 0;
   state.waiting = [];
+  state.thirdlyAnswered = false;
+  state.thirdlyWaiting = [];
 });

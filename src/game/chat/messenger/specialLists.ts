@@ -3,11 +3,14 @@ import type { Label, Node, Prefab } from '../../../engine';
 import { Logger } from '../../../framework';
 import { GameConfig } from '../../data/GameConfig';
 import type { HeroData } from '../../data/HeroData';
+import { isThirdlyLoaded, whenThirdlyLoaded } from '../../data/tableLoader';
 import { User } from '../../data/User';
 import { GameMgr } from '../../shell/GameMgr';
 import { LtItem, payForConversation } from './LtItem';
 import { addEntry } from './mainLists';
-import { ascendingIds } from './series';
+import { ascendingIds, THIRDLY_HERO_ID } from './series';
+
+export const THIRDLY_LOADING_TEXT = '加载中…';
 
 /** What the special lists need of the messenger scene. */
 export interface ListHost {
@@ -30,9 +33,23 @@ export function updateHDLtList(host: ListHost): void {
   host.hideTabBar();
   const entry = addChatEntry(host);
   host.ltRed.active = false;
-  entry.initLtItem2(null, true, true);
+  fillWhenThirdlyLoaded(entry);
   host.hdBool = true;
   GameMgr.getInstance_vek().isHdQun = true;
+}
+
+/**
+ * The group chat's entry once its table is in; until then it says it is loading and holds no hero, so a tap opens
+ * nothing and costs nothing.
+ */
+function fillWhenThirdlyLoaded(entry: LtItem): void {
+  if (isThirdlyLoaded()) return entry.initLtItem2(null, true, true);
+  entry.nickName.string = String(GameConfig.getHeroDataById(THIRDLY_HERO_ID)?.name ?? '');
+  entry.dialogLabel.string = THIRDLY_LOADING_TEXT;
+  entry.red.active = false;
+  whenThirdlyLoaded(() => {
+    if (entry.isValid) entry.initLtItem2(null, true, true);
+  });
 }
 
 /** The matched heroes, the one matched last on top; the newest match opens by itself when asked to. */
