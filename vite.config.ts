@@ -1,10 +1,60 @@
 import { defineConfig } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
+import { bundlesPlugin } from './tools/assets/bundlesPlugin';
 
-// The game is a static page; public/ holds the asset bundles and the remote folder served beside it.
+// The game is a static page that works from any folder of a server (every address is relative). public/ holds the
+// asset bundles and the remote switch folder served beside it; the build gives the bundles' files hashed names and
+// builds their file lists into the code. The service worker keeps the game's own files for offline starts; the
+// switch folder is never kept, so every start asks the server for the switch file.
+
+/** A file name with a content hash: Vite's "name-HASH.js" or the bundles' "name.0123abcd.ext". */
+const HASHED = /(-[\w-]{8}\.(js|css)|\.[0-9a-f]{8}\.\w+)$/;
+
 export default defineConfig({
   base: './',
   publicDir: 'public',
   build: { outDir: 'dist', target: 'es2022', assetsInlineLimit: 0 },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
+  plugins: [
+    bundlesPlugin(),
+    VitePWA({
+      // An update waits for the next start; it never reloads a running game.
+      registerType: 'prompt',
+      injectRegister: null,
+      manifest: {
+        name: 'Zinglow',
+        short_name: 'Zinglow',
+        description: '聊天、送礼和小应用的手机休闲游戏',
+        lang: 'zh-CN',
+        start_url: './',
+        scope: './',
+        display: 'standalone',
+        orientation: 'portrait',
+        background_color: '#fdf6ee',
+        theme_color: '#1d1f24',
+        icons: [
+          { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any maskable' },
+          { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any maskable' },
+        ],
+      },
+      workbox: {
+        // MP3 is the fallback for browsers without Opus: fetched only where it is played.
+        globPatterns: ['**/*.{js,css,html,svg,png,json,opus,webm,webmanifest}'],
+        // The switch folder is always fetched anew; the plain-named copies of the bundles are not what the game asks for.
+        globIgnores: ['zinq_Android/**', 'bundles/*/index.json'],
+        manifestTransforms: [
+          async (entries) => ({
+            manifest: entries.filter((e) => !e.url.startsWith('bundles/') || HASHED.test(e.url)),
+            warnings: [],
+          }),
+        ],
+        dontCacheBustURLsMatching: HASHED,
+        maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+        navigateFallback: 'index.html',
+        navigateFallbackDenylist: [/\/zinq_Android\//, /\/content\/build\//, /\/app\//],
+        cleanupOutdatedCaches: true,
+      },
+    }),
+  ],
 });

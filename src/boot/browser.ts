@@ -1,5 +1,6 @@
 // Browser start-up: the only place that picks the browser's platform pieces, then starts the game.
-import { director, setPlatform } from '../engine';
+import bundleManifests from 'virtual:bundle-manifests';
+import { defineBundleManifests, director, setPlatform } from '../engine';
 import { Logger } from '../framework';
 import { startGame } from '../game';
 import { useWriterTables } from '../game/data/tableSource';
@@ -14,6 +15,7 @@ import { DomRenderer } from '../renderer/DomRenderer';
 import { attachInput } from '../renderer/input';
 import { createStage } from '../renderer/stage';
 import { liveCounts } from './liveCounts';
+import { startServiceWorker } from './serviceWorker';
 import { readSettings } from './settings';
 import { writerLevelOf } from './writerLevel/openLevel';
 
@@ -40,10 +42,12 @@ const platform: Platform = {
   onBack: listenForBack,
 };
 setPlatform(platform);
+defineBundleManifests(bundleManifests);
 for (const line of settings.refused) Logger.warn(line);
 useWriterTables(settings.contentFolder);
 writerLevel?.start();
 director.start();
 startGame();
+startServiceWorker();
 // The debug hook: what is alive now (subscriptions, listeners, nodes), read by the leak tests and the benchmark.
 (window as unknown as { zinglowDebug: unknown }).zinglowDebug = { counts: liveCounts };

@@ -24,6 +24,13 @@ export interface BundleCode {
 type Done<T> = (err: string | null, asset: T | null) => void;
 
 const codeParts = new Map<string, BundleCode>();
+/** File lists built into the code by the production build: such a bundle loads without asking for its list. */
+const builtInLists = new Map<string, Record<string, ManifestEntry>>();
+
+/** Hands in the file lists of bundles, so they load at once (the build makes them; a dev server fetches them). */
+export function defineBundleManifests(lists: Record<string, Record<string, ManifestEntry>>): void {
+  for (const [name, files] of Object.entries(lists)) builtInLists.set(name, files);
+}
 
 /** Registers prefabs and scenes of a bundle; they become loadable once the bundle is loaded. */
 export function defineBundleCode(name: string, code: BundleCode): void {
@@ -139,6 +146,12 @@ class AssetManager {
     const loaded = this.bundles.get(name);
     if (loaded) return director.post(() => cb(null, loaded));
     const base = `${platform().baseUrl}bundles/${name}/`;
+    const builtIn = builtInLists.get(name);
+    if (builtIn) {
+      const bundle = new AssetBundle(name, base, builtIn);
+      this.bundles.set(name, bundle);
+      return director.post(() => cb(null, bundle));
+    }
     fetchText(`${base}index.json`, { timeoutMs: OWN_FILE_TIMEOUT_MS }, (err, res) => {
       const fail = (why: string) => director.post(() => cb(`bundle "${name}": ${why}`, null));
       if (err || !res) return fail(err ?? 'no answer');

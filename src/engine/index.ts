@@ -1,5 +1,11 @@
 // The engine's public surface.
-export { AssetBundle, assetManager, defineBundleCode, type ManifestEntry } from './AssetBundle';
+export {
+  AssetBundle,
+  assetManager,
+  defineBundleCode,
+  defineBundleManifests,
+  type ManifestEntry,
+} from './AssetBundle';
 export { AudioClip, instantiate, JsonAsset, Prefab, SceneAsset, SpriteFrame } from './assets';
 export { build, loadSpriteInto, type NodeSpec, need } from './build';
 export { Component } from './Component';

@@ -32,7 +32,8 @@ const playingClips = (page: Page) =>
       .map((h) =>
         String(Array.isArray(h._src) ? h._src[0] : h._src)
           .replace(/^.*\//, '')
-          .replace(/\.\w+$/, ''),
+          // "bgm.0123abcd.opus": the name without its content hash and type.
+          .replace(/(\.[0-9a-f]{8})?\.\w+$/, ''),
       );
   });
 
@@ -60,6 +61,13 @@ test('a new player sees the bar fill after agreeing and reaches the home screen 
 }) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
+  // Hold a table the record restore reads, so the bar can be seen waiting with both bundles in.
+  let release: () => void = () => {};
+  const held = new Promise<void>((r) => (release = r));
+  await page.route('**/bundles/resources/Json/HreoConfig.*', async (route) => {
+    await held;
+    await route.continue();
+  });
   await openPaused(page);
 
   await runUntil(page, () => node(page, 'but2').isVisible());
@@ -67,17 +75,11 @@ test('a new player sees the bar fill after agreeing and reaches the home screen 
   await expect(node(page, 'percent')).toHaveText('0%');
   expect(await clippedLabels(page)).toEqual([]);
 
-  // Hold the first bundle's file list, so the bar can be seen waiting at its first target.
-  let release: () => void = () => {};
-  const held = new Promise<void>((r) => (release = r));
-  await page.route('**/bundles/subRes/index.json', async (route) => {
-    await held;
-    await route.continue();
-  });
   await node(page, 'but2').tap();
-  await runUntil(page, async () => (await node(page, 'percent').textContent()) === '40%');
+  await runUntil(page, async () => Number.parseInt((await node(page, 'percent').textContent()) ?? '0', 10) >= 80);
   await page.clock.runFor(2000);
-  await expect(node(page, 'percent')).toHaveText('40%');
+  await expect(node(page, 'loading')).toBeVisible();
+  await expect(node(page, 'btnLt')).toBeHidden();
   // The title, the logo's letter and the percentage are whole on screen.
   await expect(node(page, 'logoText')).toBeVisible();
   expect(await clippedLabels(page)).toEqual([]);

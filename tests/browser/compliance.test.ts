@@ -105,7 +105,8 @@ test.describe('consent at the first start', () => {
 
 test('a returning player sees the age badge on the boot screen while the game loads', async ({ page }) => {
   await prepareStorage(page, { [CONSENT_KEY]: '1' });
-  await page.route('**/bundles/subRes/**', () => {}); // held: the boot waits at its first bundle
+  // Held: the boot waits for the tables its record restore reads.
+  await page.route('**/bundles/resources/Json/HreoConfig.*', () => {});
   await open(page);
   await page.clock.runFor(2_000);
   await expect(node(page, 'apgTip/butTip/img8')).toBeVisible();

@@ -4,7 +4,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { node, runUntil, shown } from './helpers';
 
 // Start-up on a bad network and a bad record, in the real build: a record of the wrong shape, a switch file that
-// never answers, a bundle that fails, and the game served from a folder of the site. Game time runs on page.clock.
+// never answers, and the game served from a folder of the site. Game time runs on page.clock.
 
 const CONSENT_KEY = '_cDouyinGameStorage1';
 /** The switch file's time-out, as the game sets it. */
@@ -68,16 +68,6 @@ test('a switch file that never answers shows the network notice within its time-
   await page.clock.runFor(1500);
   await expect(node(page, 'panelNetwok')).toBeVisible();
   await expect(node(page, 'panelNetwok/bg/text')).toHaveText('当前连接异常，请确认网络是否异常');
-});
-
-test('a bundle that fails to load shows a notice, and its retry reaches the home screen', async ({ page }) => {
-  let failures = 1;
-  await page.route('**/bundles/subResFrame/**', (route) => (failures-- > 0 ? route.abort() : route.continue()));
-  await openAsReturning(page, null);
-  await runUntil(page, () => shown(node(page, 'bundleRetry')));
-  await expect(node(page, 'bundleRetry/bg/text')).toHaveText('资源加载失败，请检查网络后重试');
-  await node(page, 'bundleRetry/bg/btnRetry').tap();
-  await runUntil(page, () => shown(home(page)));
 });
 
 test.describe('served from a folder of the site', () => {

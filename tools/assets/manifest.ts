@@ -4,7 +4,7 @@
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
-interface Entry {
+export interface Entry {
   type: 'sprite' | 'audio' | 'json';
   url?: string;
   urls?: string[];
@@ -13,9 +13,9 @@ interface Entry {
   duration?: number;
 }
 
-const ROOT = 'public/bundles';
+export const ROOT = 'public/bundles';
 /** Bundles that hold only code (prefabs) still get a manifest, so they load like the others. */
-const BUNDLES = ['resources', 'subRes', 'subResFrame'];
+export const BUNDLES = ['resources', 'subRes', 'subResFrame'];
 const AUDIO_ORDER = ['.opus', '.webm', '.mp3', '.ogg', '.wav'];
 const SKIP = new Set(['index.json', 'durations.json']);
 

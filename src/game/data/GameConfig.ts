@@ -47,7 +47,7 @@ export class GameConfig {
     startTableLoads(GameConfig);
   }
 
-  /** Calls cb once every local table has answered (loaded or failed); at once when that has happened. */
+  /** Calls cb once every table the record restore reads has answered (loaded or failed); at once when they have. */
   static whenLoaded(cb: () => void): void {
     whenTablesLoaded(cb);
   }

@@ -6,6 +6,7 @@ import { GoodsData } from './GoodsData';
 import { HeroData } from './HeroData';
 import type { LevelTable } from './levels';
 import { levelTableProblem } from './levelTableCheck';
+import { RESTORE_TABLES } from './restoreTables';
 import { TaskData } from './TaskData';
 import { loadWriterTable, writerTablesFolder } from './tableSource';
 
@@ -30,37 +31,43 @@ const THIRDLY_PATH = 'Json/ThirdlyLevelConfig';
 /** Without an answer by then the group chat takes its local copy; a late server answer is dropped. */
 export const THIRDLY_SERVER_WAIT_MS = 8000;
 
-/** The local loads the boot's restore waits for (the group chat's table is not among them). */
+/** The local loads (the group chat's table is not among them). */
 const LOCAL_LOADS = 8;
 
 const state = {
   started: false,
   answered: 0,
+  /** The local tables that have answered (loaded or failed). */
+  answeredPaths: new Set<string>(),
   waiting: [] as Array<() => void>,
   thirdlyAnswered: false,
   thirdlyWaiting: [] as Array<() => void>,
 };
 
-function done(): boolean {
-  return state.answered >= LOCAL_LOADS;
+/** The restore reads only some tables: the shops' goods and the tasks may still be on their way. */
+function restoreTablesIn(): boolean {
+  return RESTORE_TABLES.every((p) => state.answeredPaths.has(p));
 }
 
 function flush(): void {
   for (const cb of state.waiting.splice(0)) cb();
 }
 
-function localAnswered(): void {
+function localAnswered(path: string): void {
   state.answered++;
-  if (done()) flush();
+  state.answeredPaths.add(path);
+  if (restoreTablesIn()) flush();
 }
 
+/** Calls cb once every table the record restore reads has answered (loaded or failed); at once when they have. */
 export function whenTablesLoaded(cb: () => void): void {
   state.waiting.push(cb);
-  if (done()) flush();
+  if (restoreTablesIn()) flush();
 }
 
+/** True once every local table has answered. */
 export function isTablesLoaded(): boolean {
-  return done();
+  return state.answered >= LOCAL_LOADS;
 }
 
 /** True once the group chat's table has answered (from the server, or locally, or failed). */
@@ -116,9 +123,9 @@ function loadRows<T>(path: string, make: (row: Record<string, unknown>) => T, in
     path,
     (json) => {
       for (const row of rowsOf(path, json)) into.push(make(row));
-      localAnswered();
+      localAnswered(path);
     },
-    localAnswered,
+    () => localAnswered(path),
   );
 }
 
@@ -128,9 +135,9 @@ function loadLevels(stores: TableStores, path: string, store: LevelStore): void 
     (json) => {
       if (Array.isArray(json)) stores[store] = json as LevelTable;
       else Logger.error(`配置表格式错误: ${path} is not a list`);
-      localAnswered();
+      localAnswered(path);
     },
-    localAnswered,
+    () => localAnswered(path),
   );
 }
 
@@ -202,6 +209,7 @@ export function startTableLoads(stores: TableStores): void {
 onReset(() => {
   state.started = false;
   state.answered = 0;
+  state.answeredPaths = new Set();
   state.waiting = [];
   state.thirdlyAnswered = false;
   state.thirdlyWaiting = [];

@@ -101,9 +101,16 @@ describe('boot gates', () => {
     expect(director.sceneName).toBe('StartScene');
   });
 
-  it('a content table that never answers still lets the boot through once its time-out has run out', () => {
-    const game = bootHeadless({ root: 'public', storage: new MemoryStore({ [KEY]: '1' }), start: startGame });
-    game.platform.http.route('/Json/GoodsConfig.json', 'hang');
+  it('waits only for the tables the record restore reads, each at most until its time-out', () => {
+    const start = (table: string) => {
+      const game = bootHeadless({ root: 'public', storage: new MemoryStore({ [KEY]: '1' }), start: startGame });
+      game.platform.http.route(`/Json/${table}.json`, 'hang');
+      return game;
+    };
+    // The shops' goods are not read by the restore: the boot does not wait for them.
+    start('GoodsConfig').advance(5);
+    expect(director.sceneName).toBe('StartScene');
+    const game = start('HreoConfig');
     game.advance(OWN_FILE_TIMEOUT_MS / 1000 - 1);
     expect(director.sceneName).toBe('LoadScene');
     game.advance(5);
