@@ -7,6 +7,8 @@
 // sent with `Cache-Control: no-store` so a changed switch file is seen on the next load; files whose name carries a
 // content hash (`name.0123abcd.ext`) may be cached for good; everything else is revalidated.
 //
+// --log prints one line per answered request: "<status> <method> <url>".
+//
 // --prefix serves the game from a folder of the site instead of its root (as a web host might), to check that the
 // build works there; everything outside the folder answers 404.
 //
@@ -24,7 +26,7 @@ const HOST = '127.0.0.1';
 const REMOTE_PREFIX = '/zinq_Android/';
 const CONTENT_PREFIX = '/content/build/';
 const USAGE =
-  'usage: node tools/serve.mjs [--dir dist] [--port 8080] [--open] [--content-build <folder>] [--prefix /game/]';
+  'usage: node tools/serve.mjs [--dir dist] [--port 8080] [--open] [--content-build <folder>] [--prefix /game/] [--log]';
 /** A content-hashed file name, as the build writes them: the name never changes while its content stays. */
 const HASHED = /\.[0-9a-f]{8}\.[a-z0-9]+$/;
 
@@ -63,6 +65,7 @@ function parseArgs(argv) {
     open: false,
     contentBuild: null,
     prefix: '/',
+    log: false,
   };
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i];
@@ -78,6 +81,7 @@ function parseArgs(argv) {
     else if (key === '--open') opts.open = true;
     else if (key === '--content-build') opts.contentBuild = value();
     else if (key === '--prefix') opts.prefix = value();
+    else if (key === '--log') opts.log = true;
     else if (key === '--help' || key === '-h') {
       console.log(USAGE);
       process.exit(0);
@@ -148,12 +152,20 @@ async function handle(roots, req, res) {
   const real = await realpath(file).catch(() => null);
   if (real === null || !real.startsWith(root + path.sep)) return send(res, 404, 'Not Found');
 
+  const policy = cachePolicy(urlPath);
+  // A revalidated file that has not changed answers "not modified", without its body.
+  const etag = `"${info.size.toString(16)}-${Math.floor(info.mtimeMs).toString(16)}"`;
+  if (policy !== 'no-store' && req.headers['if-none-match'] === etag) {
+    res.writeHead(304, { ETag: etag, 'Cache-Control': policy });
+    return res.end();
+  }
   const headers = {
     'Content-Type': MIME[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
     'Content-Length': info.size,
     'X-Content-Type-Options': 'nosniff',
+    'Cache-Control': policy,
   };
-  headers['Cache-Control'] = cachePolicy(urlPath);
+  if (policy !== 'no-store') headers.ETag = etag;
   res.writeHead(200, headers);
   if (req.method === 'HEAD') return res.end();
   createReadStream(file)
@@ -234,6 +246,7 @@ async function main() {
   }
 
   const server = createServer((req, res) => {
+    if (opts.log) res.on('finish', () => console.log(`${res.statusCode} ${req.method} ${req.url}`));
     handle({ dist: root, content, prefix: opts.prefix }, req, res).catch((err) => {
       console.error(err);
       if (!res.headersSent) send(res, 500, 'Internal Server Error');

@@ -152,7 +152,7 @@ export class DomRenderer {
     const label = n.getComponent(Label);
     if (label) this.drawLabel(d, label);
     const web = n.getComponent(WebView);
-    if (web) this.drawWebView(d, web);
+    if (web) this.drawWebView(d, web, n.activeInHierarchy);
 
     const sv = n.getComponent(ScrollView);
     if (sv?.engineMoved) {
@@ -187,7 +187,8 @@ export class DomRenderer {
     inner.style.fontWeight = l.bold ? 'bold' : '';
   }
 
-  private drawWebView(d: Drawn, w: WebView): void {
+  /** The page loads only once its view is shown: a document set up in a hidden panel is not fetched for nothing. */
+  private drawWebView(d: Drawn, w: WebView, shown: boolean): void {
     if (!d.frame) {
       d.frame = document.createElement('iframe');
       // The documents are static pages of our own: they may run their small script but never reach the game.
@@ -196,6 +197,6 @@ export class DomRenderer {
       d.frame.dataset.node = 'webFrame';
       d.el.prepend(d.frame);
     }
-    if (d.frame.getAttribute('src') !== w.url && w.url) d.frame.setAttribute('src', w.url);
+    if (shown && d.frame.getAttribute('src') !== w.url && w.url) d.frame.setAttribute('src', w.url);
   }
 }

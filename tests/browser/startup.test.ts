@@ -1,7 +1,7 @@
-import { type ChildProcess, spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
 import { node, runUntil, shown } from './helpers';
+import { type ServedBuild, serveBuild } from './serveProcess';
 
 // Start-up on a bad network and a bad record, in the real build: a record of the wrong shape, a switch file that
 // never answers, and the game served from a folder of the site. Game time runs on page.clock.
@@ -71,32 +71,74 @@ test('a switch file that never answers shows the network notice within its time-
 });
 
 test.describe('served from a folder of the site', () => {
-  let server: ChildProcess;
-  let base = '';
-
+  let served: ServedBuild;
   test.beforeAll(async () => {
-    server = spawn(process.execPath, ['tools/serve.mjs', '--dir', 'dist', '--port', '0', '--prefix', '/game/'], {
-      stdio: ['ignore', 'pipe', 'inherit'],
-    });
-    base = await new Promise<string>((resolve, reject) => {
-      server.stdout!.on('data', (d: Buffer) => {
-        const m = /running at (\S+)/.exec(d.toString());
-        if (m) resolve(m[1]!);
-      });
-      server.on('exit', () => reject(new Error('the server ended')));
-    });
+    served = await serveBuild(['--prefix', '/game/']);
   });
-  test.afterAll(() => {
-    server.kill();
-  });
+  test.afterAll(() => served.stop());
 
   test('the build under /game/ reaches the home screen and asks nothing of the site root', async ({ page }) => {
     const outside: string[] = [];
     page.on('request', (r) => {
       if (!new URL(r.url()).pathname.startsWith('/game/')) outside.push(r.url());
     });
-    await openAsReturning(page, null, `${base}?hostpanel=0`);
+    await openAsReturning(page, null, `${served.url}?hostpanel=0`);
     await runUntil(page, () => shown(home(page)));
     expect(outside).toEqual([]);
+  });
+});
+
+test.describe('a returning start with a warm cache', () => {
+  // The browser's own cache only: the service worker is tried in the next group.
+  test.use({ serviceWorkers: 'block' });
+  let served: ServedBuild;
+  test.beforeAll(async () => {
+    served = await serveBuild();
+  });
+  test.afterAll(() => served.stop());
+
+  test('downloads nothing of the game again: only the remote folder, which must be fresh', async ({ page }) => {
+    await openAsReturning(page, null, `${served.url}?hostpanel=0`);
+    await runUntil(page, () => shown(home(page)));
+    await page.waitForLoadState('networkidle');
+    const first = served.answered.filter((a) => a.startsWith('200 ')).length;
+    const mark = served.answered.length;
+    await page.goto(`${served.url}?hostpanel=0`);
+    await runUntil(page, () => shown(home(page)));
+    const downloaded = served.answered.slice(mark).filter((a) => a.startsWith('200 '));
+    expect(first).toBeGreaterThan(10);
+    expect(downloaded.filter((a) => !a.startsWith('200 /zinq_Android/'))).toEqual([]);
+    expect(downloaded).toContain('200 /zinq_Android/json/TwoConfig.json');
+  });
+});
+
+test.describe('the installed game', () => {
+  let served: ServedBuild;
+  test.beforeAll(async () => {
+    served = await serveBuild();
+  });
+  test.afterAll(() => served.stop());
+
+  test('is installable, and starts again with nothing reachable but the switch file', async ({ page, context }) => {
+    await openAsReturning(page, null, `${served.url}?hostpanel=0`);
+    await runUntil(page, () => shown(home(page)));
+    await expect
+      .poll(() => page.evaluate(async () => (await navigator.serviceWorker.ready).active?.state), { timeout: 20_000 })
+      .toBe('activated');
+    const cdp = await context.newCDPSession(page);
+    const manifest = (await cdp.send('Page.getAppManifest')) as { errors: unknown[]; data?: string };
+    expect(manifest.errors).toEqual([]);
+    expect(JSON.parse(manifest.data!)).toMatchObject({ name: 'Zinglow', display: 'standalone' });
+    const { installabilityErrors } = (await cdp.send('Page.getInstallabilityErrors')) as {
+      installabilityErrors: unknown[];
+    };
+    // A test browser's profile counts as incognito, which alone keeps the install button away.
+    expect(installabilityErrors.filter((e) => (e as { errorId: string }).errorId !== 'in-incognito')).toEqual([]);
+
+    await context.route('**/*', (route) =>
+      /\/zinq_Android\/json\/TwoConfig\.json/.test(route.request().url()) ? route.continue() : route.abort(),
+    );
+    await page.goto(`${served.url}?hostpanel=0`);
+    await runUntil(page, () => shown(home(page)));
   });
 });
