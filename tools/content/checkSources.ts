@@ -43,7 +43,20 @@ export function checkSources(options: SourceCheckOptions): SourceCheck {
     artFile: shownArtFile,
     voices: sources.voices,
   }).map((warning) => placeFinding(warning, places));
-  return { sources, errors, warnings, missingAssets };
+  return { sources, errors: inFileOrder(errors), warnings: inFileOrder(warnings), missingAssets };
+}
+
+/** Findings file by file, top to bottom: a writer fixes them in reading order. */
+function inFileOrder(findings: PlacedFinding[]): PlacedFinding[] {
+  return findings
+    .map((finding, index) => ({ finding, index }))
+    .sort(
+      (a, b) =>
+        a.finding.file.localeCompare(b.finding.file) ||
+        (a.finding.line ?? 0) - (b.finding.line ?? 0) ||
+        a.index - b.index,
+    )
+    .map(({ finding }) => finding);
 }
 
 /** Every finding as a terminal line, errors first. */

@@ -194,6 +194,23 @@ describe('content:play on the sources', { timeout: 30_000 }, () => {
     expect(result.stderr).toContain(reason);
   });
 
+  it('plays a random path of the shipped main line, each voice line with its words', () => {
+    const result = spawnSync(
+      tsx,
+      [path.resolve('tools/content/playtest.ts'), 'MainLevelConfig', '8', '--random', '3'],
+      {
+        encoding: 'utf8',
+      },
+    );
+    expect(result.status).toBe(0);
+    const lines = result.stdout.trim().split('\n');
+    expect(lines[0]).toMatch(/^【.+】 MainLevelConfig 第8关 · /);
+    expect(lines.at(-1)).toMatch(/^—— (通过|失败|结束) ——$/);
+    lines.forEach((line, i) => {
+      if (line.startsWith('[任务: 发语音]')) expect(lines[i + 1]).toMatch(/^ {4}语音 yy_\d+（\d+秒）：“.+”$/);
+    });
+  });
+
   it('names an unknown option with the usage instead of failing with a stack', () => {
     for (const script of ['playtest.ts', 'report.ts', 'check.ts', 'build.ts']) {
       const result = spawnSync(tsx, [path.resolve('tools/content', script), '--verbose'], { encoding: 'utf8' });
