@@ -32,11 +32,11 @@ export enum lum_Event {
   lum_Game_OnUserMoneyChange_vek = 701,
   /** Avatar chosen; payload the avatar number (from 1). */
   lum_GameUpdateHeadIame = 10000,
-  /** A conversation was paid for; payload the hero record and, for secondary lists, the level number. */
+  /** A conversation was paid for; payload the hero record, for secondary lists the level number, and its kind. */
   lum_GameOpenNewDialog = 10001,
   /** Resume the current main-line conversation; payload the hero record. */
   lum_GameOpenDialog = 10002,
-  /** Open a hero's history; payload the hero record and, for secondary lists, the level number. */
+  /** Open a hero's history; payload the hero record, for secondary lists the level number, and the chat's kind. */
   lum_GameOpenRecordDialog = 10003,
   lum_GameLackMoney = 10004,
   /** Payload the goods record. */

@@ -12,6 +12,22 @@ const TASK_SCENE_CONFIG: readonly (readonly number[])[] = [
   [14, 15],
 ];
 
+/**
+ * The six kinds of conversation: main line, second line (contacts), MoYo chat (dating matches), Wdql group chat,
+ * QuShen one-contact challenge, Thirdly ("palace") group chat. Decided where a chat is opened and handed to the page.
+ */
+export type ChatKind = 'main' | 'second' | 'moYo' | 'wdql' | 'quShen' | 'thirdly';
+
+/** What the messenger knows of a conversation it opens, for the run flags other screens read. */
+export interface ChatOpening {
+  /** The level number from the list entry (second line, MoYo, Wdql; the QuShen position). */
+  level?: number | undefined;
+  /** A second-line group conversation, whose bubbles name their speakers. */
+  group?: boolean;
+  /** Only the history is shown. */
+  history?: boolean;
+}
+
 export class GameMgr {
   /** The one manager, made when the program starts (and again when a test boots a fresh game). */
   static getInstance_vek(): GameMgr {
@@ -45,6 +61,29 @@ export class GameMgr {
   bzGetGold = 0;
   /** Taps on the home screen's reset controls. */
   qinshuju = 0;
+
+  /**
+   * Sets, from the kind of the conversation being opened, the run flags that screens outside the page read of it:
+   * the messenger comes back on the contacts page after a conversation that is not of the main line (`isSecond`),
+   * a second-line pass unlocks `heroSecondLevel`, the bubbles of the second-line group name their speakers (`isQunD`),
+   * and the QuShen challenge is marked (`isQuShen`). A history of the MoYo, Wdql or QuShen series leaves `isSecond`
+   * as it was; the Thirdly group chat touches none of them.
+   */
+  setChatKind_vek(kind: ChatKind, o: ChatOpening = {}): void {
+    if (kind === 'thirdly') return;
+    if (kind === 'main') {
+      this.isSecond = false;
+      return;
+    }
+    this.heroSecondLevel = o.level as number;
+    if (kind === 'second') {
+      this.isSecond = true;
+      this.isQunD = o.group === true;
+      return;
+    }
+    if (!o.history) this.isSecond = true;
+    if (kind === 'quShen') this.isQuShen = true;
+  }
 
   // Constant tables.
   readonly taskSceneConfig: readonly (readonly number[])[] = TASK_SCENE_CONFIG;

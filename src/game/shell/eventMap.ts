@@ -9,6 +9,7 @@ import type { EventId } from '../../framework/EventBus';
 import type { GoodsData } from '../data/GoodsData';
 import type { HeroData } from '../data/HeroData';
 import type { lum_Event } from './EventEnum';
+import type { ChatKind } from './GameMgr';
 
 /** The payload of a money change: the money after and before it. */
 export interface MoneyChange {
@@ -21,10 +22,10 @@ declare module '../../framework/EventBus' {
     [lum_Event.lum_Game_OnUserMoneyChange_vek]: [change: MoneyChange];
     /** The avatar number, from 1. */
     [lum_Event.lum_GameUpdateHeadIame]: [headIndex: number];
-    /** The level number is given for the secondary lists only. */
-    [lum_Event.lum_GameOpenNewDialog]: [hero: HeroData, level?: number];
+    /** The level number is given for the secondary lists only; the kind is the list entry's (the main line unless told). */
+    [lum_Event.lum_GameOpenNewDialog]: [hero: HeroData, level?: number, kind?: ChatKind];
     [lum_Event.lum_GameOpenDialog]: [hero: HeroData];
-    [lum_Event.lum_GameOpenRecordDialog]: [hero: HeroData, level?: number];
+    [lum_Event.lum_GameOpenRecordDialog]: [hero: HeroData, level?: number, kind?: ChatKind];
     [lum_Event.lum_GameLackMoney]: [];
     [lum_Event.lum_GameOpenAddressList]: [goods: GoodsData];
     /** The address row's hero id. */

@@ -2,7 +2,7 @@
 import { describe, expect, test } from 'vitest';
 import { director } from '../../../src/engine';
 import { Logger } from '../../../src/framework';
-import { GameMgr } from '../../../src/game/shell/GameMgr';
+import { type ChatKind, type ChatOpening, GameMgr } from '../../../src/game/shell/GameMgr';
 import { bootBare, bootReturning } from './helpers';
 
 describe('run flags', () => {
@@ -51,6 +51,34 @@ describe('run flags', () => {
     game.advance(1);
     expect(director.sceneName).toBe('StartScene');
     expect(GameMgr.getInstance_vek().isBaJin).toBe(true);
+  });
+});
+
+describe('the flags of an opened conversation, by its kind', () => {
+  type Seen = Pick<GameMgr, 'isSecond' | 'isQunD' | 'isQuShen' | 'heroSecondLevel'>;
+  // Each case starts from flags left by an earlier second-line group chat at level 9.
+  const before: Seen = { isSecond: true, isQunD: true, isQuShen: false, heroSecondLevel: 9 };
+  test.each<[string, ChatKind, ChatOpening, Seen]>([
+    ['a main-line chat', 'main', {}, { ...before, isSecond: false }],
+    ['a second-line chat', 'second', { level: 3 }, { ...before, isQunD: false, heroSecondLevel: 3 }],
+    ['the second-line group', 'second', { level: 2, group: true }, { ...before, heroSecondLevel: 2 }],
+    ['the QuShen challenge', 'quShen', { level: 0 }, { ...before, isQuShen: true, heroSecondLevel: 0 }],
+    ['a MoYo history', 'moYo', { level: 4, history: true }, { ...before, heroSecondLevel: 4 }],
+    ['the Thirdly group chat', 'thirdly', {}, before],
+  ])('%s', (_what, kind, opening, after) => {
+    bootBare([]);
+    const mgr = GameMgr.getInstance_vek();
+    Object.assign(mgr, before);
+    mgr.setChatKind_vek(kind, opening);
+    const { isSecond, isQunD, isQuShen, heroSecondLevel } = mgr;
+    expect({ isSecond, isQunD, isQuShen, heroSecondLevel }).toEqual(after);
+  });
+
+  test('a new MoYo or Wdql chat after a main-line one marks the conversation as not of the main line', () => {
+    bootBare([]);
+    const mgr = GameMgr.getInstance_vek();
+    mgr.setChatKind_vek('wdql', { level: 1 });
+    expect([mgr.isSecond, mgr.heroSecondLevel]).toEqual([true, 1]);
   });
 });
 

@@ -1,9 +1,8 @@
 // The fail dialog: try again for free, revive at the last choice after a rewarded video, or give up.
 import { build, type Node, need } from '../../../engine';
-import { EventBus } from '../../../framework';
+import { EventBus, Logger } from '../../../framework';
 import { ConfigApp } from '../../compliance/ConfigApp';
 import { TTAPI } from '../../compliance/TTAPI';
-import { User } from '../../data/User';
 import { CommonMethod } from '../../shell/CommonMethod';
 import { lum_Event } from '../../shell/EventEnum';
 import { GameMgr } from '../../shell/GameMgr';
@@ -14,13 +13,13 @@ import { VideoRewardDialog } from './videoRewardDialog';
 
 export { EARLY_CLOSE_TOAST } from './videoRewardDialog';
 
-/** True when the dialog sits on a page that plays the Thirdly group chat. */
-function onThirdlyPage(dialog: Node): boolean {
+/** The conversation page the dialog sits on. */
+function pageOf(dialog: Node): LtPage | null {
   for (let n = dialog.parent; n; n = n.parent) {
     const page = n.getComponent(LtPage);
-    if (page) return page.isHdbool;
+    if (page) return page;
   }
-  return GameMgr.getInstance_vek().isHdQun;
+  return null;
 }
 
 export class FailLevelPrefab extends VideoRewardDialog {
@@ -53,23 +52,11 @@ export class FailLevelPrefab extends VideoRewardDialog {
 
   /** Gives up: back to the messenger, and the failed conversation's progress is emptied. */
   clickBtnBack(): void {
-    const thirdly = onThirdlyPage(this.node);
+    const page = pageOf(this.node);
     GameMgr.getInstance_vek().onStartToLtScene_vek();
-    if (thirdly) giveUpThirdly();
-    else if (GameMgr.getInstance_vek().isSecond) User.resetCurrSecondLevelRecord();
-    else User.resetCurrLevelRecord();
+    if (page) page.rules.giveUp();
+    else Logger.warn('FailLevelPrefab: not on a conversation page; nothing to give up');
   }
-}
-
-/**
- * The group chat's progress points at the line last reached: after giving up at a failing line it would point at
- * that level's last line, and the chat list would show the level as read to its end (no red dot, the failing line
- * as preview) although it starts again from its first line. So the level's position goes back to its start too.
- */
-function giveUpThirdly(): void {
-  User.resetCurrLevelRecord2();
-  const progress = User.getUnlockThirdlyArr();
-  if (progress.length > 0) User.setUnlockThirdlyArr([...progress.slice(0, -1), 0]);
 }
 
 export function createFailLevelPrefab(): Node {

@@ -6,12 +6,13 @@ import type { HeroData } from '../../data/HeroData';
 import { User } from '../../data/User';
 import { CommonMethod } from '../../shell/CommonMethod';
 import { lum_Event } from '../../shell/EventEnum';
-import { GameMgr } from '../../shell/GameMgr';
+import type { ChatKind } from '../../shell/GameMgr';
 import {
   CONVERSATION_COST,
   firstLineContent,
   lastRecordContent,
   moYoLevels,
+  qiuslvLevels,
   secondLevels,
   THIRDLY_HERO_ID,
   thirdlyProgress,
@@ -33,6 +34,8 @@ export class LtItem extends Component {
   huandibool = false;
   /** Place in the MoYo list, lowest first. */
   drawOrder = 0;
+  /** The kind of conversation the entry opens, given by the list that filled it. */
+  kind: ChatKind = 'main';
 
   override onLoad(): void {
     this.listen(this.node, 'click', () => this.clickItem());
@@ -40,6 +43,7 @@ export class LtItem extends Component {
 
   /** Fills a main-list entry (secondary false) or a second-line entry (secondary true). */
   initLtItem(hero: HeroData, current: boolean, secondary: boolean): void {
+    this.kind = secondary ? 'second' : 'main';
     if (secondary) {
       this.isSecond = true;
       this.scondLevel = User.getSecondByHeroId(hero.id) ?? 1;
@@ -56,6 +60,7 @@ export class LtItem extends Component {
   /** Fills the Thirdly group chat's entry: hero 68, preview and dot from the saved progress. */
   initLtItem2(_hero: unknown, _current: boolean, secondary: boolean): void {
     if (!secondary) return;
+    this.kind = 'thirdly';
     this.huandibool = true;
     const { n, i, level } = thirdlyProgress();
     if (level && i < level.value.length - 1) {
@@ -73,6 +78,7 @@ export class LtItem extends Component {
   /** Fills a MoYo entry. */
   initLtItem3(hero: HeroData, _current: boolean, secondary: boolean): void {
     if (!secondary) return;
+    this.kind = 'moYo';
     this.isSecond = true;
     this.scondLevel = User.getMoYoHeroId(hero.id) ?? 0;
     this.fillSeries(hero, moYoLevels(hero.id).length, moYoLevels(hero.id)[0]);
@@ -81,6 +87,7 @@ export class LtItem extends Component {
   /** Fills a Wdql group-chat entry. */
   initLtItem4(hero: HeroData, _current: boolean, secondary: boolean): void {
     if (!secondary) return;
+    this.kind = 'wdql';
     this.isSecond = true;
     this.scondLevel = User.getWdqlHeroId(hero.id) ?? 1;
     this.fillSeries(hero, wdqlLevels(hero.id).length, wdqlLevels(hero.id)[0]);
@@ -103,41 +110,42 @@ export class LtItem extends Component {
   clickItem(): void {
     const hero = this.heroData;
     if (!hero) return;
-    const mgr = GameMgr.getInstance_vek();
-    if (mgr.isWdql) return this.openSeries(hero, wdqlLevels(hero.id).length);
-    if (this.huandibool) {
+    if (this.kind === 'thirdly') {
       if (payForConversation()) EventBus.emit(lum_Event.lum_GameOpenHD, hero, this.scondLevel);
       return;
     }
-    if (mgr.isMoYo) return this.openSeries(hero, moYoLevels(hero.id).length);
-    if (this.isSecond) {
-      mgr.isSecond = true;
-      return this.openSeries(hero, secondLevels(hero.id).length);
-    }
-    this.openMain(hero);
+    if (this.kind === 'main') return this.openMain(hero);
+    this.openSeries(hero, SERIES_LEVELS[this.kind](hero.id).length);
   }
 
   /** A level left costs battery and opens it; all played opens the history for free. */
   private openSeries(hero: HeroData, levelCount: number): void {
     if (this.scondLevel > levelCount) {
-      EventBus.emit(lum_Event.lum_GameOpenRecordDialog, hero, this.scondLevel);
+      EventBus.emit(lum_Event.lum_GameOpenRecordDialog, hero, this.scondLevel, this.kind);
       return;
     }
-    if (payForConversation()) EventBus.emit(lum_Event.lum_GameOpenNewDialog, hero, this.scondLevel);
+    if (payForConversation()) EventBus.emit(lum_Event.lum_GameOpenNewDialog, hero, this.scondLevel, this.kind);
   }
 
   private openMain(hero: HeroData): void {
-    GameMgr.getInstance_vek().isSecond = false;
     const current = GameConfig.getCurrHeroData(User.getLeveNum_vek());
     if (current === undefined || Number(current) !== Number(hero.id)) {
-      EventBus.emit(lum_Event.lum_GameOpenRecordDialog, hero);
+      EventBus.emit(lum_Event.lum_GameOpenRecordDialog, hero, undefined, 'main');
       return;
     }
     // Continuing the level in progress is free; a new level costs battery.
     if (User.getCurrLevelRecord().length > 0) EventBus.emit(lum_Event.lum_GameOpenDialog, hero);
-    else if (payForConversation()) EventBus.emit(lum_Event.lum_GameOpenNewDialog, hero);
+    else if (payForConversation()) EventBus.emit(lum_Event.lum_GameOpenNewDialog, hero, undefined, 'main');
   }
 }
+
+/** The levels of each list's series, by the kind of its entries. */
+const SERIES_LEVELS: Record<Exclude<ChatKind, 'main' | 'thirdly'>, (heroId: number) => unknown[]> = {
+  second: secondLevels,
+  moYo: moYoLevels,
+  wdql: wdqlLevels,
+  quShen: qiuslvLevels,
+};
 
 /** Takes the price of a new conversation, or asks for the battery-low dialog when the charge is short. */
 export function payForConversation(): boolean {

@@ -16,7 +16,7 @@ import type { HeroData } from '../../data/HeroData';
 import { User } from '../../data/User';
 import { CommonMethod } from '../../shell/CommonMethod';
 import { lum_Event } from '../../shell/EventEnum';
-import { GameMgr } from '../../shell/GameMgr';
+import { type ChatKind, GameMgr } from '../../shell/GameMgr';
 import { SoundMgr } from '../../shell/SoundMgr';
 import { HeadItem } from './HeadItem';
 import { updateLtList, updateTxlList } from './mainLists';
@@ -68,14 +68,16 @@ export class LtScene extends Component {
     this.registerHandlers();
     this.initTxPage();
     const mgr = GameMgr.getInstance_vek();
+    // The list the player left: the Thirdly, MoYo or Wdql list, or the main chat list.
+    const special = mgr.isHdQun || mgr.isMoYo || mgr.isWdql;
     if (mgr.isHdQun) updateHDLtList(this);
     else if (mgr.isMoYo) updateMYLtList(this);
     else if (mgr.isWdql) updateWdqlLtList(this);
     else this.updateLtList();
     this.updateTxlList();
-    // After a second-line conversation the messenger comes back on the contacts page. Not onto the group chat's
-    // list, though: a second-line flag left from earlier would show the contacts page without its tab bar.
-    if (mgr.isSecond && !mgr.isMoYo && !this.hdBool) this.clickBtnTxl();
+    // After a conversation opened from the contacts page the messenger comes back there. Not over a special list,
+    // though: that list shows on the chat page without its tab bar.
+    if (mgr.isSecond && !special) this.clickBtnTxl();
     if (mgr.isQuShen) mgr.isQuShen = false;
     if (mgr.isWdql) {
       mgr.isWdql = false;
@@ -100,9 +102,13 @@ export class LtScene extends Component {
     }
     const on = <K extends EventId>(id: K, handler: EventHandler<K>) => EventBus.on(id, handler, this);
     on(lum_Event.lum_GameUpdateHeadIame, (n: number) => this.updateImageShow(n));
-    on(lum_Event.lum_GameOpenNewDialog, (hero: HeroData, level?: number) => this.openNewDialog(hero, level));
+    on(lum_Event.lum_GameOpenNewDialog, (hero: HeroData, level?: number, kind?: ChatKind) =>
+      this.openNewDialog(hero, level, kind),
+    );
     on(lum_Event.lum_GameOpenDialog, () => this.openDialog());
-    on(lum_Event.lum_GameOpenRecordDialog, (hero: HeroData, level?: number) => this.openRecord(hero, level));
+    on(lum_Event.lum_GameOpenRecordDialog, (hero: HeroData, level?: number, kind?: ChatKind) =>
+      this.openRecord(hero, level, kind),
+    );
     on(lum_Event.lum_GameLackDianLiang, () => this.lackDianLiang());
     on(lum_Event.lum_GameOpenHD, (hero: HeroData, flag?: number) => this.openHd(hero, flag));
   }
@@ -223,16 +229,17 @@ export class LtScene extends Component {
 
   // ---- opening handlers ----
 
-  openNewDialog(hero: HeroData, levelNum?: number): void {
-    openNewDialog(this, hero, levelNum);
+  /** Opens a new conversation of the kind the list entry belongs to (the main line unless told). */
+  openNewDialog(hero: HeroData, levelNum?: number, kind: ChatKind = 'main'): void {
+    openNewDialog(this, hero, levelNum, kind);
   }
 
   openDialog(): void {
     openDialog(this);
   }
 
-  openRecord(hero: HeroData, levelNum?: number): void {
-    openRecord(this, hero, levelNum);
+  openRecord(hero: HeroData, levelNum?: number, kind: ChatKind = 'main'): void {
+    openRecord(this, hero, levelNum, kind);
   }
 
   openHd(hero: HeroData, flag?: number): void {

@@ -1,4 +1,5 @@
-// The messenger's opening handlers: which level of which table the conversation page plays, by the run flags.
+// The messenger's opening handlers: which level of which table the conversation page plays, by the kind of chat
+// the list entry belongs to; they set the run flags other screens read of it and hand the kind to the page.
 import type { Node, SpriteFrame } from '../../../engine';
 import { Logger } from '../../../framework';
 import { GameConfig } from '../../data/GameConfig';
@@ -6,7 +7,7 @@ import type { HeroData } from '../../data/HeroData';
 import type { LevelInfo } from '../../data/levels';
 import { User } from '../../data/User';
 import { CommonMethod } from '../../shell/CommonMethod';
-import { GameMgr } from '../../shell/GameMgr';
+import { type ChatKind, GameMgr } from '../../shell/GameMgr';
 import { LtPage } from '../page/LtPage';
 import { PrefabPath } from '../page/prefabPaths';
 import { GROUP_HERO_ID, moYoLevels, qiuslvLevels, secondLevels, wdqlLevels } from './series';
@@ -38,67 +39,68 @@ function missing(what: string): void {
   Logger.error(`openNewDialog: no level for ${what}`);
 }
 
-/** Opens a new conversation; the battery was paid by the entry that asked. */
-export function openNewDialog(host: PageHost, hero: HeroData, levelNum?: number): void {
-  const mgr = GameMgr.getInstance_vek();
-  const start = (level: LevelInfo | undefined, who: HeroData, what: string) => {
-    if (!level) return missing(what);
-    openPage(host, (page, avatar) => page.initNewDialogue(level, who, avatar));
-  };
-  if (mgr.isWdql) {
-    let r = Number(levelNum);
+/** The kinds that play a per-hero series, opened with a level number from their list entry. */
+type SeriesKind = Exclude<ChatKind, 'main' | 'thirdly'>;
+
+/**
+ * Which level a series entry opens, and the level number the run flags keep. A Wdql group without a level yet plays
+ * its first, which is saved; its flag keeps the number as it came. The QuShen challenge counts from 0.
+ */
+const SERIES_LEVEL: Record<SeriesKind, (heroId: number, n?: number) => { level?: LevelInfo; kept?: number }> = {
+  second: (id, n) => ({ level: secondLevels(id)[Number(n) - 1], kept: Number(n) }),
+  moYo: (id, n) => ({ level: moYoLevels(id)[Number(n) - 1], kept: Number(n) }),
+  quShen: (id, n) => ({ level: qiuslvLevels(id)[Number(n)], kept: Number(n) }),
+  wdql: (id, n) => {
+    let r = Number(n);
     if (!(r >= 1)) {
       r = 1;
-      User.setWdqlHeroId(hero.id, 1);
+      User.setWdqlHeroId(id, 1);
     }
-    mgr.heroSecondLevel = levelNum as number;
-    mgr.isSecond = true;
-    return start(wdqlLevels(hero.id)[r - 1], heroById(hero), `Wdql hero ${hero.id} level ${r}`);
+    return { level: wdqlLevels(id)[r - 1], kept: n };
+  },
+};
+
+/** Opens a new conversation of the kind the list entry belongs to; the battery was paid by the entry that asked. */
+export function openNewDialog(host: PageHost, hero: HeroData, levelNum?: number, kind: ChatKind = 'main'): void {
+  const mgr = GameMgr.getInstance_vek();
+  if (kind === 'thirdly') return openThirdly(host, hero);
+  if (kind === 'main') {
+    mgr.setChatKind_vek('main');
+    return openMainLevel(host);
   }
-  if (mgr.isMoYo) {
-    mgr.heroSecondLevel = Number(levelNum);
-    mgr.isSecond = true;
-    return start(moYoLevels(hero.id)[Number(levelNum) - 1], heroById(hero), `MoYo hero ${hero.id} level ${levelNum}`);
-  }
-  if (mgr.isQuShen) {
-    mgr.heroSecondLevel = Number(levelNum);
-    mgr.isSecond = true;
-    return start(qiuslvLevels(hero.id)[Number(levelNum)], hero, `QuShen hero ${hero.id} position ${levelNum}`);
-  }
-  if (mgr.isSecond) {
-    const level = secondLevels(hero.id)[Number(levelNum) - 1];
-    mgr.isQunD = Number(level?.heroId) === GROUP_HERO_ID;
-    mgr.heroSecondLevel = Number(levelNum);
-    return start(level, heroById(hero), `second-line hero ${hero.id} level ${levelNum}`);
-  }
-  // The main line always plays the current main level, whoever asked.
+  const { level, kept } = SERIES_LEVEL[kind](hero.id, levelNum);
+  const group = kind === 'second' && Number(level?.heroId) === GROUP_HERO_ID;
+  mgr.setChatKind_vek(kind, { level: kept, group });
+  if (!level) return missing(`${kind} hero ${hero.id} level ${levelNum}`);
+  // The challenge plays with the hero it was given; the lists look theirs up again.
+  const who = kind === 'quShen' ? hero : heroById(hero);
+  openPage(host, (page, avatar) => page.initNewDialogue(level, who, avatar, kind));
+}
+
+/** The main line always plays the current main level, whoever asked. */
+function openMainLevel(host: PageHost): void {
   const level = GameConfig.getCurrDialogInfo(User.getLeveNum_vek());
   const mainHero = level ? GameConfig.getHeroDataById(level.heroId) : undefined;
   if (!level || !mainHero) return missing(`main level ${User.getLeveNum_vek()}`);
-  start(level, mainHero, 'main');
+  openPage(host, (page, avatar) => page.initNewDialogue(level, mainHero, avatar, 'main'));
 }
 
-/** Continues the main level in progress; nothing while a secondary conversation is under way. */
+/** Continues the main level in progress. */
 export function openDialog(host: PageHost): void {
-  if (GameMgr.getInstance_vek().isSecond) return;
   const level = GameConfig.getCurrDialogInfo(User.getLeveNum_vek());
   const hero = level ? GameConfig.getHeroDataById(level.heroId) : undefined;
   if (!level || !hero) return Logger.error(`openDialog: no main level ${User.getLeveNum_vek()}`);
+  GameMgr.getInstance_vek().setChatKind_vek('main');
   openPage(host, (page, avatar) => page.initDialogue(level, hero, avatar));
 }
 
 /** Opens a hero's history, free of charge. */
-export function openRecord(host: PageHost, hero: HeroData, levelNum?: number): void {
-  const mgr = GameMgr.getInstance_vek();
+export function openRecord(host: PageHost, hero: HeroData, levelNum?: number, kind: ChatKind = 'main'): void {
   const who = heroById(hero);
-  if (mgr.isSecond) {
-    const record = User.getHreoRecordByHeroId(hero.id) ?? [];
-    mgr.isQunD = Number(hero.id) === GROUP_HERO_ID;
-    mgr.heroSecondLevel = Number(levelNum);
-    openPage(host, (page, avatar) => page.initRecordDialogue(record, who, avatar));
-    return;
-  }
-  openPage(host, (page, avatar) => page.initRecordDialogue(null, who, avatar));
+  const group = kind === 'second' && Number(hero.id) === GROUP_HERO_ID;
+  GameMgr.getInstance_vek().setChatKind_vek(kind, { level: Number(levelNum), group, history: true });
+  const record = kind === 'main' ? null : (User.getHreoRecordByHeroId(hero.id) ?? []);
+  openPage(host, (page, avatar) => page.initRecordDialogue(record, who, avatar));
 }
 
 /** Opens the Thirdly group chat at the level reached, or the last level once all are passed. */

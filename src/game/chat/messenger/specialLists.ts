@@ -5,7 +5,7 @@ import { GameConfig } from '../../data/GameConfig';
 import type { HeroData } from '../../data/HeroData';
 import { isThirdlyLoaded, whenThirdlyLoaded } from '../../data/tableLoader';
 import { User } from '../../data/User';
-import { GameMgr } from '../../shell/GameMgr';
+import { type ChatKind, GameMgr } from '../../shell/GameMgr';
 import { LtItem, payForConversation } from './LtItem';
 import { addEntry } from './mainLists';
 import { ascendingIds, THIRDLY_HERO_ID } from './series';
@@ -21,8 +21,8 @@ export interface ListHost {
   hdBool: boolean;
   hideTabBar(): void;
   scheduleOnce(cb: () => void, delay: number): void;
-  openNewDialog(hero: HeroData, levelNum?: number): void;
-  openRecord(hero: HeroData, levelNum?: number): void;
+  openNewDialog(hero: HeroData, levelNum?: number, kind?: ChatKind): void;
+  openRecord(hero: HeroData, levelNum?: number, kind?: ChatKind): void;
 }
 
 function addChatEntry(host: ListHost): LtItem {
@@ -106,15 +106,8 @@ export function openQuShen(host: ListHost): void {
   const hero = GameConfig.getHeroDataById(heroId);
   if (!hero) return Logger.warn(`LtScene: QuShen hero ${heroId} is not in the hero table`);
   const passed = User.getQiusHeroId(heroId) ?? 0;
-  const mgr = GameMgr.getInstance_vek();
-  if (finished) {
-    mgr.isQuShen = true;
-    host.openRecord(hero, passed);
-    return;
-  }
-  if (!payForConversation()) return;
-  mgr.isQuShen = true;
-  host.openNewDialog(hero, passed);
+  if (finished) return host.openRecord(hero, passed, 'quShen');
+  if (payForConversation()) host.openNewDialog(hero, passed, 'quShen');
 }
 
 /** Refreshes the Thirdly entry (flag 1, the page was left) or opens the group chat. */

@@ -21,6 +21,7 @@ import { LtPageTalk, THEME_TIME } from './LtPageTalk';
 import { SCROLL_TIME } from './LtPageView';
 import { getTalkFirst, isSilentEnd, keptBeforeChoice, taskIdOf } from './lines';
 import { PrefabPath } from './prefabPaths';
+import { resetProgressMarker } from './progressMarker';
 import { getRecord, resetRecord } from './records';
 import { replayLine, waitsForPlayer } from './replay';
 
@@ -36,8 +37,6 @@ export const REVIVE_SHRINK = 0.2;
 export const REVIVE_DELAY = 1;
 /** Task ids up to this one get no finish test when a main-line level resumes. */
 const UNCHECKED_TASK_IDS = 3;
-/** The Thirdly group chat's own hero. */
-const THIRDLY_HERO = 68;
 
 export class LtPage extends LtPageTalk {
   /** History lines drawn so far. */
@@ -81,12 +80,25 @@ export class LtPage extends LtPageTalk {
     return !!last && taskIdOf(last) > UNCHECKED_TASK_IDS && waitsForPlayer(last) && !User.getIsCurrTaskFinish();
   }
 
+  /** Resumes the main line's level from its record. */
   initDialogue(level: LevelInfo, hero: HeroData, avatar: SpriteFrame | null = null): void {
-    this.setUp(level, hero, avatar);
+    this.setUp('main', level, hero, avatar);
     this.isShowRecord = false;
-    const record = [...getRecord(this.recordKind)];
+    this.resume();
+  }
+
+  protected currentRecord(): DialogLine[] {
+    return getRecord(this.rules.record);
+  }
+
+  /**
+   * Replays the record and goes on from its last line; on the main line a task line that still waits shows its
+   * task button again instead.
+   */
+  protected resume(): void {
+    const record = [...this.currentRecord()];
     if (this.endedSilently(record)) return this.restartDialogue();
-    const waiting = this.stillWaiting(record[record.length - 1]);
+    const waiting = this.rules.resumes === 'task' && this.stillWaiting(record[record.length - 1]);
     // A red packet not yet paid is not drawn as sent: paying draws it.
     this.replayThen(
       record,
@@ -109,12 +121,6 @@ export class LtPage extends LtPageTalk {
     return GameConfig.getTaskInfoByTaskId(taskIdOf(line)) ?? stored;
   }
 
-  protected resumeThirdly(): void {
-    this.isHdbool = true;
-    if (this.endedSilently(User.getCurrLevelRecord2())) return this.restartDialogue();
-    this.replayThen([...User.getCurrLevelRecord2()], (last) => this.toTalkNext2(last, this.currLevelDialogArr));
-  }
-
   /**
    * A record that stopped at a line ending the level without a dialog would stop there again on every return, and the
    * chat could never be played on: such a level starts over instead.
@@ -129,7 +135,7 @@ export class LtPage extends LtPageTalk {
   // ---- history ----
 
   initRecordDialogue(_level: unknown, hero: HeroData, avatar: SpriteFrame | null = null): void {
-    this.setUp(null, hero, avatar, false);
+    this.setUp(this.chatKind, null, hero, avatar, false);
     this.isShowRecord = true;
     this.currRecordNum = 0;
     this.showRecord();
@@ -184,22 +190,17 @@ export class LtPage extends LtPageTalk {
   restartDialogue(): void {
     this.unscheduleAllCallbacks();
     this.hideReplies();
-    resetRecord(this.recordKind);
+    resetRecord(this.rules.record);
     this.clearBubbles();
     this.ltScrollNode?.scrollToTop(SCROLL_TIME);
     const first = getTalkFirst(this.currLevelDialogArr);
     if (!first) return;
-    if (this.isHdbool) {
-      const progress = User.getUnlockThirdlyArr();
-      if (progress.length === 0) progress.push(0);
-      progress[progress.length - 1] = 0;
-      User.setUnlockThirdlyArr(progress);
-      this.toTalk2(first, this.currLevelDialogArr);
-    } else this.toTalk(first, this.currLevelDialogArr);
+    if (this.rules.marksProgress) resetProgressMarker();
+    this.toTalk(first, this.currLevelDialogArr);
   }
 
   revireDialog(): void {
-    const pick = this.isHdbool ? User.getLastPickInfo2() : User.getLastPickInfo();
+    const pick = this.rules.getChoicePoint();
     const list = this.currLevelDialogArr;
     // A choice point of another level (or none) cannot be returned to: the level starts again instead.
     if (!pick || !list.some((l) => Number(l.id) === Number(pick.id))) {
@@ -208,11 +209,11 @@ export class LtPage extends LtPageTalk {
     }
     this.unscheduleAllCallbacks();
     this.hideReplies();
-    const kept = keptBeforeChoice(getRecord(this.recordKind), pick);
+    const kept = keptBeforeChoice(getRecord(this.rules.record), pick);
     for (const [node, line] of [...this.drawnLines])
       if (Number(line.id) > Number(pick.id)) this.shrinkAway(node, REVIVE_SHRINK);
-    resetRecord(this.recordKind, kept);
-    this.scheduleOnce(() => this.talkNext(pick, list), REVIVE_DELAY);
+    resetRecord(this.rules.record, kept);
+    this.scheduleOnce(() => this.toTalkNext(pick, list), REVIVE_DELAY);
   }
 
   // ---- the task button and red packets ----
@@ -225,7 +226,7 @@ export class LtPage extends LtPageTalk {
     User.setCurrTaskInfo(task);
     // The finish mark and the purchase count belong to the main line's waiting task: a red packet in another chat
     // must not reopen a main-line task that was already done (or paid twice).
-    if (this.recordKind !== 'main') return;
+    if (!this.rules.savesTask) return;
     User.setTaskNeedBuyNum(Number(task.buynum ?? 0));
     User.setIsCurrTaskFinish(false);
   }
@@ -265,9 +266,9 @@ export class LtPage extends LtPageTalk {
       this.taskNode.active = false;
       // A main-line level left before its next line is recorded ends with this red packet line; marked done, the
       // packet is redrawn as sent on return instead of asking for the money again.
-      if (this.recordKind === 'main') User.setIsCurrTaskFinish(true);
+      if (this.rules.savesTask) User.setIsCurrTaskFinish(true);
       this.productSelfHb(line, task, false, () =>
-        this.scheduleOnce(() => this.talkNext(line, this.currLevelDialogArr), this.dialogDelta),
+        this.scheduleOnce(() => this.toTalkNext(line, this.currLevelDialogArr), this.dialogDelta),
       );
       return;
     }
@@ -284,8 +285,7 @@ export class LtPage extends LtPageTalk {
 
   onclickBackBtn(): void {
     const mgr = GameMgr.getInstance_vek();
-    const group = GameConfig.getHeroDataById(THIRDLY_HERO);
-    if (this.isHdbool && group) EventBus.emit(lum_Event.lum_GameOpenHD, group, 1);
+    this.rules.leave();
     if (mgr.isQuShen) mgr.isQuShen = false;
     TTAPI.stopRecord_vek();
     this.node.destroy();

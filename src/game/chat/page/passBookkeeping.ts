@@ -1,30 +1,28 @@
-// What a passed level changes in the save record, for every kind of conversation.
+// What a passed level changes in the save record: the main line, a per-hero series, the Thirdly group chat.
 import { GameConfig } from '../../data/GameConfig';
 import type { HeroData } from '../../data/HeroData';
 import { User } from '../../data/User';
-import { GameMgr } from '../../shell/GameMgr';
 
-/** Records a pass of a main-line or secondary level; `hero` is the chat's hero (used by the secondary kinds). */
-export function recordPass(hero: HeroData): void {
-  const mgr = GameMgr.getInstance_vek();
-  if (mgr.isSecond) {
-    const finished = [...User.getCurrSecondLevelRecord()];
-    if (!mgr.isWdql && !mgr.isMoYo && !mgr.isQuShen) User.setSecondUnlockArr(mgr.heroSecondLevel);
-    User.setHreoRecord(hero.id, finished);
-    User.resetCurrSecondLevelRecord();
-    if (mgr.isWdql) User.setWdqlHeroId(hero.id);
-    else if (mgr.isMoYo) User.setMoYoHeroId(hero.id);
-    else if (mgr.isQuShen) User.setQiusHeroId(hero.id);
-    else User.setSecondByHeroId(hero.id);
-    return;
-  }
-  // Main line: the level's own hero gets the lines, whoever the page was opened on.
+/** Main line: the level's own hero gets the lines and joins the chat list, whoever the page was opened on. */
+export function recordMainPass(hero: HeroData): void {
   const n = User.getLeveNum_vek();
   const heroId = GameConfig.getCurrHeroData(n) ?? hero.id;
   User.setunlockHeroArr(heroId);
   User.setLeveNum_vek(n + 1);
   User.setHreoRecord(heroId, [...User.getCurrLevelRecord()]);
   User.resetCurrLevelRecord();
+}
+
+/**
+ * A level of a per-hero series (second line, MoYo, Wdql, QuShen): its lines go to the chat's hero, whose series
+ * advances by one. A second-line pass also unlocks the level number just played, once.
+ */
+export function recordSeriesPass(hero: HeroData, advance: (heroId: number) => void, unlockLevel?: number): void {
+  const finished = [...User.getCurrSecondLevelRecord()];
+  if (unlockLevel !== undefined) User.setSecondUnlockArr(unlockLevel);
+  User.setHreoRecord(hero.id, finished);
+  User.resetCurrSecondLevelRecord();
+  advance(hero.id);
 }
 
 /**

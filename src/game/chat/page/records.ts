@@ -1,16 +1,10 @@
-// The current-level record a conversation writes to, chosen by its kind: Thirdly group chat, secondary kinds, main line.
+// The three current-level records a conversation writes to: the main line's, the one every per-hero series shares,
+// and the Thirdly group chat's. Which one a chat uses is a column of its kind's rules.
 import type { DialogLine } from '../../data/levels';
 import { User } from '../../data/User';
-import { GameMgr } from '../../shell/GameMgr';
 
 /** Which current-level record a page keeps its lines in. */
 export type RecordKind = 'thirdly' | 'second' | 'main';
-
-/** The record of a page: the Thirdly record on a Thirdly page, else the second-line one while `isSecond` is set. */
-export function recordKindOf(isHdbool: boolean): RecordKind {
-  if (isHdbool) return 'thirdly';
-  return GameMgr.getInstance_vek().isSecond ? 'second' : 'main';
-}
 
 export function getRecord(kind: RecordKind): DialogLine[] {
   if (kind === 'thirdly') return User.getCurrLevelRecord2();

@@ -4,11 +4,12 @@ import type { HeadlessGame } from '../../../../src/boot/headless';
 import { assetManager, director, instantiate, type Node, Prefab } from '../../../../src/engine';
 import { EventBus } from '../../../../src/framework';
 import { ascendingIds } from '../../../../src/game/chat/messenger/series';
+import { LtPage } from '../../../../src/game/chat/page/LtPage';
 import { GameConfig } from '../../../../src/game/data/GameConfig';
 import type { DialogLine } from '../../../../src/game/data/levels';
 import { User } from '../../../../src/game/data/User';
 import { lum_Event } from '../../../../src/game/shell/EventEnum';
-import { GameMgr } from '../../../../src/game/shell/GameMgr';
+import { type ChatKind, GameMgr } from '../../../../src/game/shell/GameMgr';
 import {
   answerVideo,
   bootHome,
@@ -27,6 +28,15 @@ const SENTINEL: DialogLine = { id: 1, attribute: 0, content: '旧的进度' };
 
 type Kind = 'main' | 'second' | 'thirdly' | 'moyo' | 'wdql' | 'qushen';
 type RecordName = 'main' | 'second' | 'thirdly';
+/** The kind each list entry hands to the page. */
+const CHAT_KIND: Record<Kind, ChatKind> = {
+  main: 'main',
+  second: 'second',
+  thirdly: 'thirdly',
+  moyo: 'moYo',
+  wdql: 'wdql',
+  qushen: 'quShen',
+};
 const RECORD_OF: Record<Kind, RecordName> = {
   main: 'main',
   second: 'second',
@@ -93,7 +103,7 @@ const BACK_ON: Record<Kind, { page: 'ltListPage' | 'TxlListPage'; title: string 
 
 describe('the fail dialog', () => {
   test.each<Kind>(['main', 'second', 'thirdly', 'moyo', 'wdql', 'qushen'])(
-    'giving up a %s conversation empties its own record only and reopens the messenger where it was left',
+    'a %s conversation gets its kind from its entry; giving it up empties its own record only and reopens the messenger where it was left',
     (kind) => {
       const game = bootHome();
       const mine = RECORD_OF[kind];
@@ -104,6 +114,7 @@ describe('the fail dialog', () => {
         for (const r of ['main', 'second', 'thirdly'] as const) if (r !== mine) fill[r]();
       });
       const p = play(game, kind);
+      expect(p.getComponent(LtPage)!.chatKind).toBe(CHAT_KIND[kind]);
       expect(records[mine]().length).toBeGreaterThan(0);
       const fail = showDialog(game, p, 'FailLevelPrefab');
       tapIn(game, fail, 'btnClose');

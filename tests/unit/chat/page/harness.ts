@@ -12,7 +12,7 @@ import { TaskData } from '../../../../src/game/data/TaskData';
 import { User } from '../../../../src/game/data/User';
 import { registerAll } from '../../../../src/game/registerAll';
 import { CommonMethod } from '../../../../src/game/shell/CommonMethod';
-import { GameMgr } from '../../../../src/game/shell/GameMgr';
+import { type ChatKind, GameMgr } from '../../../../src/game/shell/GameMgr';
 import { FRAME_BUNDLE, ResSubMgr } from '../../../../src/game/shell/ResSubMgr';
 import { PLAIN_HERO_PROFILE } from '../../../fixtures/heroProfile';
 
@@ -87,13 +87,23 @@ export function bootPage(): HeadlessGame {
 
 export type Entry = 'initNewDialogue' | 'initDialogue' | 'initDialogue2' | 'initRecordDialogue';
 
-/** Opens the page from its prefab over the test scene and calls an entry operation, as the messenger does. */
-export function openPage(game: HeadlessGame, entry: Entry, lv: LevelInfo | null, heroId = HERO): LtPage {
+/**
+ * Opens the page from its prefab over the test scene and calls an entry operation, as the messenger does; a new
+ * level is of the kind given (the main line unless told).
+ */
+export function openPage(
+  game: HeadlessGame,
+  entry: Entry,
+  lv: LevelInfo | null,
+  heroId = HERO,
+  kind?: ChatKind,
+): LtPage {
   let page: LtPage | null = null;
   CommonMethod.getPrefabFromBundle('subRes', 'Prefabs/ltPrefabs/LtPage', director.getCanvas()!, (n) => {
     page = n.getComponent(LtPage);
     const hero = GameConfig.getHeroDataById(heroId)!;
     if (entry === 'initRecordDialogue') page!.initRecordDialogue(null, hero, null);
+    else if (entry === 'initNewDialogue') page!.initNewDialogue(lv!, hero, null, kind);
     else page![entry](lv!, hero, null);
   });
   game.advance(1 / 60);

@@ -1,12 +1,13 @@
 // What a pass changes for every kind of conversation, and the Thirdly group chat with its progress marker.
 import { describe, expect, test } from 'vitest';
 import { EventBus } from '../../../../src/framework';
+import { KIND_RULES, repliesOffered } from '../../../../src/game/chat/page/kinds';
 import { GameConfig } from '../../../../src/game/data/GameConfig';
 import { HeroData } from '../../../../src/game/data/HeroData';
 import type { LevelInfo } from '../../../../src/game/data/levels';
 import { User } from '../../../../src/game/data/User';
 import { lum_Event } from '../../../../src/game/shell/EventEnum';
-import { GameMgr } from '../../../../src/game/shell/GameMgr';
+import { type ChatKind, GameMgr } from '../../../../src/game/shell/GameMgr';
 import { bootPage, bubbles, dialog, flags, HERO, ids, level, openPage, replies, TASKS, tapReply } from './harness';
 
 const PASS = level('一句', [
@@ -15,28 +16,26 @@ const PASS = level('一句', [
 ]);
 
 describe('a pass, by kind of conversation', () => {
-  type Flags = Parameters<typeof flags>[0];
-  test.each<[string, Flags, () => number | undefined, number]>([
-    ['Wdql group chat', { isSecond: true, isWdql: true }, () => User.getWdqlHeroId(HERO), 1],
-    ['MoYo chat', { isSecond: true, isMoYo: true }, () => User.getMoYoHeroId(HERO), 0],
-    ['QuShen challenge', { isSecond: true, isQuShen: true }, () => User.getQiusHeroId(HERO), 0],
-    ['second line', { isSecond: true }, () => User.getSecondByHeroId(HERO), 1],
-  ])('%s moves its lines to the hero and advances the hero by one', (_kind, set, progress, before) => {
+  test.each<[string, ChatKind, () => number | undefined, number]>([
+    ['Wdql group chat', 'wdql', () => User.getWdqlHeroId(HERO), 1],
+    ['MoYo chat', 'moYo', () => User.getMoYoHeroId(HERO), 0],
+    ['QuShen challenge', 'quShen', () => User.getQiusHeroId(HERO), 0],
+    ['second line', 'second', () => User.getSecondByHeroId(HERO), 1],
+  ])('%s moves its lines to the hero and advances the hero by one', (_what, kind, progress, before) => {
     const game = bootPage();
-    flags(set);
     GameMgr.getInstance_vek().heroSecondLevel = 4;
     // A hero of these series starts with its own entry in the record.
     for (const map of [User.getWdql(), User.getMoYo(), User.getQius()]) map[String(HERO)] = before;
     User.getSecondByHeroId(HERO) ?? User.setSecondByHeroId(HERO);
     const start = progress() ?? 0;
-    const page = openPage(game, 'initNewDialogue', PASS);
+    const page = openPage(game, 'initNewDialogue', PASS, HERO, kind);
     game.advance(5.6);
     expect(dialog(page, 'PassLevelPrefab')).not.toBeNull();
     expect(progress()).toBe(start + 1);
     expect(ids(User.getHreoRecordByHeroId(HERO)!)).toEqual([1, 2]);
     expect(User.getCurrSecondLevelRecord()).toEqual([]);
     expect(User.getLeveNum_vek()).toBe(1);
-    expect(User.getSecondUnlockArr()).toEqual(set.isWdql || set.isMoYo || set.isQuShen ? [] : [4]);
+    expect(User.getSecondUnlockArr()).toEqual(kind === 'second' ? [4] : []);
   });
 
   test('passing the last main level leaves the level number at 113, where the main line ends', () => {
@@ -51,6 +50,23 @@ describe('a pass, by kind of conversation', () => {
     // The lines go to the level's own hero, who joins the chat list.
     expect(ids(User.getHreoRecordByHeroId(5)!)).toEqual([1, 2]);
     expect(User.getUnlockHeroArr()).toContain(5);
+  });
+});
+
+describe('a choice, by kind of conversation', () => {
+  test.each<[ChatKind, number, number]>([
+    ['main', 1, 0],
+    ['main', 2, 2],
+    ['second', 3, 3],
+    // Four or more successors are no choice: the conversation goes on with the first.
+    ['moYo', 4, 0],
+    ['thirdly', 1, 0],
+    ['thirdly', 2, 2],
+    // The Thirdly group chat offers the first two of any number.
+    ['thirdly', 3, 2],
+    ['thirdly', 5, 2],
+  ])('a %s line with %i successors offers %i replies', (kind, count, offered) => {
+    expect(repliesOffered(count, KIND_RULES[kind].choiceWidth)).toBe(offered);
   });
 });
 

@@ -5,21 +5,7 @@ import { EventBus } from '../../../../src/framework';
 import type { DialogLine } from '../../../../src/game/data/levels';
 import { User } from '../../../../src/game/data/User';
 import { lum_Event } from '../../../../src/game/shell/EventEnum';
-import {
-  bootPage,
-  bubbles,
-  dialog,
-  flags,
-  HERO,
-  ids,
-  level,
-  line,
-  openPage,
-  replies,
-  rows,
-  TASKS,
-  tapReply,
-} from './harness';
+import { bootPage, bubbles, dialog, HERO, ids, level, line, openPage, replies, rows, TASKS, tapReply } from './harness';
 
 const BUY = level('买东西', [
   [1, HERO, '想要补品', 0],
@@ -247,9 +233,8 @@ describe('after a failure', () => {
 
   test('a second-line restart leaves the main-line record alone', () => {
     const game = bootPage();
-    flags({ isSecond: true });
     User.resetCurrLevelRecord([line(9001, HERO, '主线')]);
-    const page = openPage(game, 'initNewDialogue', THREE);
+    const page = openPage(game, 'initNewDialogue', THREE, HERO, 'second');
     game.advance(1.6);
     EventBus.emit(lum_Event.lum_GameRestartDialogue);
     expect(ids(User.getCurrSecondLevelRecord())).toEqual([1]);

@@ -7,6 +7,7 @@ import type { LtPage } from '../../../../src/game/chat/page/LtPage';
 import { GameConfig } from '../../../../src/game/data/GameConfig';
 import type { DialogLine, HeroLevelGroups, LevelInfo } from '../../../../src/game/data/levels';
 import { User } from '../../../../src/game/data/User';
+import type { ChatKind } from '../../../../src/game/shell/GameMgr';
 import { bootPage, dialog, type Entry, flags, openPage } from './harness';
 
 /** Ids of the lines of one path from the first line to a passing end; `ways` replies are offered at a choice. */
@@ -31,11 +32,19 @@ let passed = 0;
 const shopStandIn = () =>
   build({ name: 'GoodsScene', children: [{ name: 'Canvas', x: 0, y: 0, ax: 0, ay: 0, w: 750, h: 1334 }] });
 
-function play(game: HeadlessGame, what: string, level: LevelInfo, heroId: number, entry: Entry, ways = 3): void {
+function play(
+  game: HeadlessGame,
+  what: string,
+  level: LevelInfo,
+  heroId: number,
+  entry: Entry,
+  ways = 3,
+  kind?: ChatKind,
+): void {
   const path = passingIds(level.value, ways);
   expect(path.size, `${what}: no passing path`).toBeGreaterThan(0);
   User.addMoney_vek(100000);
-  let page: LtPage = openPage(game, entry, level, heroId);
+  let page: LtPage = openPage(game, entry, level, heroId, kind);
   for (let step = 0; step < 2000; step++) {
     if (dialog(page, 'PassLevelPrefab')) {
       for (const c of [...director.getCanvas()!.children]) c.destroy();
@@ -105,45 +114,31 @@ describe('the shipped tables', () => {
   });
 
   test.each([
-    [
-      'second line',
-      70,
-      { isSecond: true },
-      () => GameConfig.getSecondLevelDateArrGroupByHeroId(),
-      User.getSecondByHeroId,
-    ],
-    [
-      'Wdql group chats',
-      5,
-      { isSecond: true, isWdql: true },
-      () => GameConfig.getWdqlLevelDateArrGroupByHeroId(),
-      User.getWdqlHeroId,
-    ],
-    [
-      'MoYo chats',
-      42,
-      { isSecond: true, isMoYo: true },
-      () => GameConfig.getMoYoLevelDateArrGroupByHeroId(),
-      User.getMoYoHeroId,
-    ],
-  ])('every level of the %s (%i) plays to its pass and advances its hero', (kind, count, set, groups, progress) => {
-    flags(set);
-    for (const [heroId, levels] of series(groups())) {
-      const before = progress(heroId) ?? 0;
-      levels.forEach((level, i) => {
-        play(game, `${kind} hero ${heroId} level ${i + 1}`, level, heroId, 'initNewDialogue');
-      });
-      expect(progress(heroId)).toBe(before + levels.length);
-      expect(User.getCurrSecondLevelRecord()).toEqual([]);
-    }
-    expect(passed).toBe(count);
-  });
+    ['second line', 70, 'second', () => GameConfig.getSecondLevelDateArrGroupByHeroId(), User.getSecondByHeroId],
+    ['Wdql group chats', 5, 'wdql', () => GameConfig.getWdqlLevelDateArrGroupByHeroId(), User.getWdqlHeroId],
+    ['MoYo chats', 42, 'moYo', () => GameConfig.getMoYoLevelDateArrGroupByHeroId(), User.getMoYoHeroId],
+  ] as const)(
+    'every level of the %s (%i) plays to its pass and advances its hero',
+    (what, count, kind, groups, progress) => {
+      // The group chats name their speakers, as the messenger's list flag makes them.
+      if (kind === 'wdql') flags({ isWdql: true });
+      for (const [heroId, levels] of series(groups())) {
+        const before = progress(heroId) ?? 0;
+        levels.forEach((level, i) => {
+          play(game, `${what} hero ${heroId} level ${i + 1}`, level, heroId, 'initNewDialogue', 3, kind);
+        });
+        expect(progress(heroId)).toBe(before + levels.length);
+        expect(User.getCurrSecondLevelRecord()).toEqual([]);
+      }
+      expect(passed).toBe(count);
+    },
+  );
 
   test('the QuShen challenge plays to its end where a pass is reachable', () => {
-    flags({ isSecond: true, isQuShen: true });
     for (const [heroId, levels] of series(GameConfig.getQiuslvLevelDateArrArrGroupByHeroId()))
       levels.forEach((level, i) => {
-        if (passingIds(level.value, 3).size) play(game, `QuShen position ${i}`, level, heroId, 'initNewDialogue');
+        if (passingIds(level.value, 3).size)
+          play(game, `QuShen position ${i}`, level, heroId, 'initNewDialogue', 3, 'quShen');
       });
     expect(passed).toBe(10);
   });

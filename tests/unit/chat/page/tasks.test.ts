@@ -4,7 +4,7 @@ import { build, defineBundleCode, director, Label } from '../../../../src/engine
 import type { TaskData } from '../../../../src/game/data/TaskData';
 import { User } from '../../../../src/game/data/User';
 import { GameMgr } from '../../../../src/game/shell/GameMgr';
-import { answerVideo, bootPage, bubbles, dialog, flags, HERO, ids, level, openPage, replies, TASKS } from './harness';
+import { answerVideo, bootPage, bubbles, dialog, HERO, ids, level, openPage, replies, TASKS } from './harness';
 
 /** A hero's opening line, then the task line S, then a line that follows S. */
 const taskLevel = (speaker: number, task: TaskData) =>
@@ -173,12 +173,10 @@ describe('sending a red packet', () => {
     game.advance(0.5);
     game.tap(page.btnBack!);
     // A contact's chat stops at its own red packet; the player leaves it unpaid.
-    flags({ isSecond: true });
-    page = openPage(game, 'initNewDialogue', taskLevel(0, TASKS.redPacket));
+    page = openPage(game, 'initNewDialogue', taskLevel(0, TASKS.redPacket), HERO, 'second');
     game.advance(2.6);
     expect(page.taskNode!.active).toBe(true);
     game.tap(page.btnBack!);
-    flags({ isSecond: false });
     page = openPage(game, 'initDialogue', main);
     expect(bubbles(page)).toEqual(['OtherTalk:开头', 'SelfHb']);
     game.advance(1.55);
@@ -190,8 +188,7 @@ describe('sending a red packet', () => {
   test("a red packet paid in a second-line chat leaves the main line's task state alone", () => {
     const game = bootPage();
     money(100);
-    flags({ isSecond: true });
-    const page = openPage(game, 'initNewDialogue', taskLevel(0, TASKS.redPacket));
+    const page = openPage(game, 'initNewDialogue', taskLevel(0, TASKS.redPacket), HERO, 'second');
     game.advance(2.6);
     game.tap(page.taskNode!.getChildByName('task')!);
     game.advance(0.3);
