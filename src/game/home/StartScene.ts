@@ -1,6 +1,6 @@
 // The home screen: the phone's desktop with money and battery on display and one icon per app.
-import { Component, director, type Label, type Node } from '../../engine';
-import { EventBus } from '../../framework';
+import { Component, director, type Label, type Node, need } from '../../engine';
+import { BackNav, EventBus } from '../../framework';
 import { GetCoin } from '../chat/page/GetCoin';
 import { ConfigApp } from '../compliance/ConfigApp';
 import { User } from '../data/User';
@@ -33,10 +33,14 @@ export class StartScene extends Component {
   /** The settings icon under RootNode, and the settings panel under the screen's root. */
   btnSheZhi!: Node;
   shezhi!: Node;
-  /** The two data-reset controls and the clear-level control. */
+  /** The two data-reset controls and the clear-level control, in the settings panel. */
   chongzhi!: Node;
   btnReset!: Node;
   btnClear!: Node;
+  /** Under the reset control: how many more taps reset the game. */
+  resetHint!: Label;
+  /** The confirmation asked at the last tap, before anything is reset. */
+  resetConfirm!: Node;
   /** Width of the battery fill at a full charge. */
   dlSprWidth = 61;
 
@@ -55,6 +59,10 @@ export class StartScene extends Component {
     if (mgr.isFromBz) this.showBzReward(mgr.bzGetGold);
     this.updateShezhi();
     registerShezhi(this.shezhi);
+    this.registerResetConfirm();
+    // Back closes the confirmation, else the settings panel; on the desktop itself it does nothing.
+    BackNav.register(this, () => (this.shezhi.active = false), this.shezhi);
+    BackNav.register(this, need(this.resetConfirm, 'dialogNode/btnResetNo'), this.resetConfirm);
     ConfigApp.ShowMain();
   }
 
@@ -83,8 +91,21 @@ export class StartScene extends Component {
     CommonMethod.btnRegister_vek(this.btnReset, () => this.clickInitTest());
     CommonMethod.btnRegister_vek(this.chongzhi, () => this.clickInitTest());
     CommonMethod.btnRegister_vek(this.btnSheZhi, () => this.onSheZhi());
-    // Bound as a plain click: no sound, no bounce, no tap guard.
-    this.listen(this.btnClear, 'click', () => this.clickClearLevel());
+    CommonMethod.btnRegister_vek(this.btnClear, () => this.clickClearLevel());
+  }
+
+  private registerResetConfirm(): void {
+    const mgr = GameMgr.getInstance_vek();
+    CommonMethod.btnRegister_vek(need(this.resetConfirm, 'dialogNode/btnResetYes'), () => {
+      User.testInitUser_vek();
+      mgr.onLoadToStartScene_vek();
+    });
+    CommonMethod.btnRegister_vek(need(this.resetConfirm, 'dialogNode/btnResetNo'), () => {
+      // Declined: nothing is reset and the count starts over.
+      mgr.qinshuju = 0;
+      this.resetHint.string = '';
+      this.resetConfirm.active = false;
+    });
   }
 
   private showBzReward(amount: number): void {
@@ -102,13 +123,20 @@ export class StartScene extends Component {
     this.shezhi.active = true;
   }
 
-  /** One tap of a data-reset control; the third within this visit starts a fresh game. */
+  /**
+   * One tap of a data-reset control. The first taps of this visit say how many are left; the third asks once to
+   * confirm, and only the confirmation starts a fresh game.
+   */
   clickInitTest(): void {
     const mgr = GameMgr.getInstance_vek();
     mgr.qinshuju += 1;
-    if (mgr.qinshuju < RESET_TAPS) return;
-    User.testInitUser_vek();
-    mgr.onLoadToStartScene_vek();
+    const left = RESET_TAPS - mgr.qinshuju;
+    if (left > 0) {
+      this.resetHint.string = `再点 ${left} 次将清除全部数据`;
+      return;
+    }
+    this.resetHint.string = '';
+    this.resetConfirm.active = true;
   }
 
   /** Empties the running conversation and the current buy task; the needed count and finished flag stay. */
@@ -117,6 +145,7 @@ export class StartScene extends Component {
     User.resetCurrTaskBuyNum();
     User.setCurrTaskInfo(null);
     User.setTaskBuyId([]);
+    DialogMgr.openToast('当前关卡已清除');
   }
 
   /** The dating app: its notice first, once per run; confirming it remembers the choice and opens the app. */

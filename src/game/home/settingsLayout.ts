@@ -1,14 +1,18 @@
-// Layout pieces of the home screen's own controls: the settings icon "shezhi" with its panel of three switches,
-// and the two maintenance controls at the foot of the desktop ("清数据" three taps, "清当前关卡").
-import type { NodeSpec } from '../../engine';
+// Layout pieces of the home screen's own controls: the settings panel "shezhi" with its three switches and, below
+// them, the maintenance controls ("清数据" three taps with a count of the taps left, "清当前关卡"), and the
+// confirmation asked before the data reset.
+import { DESIGN_HEIGHT, type NodeSpec } from '../../engine';
+import { FULL_SCREEN_CENTRED, MIN_TAP, middle, SCREEN_DIM } from '../shell/layoutParts';
 
 const ROWS = ['音乐', '音效', '震动'];
+const CARD_W = 620;
+const CARD_H = 720;
 
 function switchRow(text: string, i: number): NodeSpec {
   const knob = (name: string, on: boolean): NodeSpec => ({
     name,
-    x: 60,
-    y: 30,
+    x: 70,
+    y: MIN_TAP / 2,
     w: 120,
     h: 60,
     active: on,
@@ -27,64 +31,127 @@ function switchRow(text: string, i: number): NodeSpec {
   });
   return {
     name: `row${i}`,
-    x: 310,
+    x: CARD_W / 2,
     y: 150 + i * 110,
     w: 520,
-    h: 90,
+    h: MIN_TAP,
     children: [
-      { name: 'text', x: 20, y: 45, ax: 0, w: 300, h: 50, label: { text, size: 32, align: 'left' } },
-      { name: 'bg', x: 420, y: 45, w: 120, h: 60, children: [knob('on', true), knob('off', false)] },
+      { name: 'text', x: 20, y: MIN_TAP / 2, ax: 0, w: 300, h: 50, label: { text, size: 32, align: 'left' } },
+      // The tap target: as tall as a thumb, the switch picture inside it.
+      { name: 'bg', x: 420, y: MIN_TAP / 2, w: 140, h: MIN_TAP, children: [knob('on', true), knob('off', false)] },
     ],
+  };
+}
+
+function panelButton(name: string, text: string, x: number, dy: number): NodeSpec {
+  return {
+    name,
+    x,
+    y: DESIGN_HEIGHT / 2 + dy,
+    align: { middle: dy, safe: true },
+    w: 250,
+    h: MIN_TAP,
+    button: true,
+    shape: { fill: '#f2f3f5', radius: MIN_TAP / 2, border: '2px solid #e1e3e8' },
+    children: [{ name: 'label', x: 125, y: MIN_TAP / 2, w: 240, h: 60, label: { text, size: 28, color: '#e5484d' } }],
   };
 }
 
 /** The settings panel, directly under the screen's root; hidden until its icon is tapped. */
 export function settingsPanel(): NodeSpec {
+  const top = -CARD_H / 2;
   return {
     name: 'shezhi',
-    x: 375,
-    y: 667,
-    w: 750,
-    h: 1334,
+    ...FULL_SCREEN_CENTRED,
     active: false,
     block: true,
-    shape: { fill: 'rgba(0,0,0,0.55)' },
+    shape: { fill: SCREEN_DIM },
     children: [
       {
         name: 'bg',
-        x: 375,
-        y: 667,
-        w: 620,
-        h: 560,
+        ...middle(),
+        w: CARD_W,
+        h: CARD_H,
         shape: { fill: '#ffffff', radius: 24 },
         // Only the rows: row k is the k-th child.
         children: ROWS.map(switchRow),
       },
       // Drawn over the card, outside its rows.
-      { name: 'title', x: 375, y: 447, w: 560, h: 50, label: { text: '设置', size: 34, bold: true } },
-      { name: 'hint', x: 375, y: 907, w: 560, h: 40, label: { text: '点击空白处关闭', size: 24, color: '#999' } },
+      { name: 'title', ...middle(top + 60), w: 560, h: 50, label: { text: '设置', size: 34, bold: true } },
+      {
+        name: 'maintTitle',
+        ...middle(top + 470),
+        w: 520,
+        h: 40,
+        label: { text: '数据维护', size: 26, color: '#999' },
+      },
+      panelButton('chongzhi', '清数据', 230, top + 550),
+      panelButton('btnClear', '清当前关卡', 520, top + 550),
+      // The second reset control counts the same taps; this layout does not show it.
+      { ...panelButton('btnReset', '清数据', 375, top + 550), active: false },
+      {
+        name: 'resetHint',
+        ...middle(top + 640),
+        w: 560,
+        h: 40,
+        label: { text: '', size: 24, color: '#e5484d' },
+      },
+      { name: 'hint', ...middle(-top + 40), w: 560, h: 40, label: { text: '点击空白处关闭', size: 24, color: '#ddd' } },
     ],
   };
 }
 
-function footButton(name: string, text: string, x: number): NodeSpec {
+function confirmButton(name: string, text: string, x: number, primary: boolean): NodeSpec {
   return {
     name,
     x,
-    y: 1270,
-    w: 200,
-    h: 56,
+    y: 300,
+    w: 240,
+    h: MIN_TAP,
     button: true,
-    shape: { fill: 'rgba(255,255,255,0.25)', radius: 28 },
-    children: [{ name: 'label', x: 100, y: 28, w: 200, h: 56, label: { text, size: 24, color: '#ffffff' } }],
+    shape: { fill: primary ? '#e5484d' : '#eeeeee', radius: MIN_TAP / 2 },
+    children: [
+      {
+        name: 'label',
+        x: 120,
+        y: MIN_TAP / 2,
+        w: 240,
+        h: 60,
+        label: { text, size: 30, color: primary ? '#fff' : '#555' },
+      },
+    ],
   };
 }
 
-/** The maintenance controls under RootNode; the second reset control `btnReset` is not shown. */
-export function maintenanceControls(): NodeSpec[] {
-  return [
-    footButton('chongzhi', '清数据', 250),
-    footButton('btnClear', '清当前关卡', 500),
-    { ...footButton('btnReset', '清数据', 375), active: false },
-  ];
+/** The one confirmation before the record is reset: "取消" keeps everything, "确定" starts a fresh game. */
+export function resetConfirm(): NodeSpec {
+  return {
+    name: 'resetConfirm',
+    ...FULL_SCREEN_CENTRED,
+    active: false,
+    block: true,
+    shape: { fill: SCREEN_DIM },
+    children: [
+      {
+        name: 'dialogNode',
+        ...middle(),
+        w: 580,
+        h: 400,
+        shape: { fill: '#ffffff', radius: 24 },
+        children: [
+          { name: 'title', x: 290, y: 70, w: 520, h: 50, label: { text: '清除全部数据', size: 34, bold: true } },
+          {
+            name: 'text',
+            x: 290,
+            y: 170,
+            w: 500,
+            h: 100,
+            label: { text: '金钱、电量和所有聊天进度都将重置，确定吗？', size: 28, overflow: 'wrap', color: '#555' },
+          },
+          confirmButton('btnResetNo', '取消', 150, false),
+          confirmButton('btnResetYes', '确定', 430, true),
+        ],
+      },
+    ],
+  };
 }

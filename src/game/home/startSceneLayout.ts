@@ -1,11 +1,13 @@
-// Layout of the home screen "StartScene": wallpaper, the wallet and battery widgets, and the grid of app icons.
-import { build, Label, type Node, type NodeSpec, need } from '../../engine';
+// Layout of the home screen "StartScene": wallpaper, the clock, the wallet and battery widgets, the grid of app
+// icons and the dock at the foot of the screen.
+import { build, DESIGN_HEIGHT, DESIGN_WIDTH, Label, type Node, type NodeSpec, need } from '../../engine';
 import { createAgeTipNode } from '../compliance/layouts/ageTipLayout';
 import { createGamePrivacyNode } from '../compliance/layouts/gamePrivacyLayout';
 import { FULL_SCREEN } from '../shell/layoutParts';
 import { statusBar } from '../shell/StatusBar';
+import { HomeClock } from './HomeClock';
 import { StartScene } from './StartScene';
-import { maintenanceControls, settingsPanel } from './settingsLayout';
+import { resetConfirm, settingsPanel } from './settingsLayout';
 
 interface AppIcon {
   node: string;
@@ -14,33 +16,39 @@ interface AppIcon {
   picture: string;
 }
 
-/** The icons in grid order: messenger first, then the shops and the side apps. */
-const APPS: AppIcon[] = [
-  { node: 'btnLt', title: '微聊', picture: 'lt' },
+/** The icons of the grid: the shops, then the dating app. */
+const GRID: AppIcon[] = [
   { node: 'btnWm', title: '外卖', picture: 'wm' },
   { node: 'btnBh', title: '百货', picture: 'bh' },
   { node: 'btnCy', title: '餐饮', picture: 'cy' },
   { node: 'btnCf', title: '车房', picture: 'cf' },
+  { node: 'btnMy', title: '陌友', picture: 'my' },
+];
+
+/** The dock at the foot of the screen: the messenger, the two ways to earn, and the settings icon. */
+const DOCK: AppIcon[] = [
+  { node: 'btnLt', title: '微聊', picture: 'lt' },
   { node: 'btnBz', title: '搬砖', picture: 'bz' },
   { node: 'btnCp', title: '彩票', picture: 'cp' },
-  { node: 'btnMy', title: '陌友', picture: 'my' },
+  { node: 'shezhi', title: '设置', picture: 'shezhi' },
 ];
 
 /** Layer of the age badge and the privacy button. */
 const COMPLIANCE_Z = 5;
+const ICON_W = 150;
+const ICON_H = 180;
+const columnX = (col: number) => 105 + col * 180;
+/** The dock's height and its distance from the foot of the safe area. */
+const DOCK_H = 210;
+const DOCK_GAP = 30;
 
-/** The settings icon stands in the grid after the apps. */
-const SETTINGS_ICON: AppIcon = { node: 'shezhi', title: '设置', picture: 'shezhi' };
-
-function appIcon(app: AppIcon, i: number): NodeSpec {
-  const col = i % 4;
-  const row = Math.floor(i / 4);
+function icon(app: AppIcon, x: number, y: number): NodeSpec {
   return {
     name: app.node,
-    x: 105 + col * 180,
-    y: 560 + row * 210,
-    w: 150,
-    h: 180,
+    x,
+    y,
+    w: ICON_W,
+    h: ICON_H,
     button: true,
     children: [
       { name: 'icon', x: 75, y: 64, w: 128, h: 128, sprite: `subRes:Textures/icons/${app.picture}` },
@@ -49,11 +57,47 @@ function appIcon(app: AppIcon, i: number): NodeSpec {
   };
 }
 
+function gridIcon(app: AppIcon, i: number): NodeSpec {
+  return icon(app, columnX(i % 4), 600 + Math.floor(i / 4) * 220);
+}
+
+/** A dock icon: a direct child of RootNode like the grid's, held at the dock's height on every screen. */
+function dockIcon(app: AppIcon, i: number): NodeSpec {
+  const bottom = DOCK_GAP + (DOCK_H - ICON_H) / 2;
+  return { ...icon(app, columnX(i), DESIGN_HEIGHT - bottom - ICON_H / 2), align: { bottom, safe: true } };
+}
+
+function dock(): NodeSpec {
+  return {
+    name: 'dock',
+    x: DESIGN_WIDTH / 2,
+    y: DESIGN_HEIGHT - DOCK_GAP - DOCK_H / 2,
+    w: 700,
+    h: DOCK_H,
+    align: { bottom: DOCK_GAP, safe: true },
+    shape: { fill: 'rgba(255,255,255,0.22)', radius: 48 },
+  };
+}
+
+function clock(): NodeSpec[] {
+  return [
+    { name: 'clock', x: DESIGN_WIDTH / 2, y: 120, w: 420, h: 110, label: { text: '', size: 96, color: '#ffffff' } },
+    {
+      name: 'city',
+      x: DESIGN_WIDTH / 2,
+      y: 200,
+      w: 420,
+      h: 40,
+      label: { text: '青澜', size: 28, color: 'rgba(255,255,255,0.85)' },
+    },
+  ];
+}
+
 function widget(name: string, x: number, title: string, caption: string, figure: NodeSpec): NodeSpec {
   return {
     name,
     x,
-    y: 280,
+    y: 350,
     w: 320,
     h: 200,
     shape: { fill: 'rgba(255,255,255,0.9)', radius: 36, shadow: '0 8px 24px rgba(0,0,0,0.18)' },
@@ -94,7 +138,7 @@ export function createStartScene(): Node {
             name: 'RootNode',
             ...FULL_SCREEN,
             children: [
-              { name: 'clock', x: 375, y: 110, w: 400, h: 90, label: { text: '青澜', size: 64, color: '#ffffff' } },
+              ...clock(),
               widget('moneyPanel', 200, '钱包', '余额：', {
                 name: 'currMoneyNum',
                 x: 120,
@@ -145,9 +189,9 @@ export function createStartScene(): Node {
                   },
                 ],
               }),
-              ...APPS.map(appIcon),
-              appIcon(SETTINGS_ICON, APPS.length),
-              ...maintenanceControls(),
+              ...GRID.map(gridIcon),
+              dock(),
+              ...DOCK.map(dockIcon),
             ],
           },
         ],
@@ -164,6 +208,8 @@ export function createStartScene(): Node {
   canvas.addChild(createGamePrivacyNode(680, 110), COMPLIANCE_Z);
   // The settings panel covers the desktop and both compliance controls while it is open.
   canvas.addChild(build(settingsPanel()), COMPLIANCE_Z + 1);
+  canvas.addChild(build(resetConfirm()), COMPLIANCE_Z + 2);
+  need(rootNode, 'clock').addComponent(HomeClock);
   const c = canvas.addComponent(StartScene);
   c.currMoneyNum = label('moneyPanel/currMoneyNum');
   c.currDlNum = label('dlPanel/dlFigure/currDlNum');
@@ -178,8 +224,10 @@ export function createStartScene(): Node {
   c.btnMy = need(rootNode, 'btnMy');
   c.btnSheZhi = need(rootNode, 'shezhi');
   c.shezhi = need(canvas, 'shezhi');
-  c.chongzhi = need(rootNode, 'chongzhi');
-  c.btnReset = need(rootNode, 'btnReset');
-  c.btnClear = need(rootNode, 'btnClear');
+  c.chongzhi = need(c.shezhi, 'chongzhi');
+  c.btnReset = need(c.shezhi, 'btnReset');
+  c.btnClear = need(c.shezhi, 'btnClear');
+  c.resetHint = need(c.shezhi, 'resetHint').getComponent(Label)!;
+  c.resetConfirm = need(canvas, 'resetConfirm');
   return root;
 }

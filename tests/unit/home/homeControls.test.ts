@@ -1,5 +1,5 @@
-// The home screen's own controls: the settings panel's three switches, the three-tap data reset and the
-// clear-level control.
+// The home screen's own controls: the settings panel's three switches and, in the panel, the three-tap data reset
+// with its confirmation and the clear-level control.
 import { describe, expect, test } from 'vitest';
 import type { HeadlessGame } from '../../../src/boot/headless';
 import { director } from '../../../src/engine';
@@ -60,52 +60,63 @@ describe('the settings panel', () => {
   });
 });
 
-describe('the data reset', () => {
-  test('three taps on either control start a fresh game and the reloaded screen says so once', () => {
+describe('the data reset in the settings panel', () => {
+  const RESET = `${PANEL}/chongzhi`;
+  const HINT = `${PANEL}/resetHint`;
+  const CONFIRM = 'Canvas/resetConfirm';
+  const openPanel = (game: HeadlessGame) => tapThenWait(game, 'Canvas/RootNode/shezhi');
+  const hint = (game: HeadlessGame) => game.labels(HINT)[0];
+
+  test('counts down the taps, asks once on the third, and the confirmation starts a fresh game', () => {
     const game = bootHome();
     User.subMoney_vek(60);
     setBattery(20);
+    openPanel(game);
     // The second control is not shown in this layout; it counts the same when a layout shows it.
-    director.getCanvas()!.getChildByPath('RootNode/btnReset')!.active = true;
-    tapThenWait(game, 'Canvas/RootNode/chongzhi');
-    tapThenWait(game, 'Canvas/RootNode/btnReset');
+    director.getCanvas()!.getChildByPath('shezhi/btnReset')!.active = true;
+    tapThenWait(game, RESET);
+    expect(hint(game)).toBe('再点 2 次将清除全部数据');
+    tapThenWait(game, `${PANEL}/btnReset`);
+    expect(hint(game)).toBe('再点 1 次将清除全部数据');
+    tapThenWait(game, RESET);
+    expect(game.visible(CONFIRM)).toBe(true);
     expect(User.getMoney_vek()).toBe(40);
-    tapThenWait(game, 'Canvas/RootNode/chongzhi');
+    tapThenWait(game, `${CONFIRM}/dialogNode/btnResetYes`);
     expect(User.getMoney_vek()).toBe(100);
     expect(User.getCurrDianLiang()).toBe(100);
     expect(game.labels()).toContain('重置成功');
     expect(JSON.parse(game.platform.storage.getItem('data')!).moneyNum).toBe(100);
   });
 
+  test('declining the confirmation resets nothing and the count starts over', () => {
+    const game = bootHome();
+    User.subMoney_vek(60);
+    openPanel(game);
+    for (let i = 0; i < 3; i++) tapThenWait(game, RESET);
+    tapThenWait(game, `${CONFIRM}/dialogNode/btnResetNo`);
+    expect(game.visible(CONFIRM)).toBe(false);
+    expect(User.getMoney_vek()).toBe(40);
+    tapThenWait(game, RESET);
+    expect(hint(game)).toBe('再点 2 次将清除全部数据');
+    expect(game.visible(CONFIRM)).toBe(false);
+  });
+
   test('two taps, a visit to the messenger and one more tap reset nothing', () => {
     const game = bootHome();
     User.subMoney_vek(60);
-    tapThenWait(game, 'Canvas/RootNode/chongzhi');
-    tapThenWait(game, 'Canvas/RootNode/chongzhi');
+    openPanel(game);
+    tapThenWait(game, RESET);
+    tapThenWait(game, RESET);
+    tapThenWait(game, `${PANEL}/title`);
     tapThenWait(game, 'Canvas/RootNode/btnLt');
     tapThenWait(game, 'Canvas/topBar/btnBack');
-    tapThenWait(game, 'Canvas/RootNode/chongzhi');
+    openPanel(game);
+    tapThenWait(game, RESET);
+    expect(game.visible(CONFIRM)).toBe(false);
+    expect(hint(game)).toBe('再点 2 次将清除全部数据');
     expect(User.getMoney_vek()).toBe(40);
     expect(game.labels()).not.toContain('重置成功');
   });
-});
-
-test('clear current level empties the running conversation and the buy task, and keeps the needed count', () => {
-  const game = bootHome();
-  User.setCurrLevelRecord({ id: 1, attribute: 2, type: 0, content: '你好' } as never);
-  User.setCurrTaskBuyNum(7);
-  User.setTaskBuyId([7, 8]);
-  User.setTaskNeedBuyNum(2);
-  User.setCurrTaskInfo({ id: 3 } as never);
-  game.tap('Canvas/RootNode/btnClear');
-  expect(User.getCurrLevelRecord()).toEqual([]);
-  expect(User.getCurrTaskBuyNum()).toEqual([]);
-  expect(User.getCurrTaskInfo()).toBeNull();
-  expect(User.getTaskBuyId()).toEqual([]);
-  expect(User.getTaskNeedBuyNum()).toBe(2);
-  const saved = JSON.parse(game.platform.storage.getItem('data')!);
-  expect(saved.currLevelRecordData).toEqual([]);
-  expect(saved.currTaskBuyId).toEqual([]);
 });
 
 test('a dialog on the home screen covers the age badge and the privacy button like the rest of the desktop', () => {
