@@ -7,6 +7,7 @@ import { checkSources, checkSummary, findingLines } from './checkSources';
 import { writeFilesAtomically } from './lib/atomicWrite';
 import { readContentArgs } from './lib/cliArgs';
 import { isMain } from './lib/isMain';
+import { requireSourceDir } from './lib/sourceDir';
 import { builtTableFiles } from './lib/tableFiles';
 
 function main(): void {
@@ -15,6 +16,7 @@ function main(): void {
     'npm run content:build -- [--src <dir>] [--out <dir>] [--assets <dir>] [--art <file>] [--no-assets]',
     ['--art'],
   );
+  requireSourceDir(options.srcDir);
   const check = checkSources({
     srcDir: options.srcDir,
     assets: options.checkAssets ? assetsOnDisk(options.assetDir) : null,

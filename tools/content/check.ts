@@ -4,6 +4,7 @@ import { assetsOnDisk } from './check/assets';
 import { checkSources, checkSummary, findingLines } from './checkSources';
 import { readContentArgs } from './lib/cliArgs';
 import { isMain } from './lib/isMain';
+import { requireSourceDir } from './lib/sourceDir';
 
 export { checkTables } from './check/checkTables';
 export type { ContentError } from './check/findings';
@@ -14,6 +15,7 @@ function main(): void {
     'npm run content:check -- [--src <dir>] [--assets <dir>] [--art <file>] [--no-assets]',
     ['--art'],
   );
+  requireSourceDir(options.srcDir);
   const check = checkSources({
     srcDir: options.srcDir,
     assets: options.checkAssets ? assetsOnDisk(options.assetDir) : null,

@@ -7,6 +7,7 @@ import { defaultArtFile } from './checkSources';
 import { readContentArgs } from './lib/cliArgs';
 import { isMain } from './lib/isMain';
 import { heroNames, readLevels } from './lib/readLevels';
+import { requireSourceDir } from './lib/sourceDir';
 import { CHAT_TABLES, isChatTable } from './lib/tables';
 import { LineQueue, makeChooser, parseAutoChoices } from './play/answers';
 import { parseLevelSpan } from './play/levelSpan';
@@ -27,6 +28,7 @@ function fail(message: string): never {
 
 async function main(): Promise<void> {
   const options = readContentArgs(process.argv.slice(2), USAGE, ['--auto', '--random', '--runs', '--art']);
+  requireSourceDir(options.srcDir);
   const [table, levelText] = options.positional;
   if (!table || !levelText) fail(`usage: ${USAGE}`);
   if (!isChatTable(table)) fail(`no level table "${table}"; the tables are ${CHAT_TABLES.join(', ')}`);

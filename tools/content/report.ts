@@ -5,6 +5,7 @@ import path from 'node:path';
 import { readContentArgs } from './lib/cliArgs';
 import { isMain } from './lib/isMain';
 import { heroNames, readLevels } from './lib/readLevels';
+import { requireSourceDir } from './lib/sourceDir';
 import { CHAT_TABLES, type TableSet } from './lib/tables';
 import { analyzeLevel } from './report/analyzeLevel';
 import { failingReplyLine } from './report/failingReplies';
@@ -35,6 +36,7 @@ export function writeReport(tables: TableSet, reportDir: string): ReportRow[] {
 
 function main(): void {
   const options = readContentArgs(process.argv.slice(2), 'npm run content:report -- [--src <dir>] [--report <dir>]');
+  requireSourceDir(options.srcDir);
   const sources = readSources(options.srcDir);
   if (sources.errors.length > 0) {
     console.error(`note: the sources have ${sources.errors.length} error(s); npm run content:check names them`);

@@ -95,6 +95,13 @@ describe('content:check on the sources', { timeout: 30_000 }, () => {
     );
   });
 
+  it('places a JSON source that cannot be read at the line of its mistake', () => {
+    const src = sourceFolder(mainScript('level 1 hero 2 "初见"\n  2: 你好。\n  pass\n'));
+    writeFileSync(path.join(src, 'voices/zz.json'), '{\n  "yy_900": "你好",\n}\n');
+    const check = checkSources({ srcDir: src, assets: null });
+    expect(findingLines(check)).toContainEqual(expect.stringMatching(/voices\/zz\.json:3: not valid JSON: /));
+  });
+
   it('fails the command with file and line, and writes nothing', () => {
     const src = sourceFolder(mainScript(BROKEN_LEVELS));
     const before = snapshot(DEFAULT_OUT_DIR);
@@ -107,6 +114,12 @@ describe('content:check on the sources', { timeout: 30_000 }, () => {
 });
 
 describe('content:build', { timeout: 30_000 }, () => {
+  it('refuses a source folder that is not there', () => {
+    const result = run('build.ts', ['--src', path.join(tempDir('none-'), 'src')]);
+    expect(result.status).toBe(2);
+    expect(result.stderr).toMatch(/no content sources at .*src/);
+  });
+
   it('leaves public/ byte for byte as it was when the sources fail the check', () => {
     const before = snapshot(DEFAULT_OUT_DIR);
     // Readable scripts that break a table rule, and scripts that cannot be read at all.
