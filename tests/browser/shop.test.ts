@@ -163,3 +163,39 @@ test('a gift needs a contact: without one a hint, with one her thank-you and pic
   await page.clock.runFor(200);
   await expect(node(page, 'ThanksPrefab')).toBeHidden();
 });
+
+test('too little money: a video watched to its end pays 1000, one closed early pays nothing, brick work is a tap away', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await startAsNewPlayer(page);
+  await node(page, 'RootNode/btnBh').tap();
+  await runUntil(page, () => shown(node(page, 'BhRootNode')));
+  await node(page, 'BhRootNode/btnBh/zbss').tap();
+  await page.clock.runFor(300);
+  // The silver necklace costs 1000; the new player has 100.
+  await buy(page, 'bhzbItemContent', 1);
+  await expect(node(page, 'MoneyLack')).toBeVisible();
+  await expect(moneyShown(page, 'BhRootNode')).toHaveText('100');
+
+  await node(page, 'MoneyLack/btnVideo').tap();
+  await runUntil(page, () => shown(node(page, 'HostAd')));
+  await runUntil(page, async () => !(await shown(node(page, 'MoneyLack'))), 500, 80);
+  await expect(moneyShown(page, 'BhRootNode')).toHaveText('1100');
+
+  await node(page, 'bhzbItemContent').locator('> [data-node="GoodsItem"]').nth(2).locator('[data-node="btnBuy"]').tap();
+  await page.clock.runFor(3500);
+  await expect(node(page, 'MoneyLack')).toBeVisible();
+  await node(page, 'MoneyLack/btnVideo').tap();
+  await runUntil(page, () => shown(node(page, 'HostAd')));
+  await page.clock.runFor(2000);
+  await page.locator('[data-node="hostAdClose"]').click();
+  await page.clock.runFor(300);
+  await expect(node(page, 'DialogToast')).toContainText('广告提前关闭，无法获得奖励');
+  await expect(node(page, 'MoneyLack')).toBeVisible();
+  await expect(moneyShown(page, 'BhRootNode')).toHaveText('1100');
+
+  await node(page, 'MoneyLack/btnBz').tap();
+  await runUntil(page, () => shown(node(page, 'BzScene')));
+  await expect(node(page, 'BhRootNode')).toBeHidden();
+});

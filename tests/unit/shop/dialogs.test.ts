@@ -158,9 +158,7 @@ describe('the lack-of-money dialog', () => {
     buy(game, 2001);
     tapIn(game, 'MoneyLack', 'dialogNode/btnBz');
     game.advance(0.1);
-    // Until the brick work is in the build its route says so; once it is, the shop is left for it.
-    if (director.sceneName === 'GoodsScene') expect(game.labels()).toContain('该应用暂未开放');
-    else expect(director.sceneName).toBe('BzScene');
+    expect(director.sceneName).toBe('BzScene');
   });
 });
 
