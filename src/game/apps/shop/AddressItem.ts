@@ -5,7 +5,7 @@ import { EventBus } from '../../../framework';
 import type { HeroData } from '../../data/HeroData';
 import { CommonMethod } from '../../shell/CommonMethod';
 import { lum_Event } from '../../shell/EventEnum';
-import { labelOf } from './GoodsItem';
+import { labelOf } from './bind';
 
 export const ADDRESS_ROW_W = 560;
 const ROW_H = 140;

@@ -1,5 +1,5 @@
 // One good in a shop list: its picture, name and price, and the buy button that runs the purchase decision.
-import { Component, Label, type Node, type Sprite } from '../../../engine';
+import { Component, type Label, type Node, type Sprite } from '../../../engine';
 import { EventBus } from '../../../framework';
 import type { GoodsData } from '../../data/GoodsData';
 import { CommonMethod } from '../../shell/CommonMethod';
@@ -45,10 +45,4 @@ export class GoodsItem extends Component {
         return completeBuyTask();
     }
   }
-}
-
-export function labelOf(node: Node): Label {
-  const l = node.getComponent(Label);
-  if (!l) throw new Error(`node "${node.name}" has no label`);
-  return l;
 }

@@ -7,7 +7,7 @@ import type { GoodsData } from '../../data/GoodsData';
 import type { TaskData } from '../../data/TaskData';
 import { User } from '../../data/User';
 import { CommonMethod } from '../../shell/CommonMethod';
-import { labelOf } from './GoodsItem';
+import { labelOf } from './bind';
 import { cardText, shopDialog } from './layouts/dialogFrame';
 import { pillButton } from './styles/parts';
 import { taskTipText } from './taskTipText';

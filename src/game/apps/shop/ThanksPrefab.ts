@@ -4,7 +4,7 @@ import { BackNav } from '../../../framework';
 import { popIn } from '../../chat/messenger/popIn';
 import { GameConfig } from '../../data/GameConfig';
 import { CommonMethod } from '../../shell/CommonMethod';
-import { labelOf } from './GoodsItem';
+import { labelOf } from './bind';
 import { CARD_W, cardText, shopDialog } from './layouts/dialogFrame';
 import { pillButton } from './styles/parts';
 

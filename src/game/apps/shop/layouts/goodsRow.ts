@@ -1,7 +1,8 @@
 // The row prefab of each shop: picture, name, the app's detail line, the coin and price, and the buy button. The
 // four apps share this structure and differ in the look their theme gives.
 import { build, type Node, need, Sprite } from '../../../../engine';
-import { GoodsItem, labelOf } from '../GoodsItem';
+import { labelOf } from '../bind';
+import { GoodsItem } from '../GoodsItem';
 import { COIN_PICTURE, pillButton } from '../styles/parts';
 import type { ShopTheme } from '../styles/themes';
 
