@@ -95,6 +95,14 @@ describe('content:check on the sources', { timeout: 30_000 }, () => {
     );
   });
 
+  it("places a finding about a hero without levels at the hero's row", () => {
+    const src = sourceFolder({ SecondLevelConfig: { 'a.chat': 'level 1 hero 18 "你好"\n  18: 你好。\n  pass\n' } });
+    const check = checkSources({ srcDir: src, assets: null });
+    expect(findingLines(check)).toContainEqual(
+      expect.stringMatching(/heroes\/second\.json:\d+: SecondLevelConfig: hero 17 has no level in SecondLevelConfig$/),
+    );
+  });
+
   it('places a JSON source that cannot be read at the line of its mistake', () => {
     const src = sourceFolder(mainScript('level 1 hero 2 "初见"\n  2: 你好。\n  pass\n'));
     writeFileSync(path.join(src, 'voices/zz.json'), '{\n  "yy_900": "你好",\n}\n');

@@ -35,7 +35,8 @@ export function placeFinding(finding: TableFinding, places: SourcePlaces): Place
     }
   }
   if (finding.row !== undefined) {
-    parts.push(`row ${finding.row}`);
+    // A level table's finding about a hero says which hero in its words.
+    if (!isChatTable(table)) parts.push(`row ${finding.row}`);
     // Rows of a level table name heroes (a hero without levels): the hero's row is where to look.
     const rowTable = (isChatTable(table) ? 'HreoConfig' : table) as DataTableName;
     const row = typeof finding.row === 'number' ? places.rows.get(rowTable)?.get(finding.row) : undefined;
