@@ -38,6 +38,7 @@ export class DomRenderer {
     const root = director.getScene();
     if (root !== this.sceneRoot) {
       this.stage.replaceChildren();
+      for (const d of this.drawn.values()) this.byElement.delete(d.el);
       this.drawn.clear();
       this.sceneRoot = root;
       if (root) this.syncTree(root, this.stage);
@@ -45,8 +46,7 @@ export class DomRenderer {
     }
     for (const n of dirty) {
       if (!n.isValid) {
-        this.drawn.get(n)?.el.remove();
-        this.drawn.delete(n);
+        this.forget(n);
         continue;
       }
       const d = this.drawn.get(n);
@@ -85,9 +85,21 @@ export class DomRenderer {
     for (const child of [...el.children]) {
       const owner = this.byElement.get(child as HTMLElement);
       if (!owner || wanted.has(child as HTMLElement)) continue;
-      if (!owner.isValid) this.drawn.delete(owner);
-      if (owner.parent !== n) child.remove();
+      if (!owner.isValid) this.forget(owner);
+      else if (owner.parent !== n) child.remove();
     }
+  }
+
+  /**
+   * Removes a destroyed node's element and unlinks the two: something outside that still holds the element (the
+   * browser's last touch target, a test tool) must not keep the destroyed node, and through it its tree, alive.
+   */
+  private forget(n: Node): void {
+    const d = this.drawn.get(n);
+    if (!d) return;
+    d.el.remove();
+    this.byElement.delete(d.el);
+    this.drawn.delete(n);
   }
 
   private create(n: Node): Drawn {

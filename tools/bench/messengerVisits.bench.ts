@@ -1,0 +1,127 @@
+// Memory of repeated visits: a new player opens the messenger and goes back home 30 times in Chromium, after a few
+// visits to warm up. After each visit, with a full garbage collection first, the JS heap is read, and the build's
+// debug hook gives the live bus subscriptions, engine listeners and nodes. A visit must leave nothing behind: the
+// counts stay as after the first visit (reachable nodes no more than then), and the heap's trend over the visits (a
+// least-squares slope, so one noisy reading does not decide) stays under the budget per visit. The game runs from the
+// Vite dev server.
+import type { CDPSession, Page } from 'playwright-core';
+import { node } from '../../tests/browser/helpers';
+import { chromiumPath, launchChromium, startDevServer } from './benchBrowser';
+
+const VISITS = 30;
+/** Visits before the first reading: the engine's compiled code grows over the first few whatever the game does. */
+const WARM_UP = 5;
+/**
+ * Heap growth allowed per visit, in KB. A build that kept each visit's screen measured about 66 KB a visit; one that
+ * keeps nothing shows 5 to 10 KB of the browser's own (compiled code, timing entries).
+ */
+const BUDGET_KB_PER_VISIT = 20;
+
+interface Counts {
+  busSubscriptions: number;
+  appListeners: number;
+  engineListeners: number;
+  nodes: number;
+  reachableNodes: number;
+  scene: string;
+}
+
+const shown = (page: Page, path: string) =>
+  node(page, path)
+    .isVisible()
+    .catch(() => false);
+
+async function runUntil(page: Page, check: () => Promise<boolean>, what: string): Promise<void> {
+  for (let i = 0; i < 400; i++) {
+    if (await check()) return;
+    await page.clock.runFor(100);
+  }
+  throw new Error(`not reached: ${what}`);
+}
+
+async function visit(page: Page): Promise<void> {
+  await node(page, 'RootNode/btnLt').tap();
+  await runUntil(page, () => shown(page, 'ltListPage/LtItem'), 'chat list');
+  await node(page, 'topBar/btnBack').tap();
+  await runUntil(page, () => shown(page, 'RootNode/btnLt'), 'home screen');
+}
+
+/** Heap in use after a full collection, and the live counts of the debug hook. */
+async function measure(page: Page, cdp: CDPSession): Promise<{ heap: number; counts: Counts }> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const counts = await page.evaluate(() =>
+    (window as unknown as { zinglowDebug: { counts(): Counts } }).zinglowDebug.counts(),
+  );
+  return { heap: usedSize, counts };
+}
+
+/** Least-squares slope of the readings against the visit number. */
+function slope(ys: number[]): number {
+  const n = ys.length;
+  const mx = (n - 1) / 2;
+  const my = ys.reduce((a, b) => a + b, 0) / n;
+  let num = 0;
+  let den = 0;
+  ys.forEach((y, x) => {
+    num += (x - mx) * (y - my);
+    den += (x - mx) ** 2;
+  });
+  return den ? num / den : 0;
+}
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const countsLine = (c: Counts) =>
+  `${c.busSubscriptions} bus subscriptions, ${c.engineListeners} engine listeners, ${c.nodes} nodes (${c.reachableNodes} reachable)`;
+
+async function main(): Promise<void> {
+  const executablePath = chromiumPath();
+  if (!executablePath) return console.log('chromium not found on PATH: messenger visit memory skipped');
+  const { server, origin } = await startDevServer({ hmr: false, watch: null });
+  const browser = await launchChromium(executablePath);
+  let ok = true;
+  try {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 3,
+      isMobile: true,
+      hasTouch: true,
+      locale: 'zh-CN',
+    });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await page.clock.install();
+    await page.goto(`${origin}/?hostpanel=0`);
+    await runUntil(page, () => shown(page, 'but2'), 'consent');
+    await node(page, 'but2').tap();
+    await runUntil(page, () => shown(page, 'RootNode/btnLt'), 'home screen');
+
+    for (let i = 0; i < WARM_UP; i++) await visit(page);
+    await visit(page);
+    const first = await measure(page, cdp);
+    const heaps = [first.heap];
+    for (let i = 1; i < VISITS; i++) {
+      await visit(page);
+      heaps.push((await measure(page, cdp)).heap);
+    }
+    const last = await measure(page, cdp);
+    const perVisit = slope(heaps);
+    const { reachableNodes: firstReachable, ...firstRest } = first.counts;
+    const { reachableNodes: lastReachable, ...lastRest } = last.counts;
+    const sameCounts = JSON.stringify(lastRest) === JSON.stringify(firstRest) && lastReachable <= firstReachable;
+    const inBudget = perVisit < BUDGET_KB_PER_VISIT * 1024;
+    console.log(`after visit 1:       heap ${kb(first.heap)}; ${countsLine(first.counts)}`);
+    console.log(`after visit ${VISITS}:      heap ${kb(last.heap)}; ${countsLine(last.counts)}`);
+    console.log(
+      `heap trend:          ${kb(perVisit)} a visit (budget ${BUDGET_KB_PER_VISIT} KB); lowest ${kb(Math.min(...heaps))}, highest ${kb(Math.max(...heaps))}`,
+    );
+    if (!sameCounts) console.log('the live counts changed between the first and the last visit');
+    ok = sameCounts && inBudget;
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+  process.exitCode = ok ? 0 : 1;
+}
+
+await main();
