@@ -43,6 +43,6 @@ export function createOtherHb(): Node {
   const c = root.addComponent(OtherHb);
   c.imageSpr = addSprite(need(root, 'headImg'));
   c.btnVideo = need(root, 'bg/btnVideo');
-  c.btnVideo.on('click', () => c.clickBtnVideo());
+  c.listen(c.btnVideo, 'click', () => c.clickBtnVideo());
   return root;
 }

@@ -94,6 +94,6 @@ export function createOtherIamge(): Node {
   c.headImage = addSprite(need(root, 'headImg'));
   c.imageSpr = addSprite(need(root, 'photo/imageSpr'));
   c.btnVideo = need(root, 'photo/btnVideo');
-  c.btnVideo.on('click', () => c.clickBtnVideo());
+  c.listen(c.btnVideo, 'click', () => c.clickBtnVideo());
   return root;
 }
