@@ -1,6 +1,7 @@
 // Every subsystem's scenes and prefabs, registered once before the boot scene runs.
 
 import { registerBrick } from './apps/brick/register';
+import { registerLottery } from './apps/lottery/register';
 import { registerShop } from './apps/shop/register';
 import { registerChat } from './chat/register';
 import { registerCompliance } from './compliance/register';
@@ -18,4 +19,5 @@ export function registerAll(): void {
   registerHome();
   registerShop();
   registerBrick();
+  registerLottery();
 }

@@ -1,10 +1,11 @@
-// Pictures of the brick-work and lottery apps under ui/: the building site, its truck, brick and pallet.
+// Pictures of the brick-work and lottery apps under ui/: the building site, its truck, brick and pallet; the
+// lottery's night sky of wishing balls and the bodies of its two result dialogs.
 import type { Pictures } from './avatars';
 import { emoji } from './lib/emoji';
 import { darken, lighten } from './lib/palette';
 import { Rng } from './lib/rng';
-import { cloud, Layers, skyline, sun } from './lib/scene';
-import { circle, doc, path, rect, roundRect } from './lib/svg';
+import { cloud, Layers, skyline, stars, sun } from './lib/scene';
+import { circle, doc, path, rect, roundRect, starPath, text } from './lib/svg';
 
 /** Width and height of every side-app picture, by name under ui/. */
 export const SIDE_APP_SIZES: Record<string, [number, number]> = {
@@ -12,6 +13,9 @@ export const SIDE_APP_SIZES: Record<string, [number, number]> = {
   bz_truck: [440, 260],
   bz_brick: [124, 96],
   bz_pallet: [400, 36],
+  xyq_bg: [750, 1334],
+  xyq_win: [600, 520],
+  xyq_lose: [600, 520],
 };
 
 /** A building site by day: sky, a city behind the fence, a tower crane, a half-built house and sandy ground. */
@@ -93,11 +97,68 @@ function pallet(): string {
   return doc(400, 36, s);
 }
 
+/** A night sky of wishes: deep violet, stars, a crescent and glowing balls floating up from a fountain. */
+function wishingSky(): string {
+  const L = new Layers();
+  const rng = new Rng('xyq-sky');
+  L.add(rect(0, 0, 750, 1334, L.grad(['#1b0f3b', '#3c1a6e', '#7b2cbf', '#c8467f'])));
+  stars(L, rng, 750, 900, 110);
+  L.add(
+    circle(620, 150, 110, L.glow(['#fff7d660', '#fff7d600'])) +
+      circle(620, 150, 46, '#fff4c2') +
+      circle(640, 136, 40, '#2a1554'),
+  );
+  const colours = ['#ffd23f', '#ff6b9a', '#6ec6ff', '#b8f2a0', '#ffa94d'];
+  for (let i = 0; i < 26; i++) {
+    const x = rng.range(10, 740);
+    const y = rng.range(120, 1300);
+    const r = rng.range(8, 30);
+    const c = rng.pick(colours);
+    L.add(circle(x, y, r * 2.2, L.glow([`${c}55`, `${c}00`])) + circle(x, y, r, c, { opacity: rng.range(0.35, 0.7) }));
+    L.add(circle(x - r * 0.35, y - r * 0.35, r * 0.25, '#ffffff', { opacity: 0.6 }));
+  }
+  for (let i = 0; i < 14; i++) {
+    L.add(
+      path(starPath(rng.range(0, 750), rng.range(0, 1334), rng.range(6, 12), 3, 4), '#fff6c9', {
+        opacity: rng.range(0.5, 0.9),
+      }),
+    );
+  }
+  L.add(path('M0 1334V1220c120-40 240-40 375 0s255 40 375 0v114Z', '#2a1554', { opacity: 0.6 }));
+  return doc(750, 1334, L.body, L.defs);
+}
+
+/** A result dialog body: a white card under a coloured head band with a big sign in its circle. */
+function prizePanel(colour: string, sign: string, confetti: boolean): string {
+  const L = new Layers();
+  const rng = new Rng(`xyq-${sign}`);
+  let s = path(roundRect(0, 40, 600, 480, 36), '#ffffff');
+  s += path('M0 76C0 56 16 40 36 40h528c20 0 36 16 36 36v90H0Z', L.grad([lighten(colour, 0.2), colour]));
+  if (confetti) {
+    for (let i = 0; i < 24; i++) {
+      const c = rng.pick(['#ffd23f', '#ff6b9a', '#6ec6ff', '#b8f2a0']);
+      const x = rng.range(20, 580);
+      const y = rng.range(50, 160);
+      s += rect(x, y, 10, 5, c, {
+        rx: 2,
+        transform: `rotate(${rng.range(0, 180).toFixed(0)} ${x.toFixed(1)} ${y.toFixed(1)})`,
+        opacity: 0.9,
+      });
+    }
+  }
+  s += circle(300, 120, 92, '#ffffff') + circle(300, 120, 80, lighten(colour, 0.75)) + emoji(sign, 240, 60, 120);
+  s += text(300, 505, confetti ? '好运连连' : '心想事成', { size: 18, fill: lighten(colour, 0.2), spacing: 8 });
+  return doc(600, 520, s, L.defs);
+}
+
 const MAKERS: Record<string, () => string> = {
   bz_bg: site,
   bz_truck: truck,
   bz_brick: brick,
   bz_pallet: pallet,
+  xyq_bg: wishingSky,
+  xyq_win: () => prizePanel('#ff9f1c', 'trophy', true),
+  xyq_lose: () => prizePanel('#8e7dbe', 'crystal-ball', false),
 };
 
 export function sideAppPictures(): Pictures {

@@ -1,0 +1,281 @@
+// The wishing-ball lottery "XyqScene": pick 5 of 30 balls, bet 1 to 99 times 10, and wait for the drawing that ends
+// each 60-second period. The period clock and the ticket are saved, so a period runs on while the player is away.
+import { Button, Component, director, instantiate, Label, type Node, type Prefab } from '../../../engine';
+import { DateUtil, EventBus } from '../../../framework';
+import { User } from '../../data/User';
+import { CommonMethod } from '../../shell/CommonMethod';
+import { DIALOG_INDEX, DialogMgr } from '../../shell/DialogMgr';
+import { lum_Event } from '../../shell/EventEnum';
+import { GameMgr } from '../../shell/GameMgr';
+import { SoundMgr } from '../../shell/SoundMgr';
+import { GetPrize } from './GetPrize';
+import { countMatches, drawNumbers, isLuckyTicket, LOTTERY, secondsLeft, TOAST } from './lotteryRules';
+import { NoGetPrize } from './NoGetPrize';
+
+const emptySlots = (): number[] => new Array<number>(LOTTERY.slots).fill(0);
+
+export class XyqScene extends Component {
+  btnBack!: Node;
+  /** The 30 balls in number order; each has a label "label" and the picked marker "hong". */
+  allBallNode!: Node;
+  /** The 5 slots; each has "red" (shown while filled) with the label "num". */
+  selectBall!: Node;
+  btnAdd!: Node;
+  btnSub!: Node;
+  btnBuy!: Node;
+  getPrefab!: Prefab;
+  noGetPrefab!: Prefab;
+  lackCoinPrefab: Prefab | null = null;
+  coinLabel!: Label;
+  useCoinLabel!: Label;
+  zhuNumLabel!: Label;
+  timeLabel!: Label;
+  /** The rules panel and its two buttons. */
+  rulePanel!: Node;
+  btnRule!: Node;
+  btnRuleClose!: Node;
+
+  zhuNum = 0;
+  useCoin = 0;
+  selectNum: number[] = emptySlots();
+  allTime: number = LOTTERY.periodSeconds;
+  /** The picks are locked: a ticket is bought and not yet drawn. */
+  isHaveBuy = false;
+  /** Add, subtract and buy answer taps. */
+  btnsEnabled = false;
+  private readonly tick = () => this.countDown();
+
+  override onLoad(): void {
+    this.listen(director.app, 'show', () => {
+      SoundMgr.playMusic_vek('bgm');
+      this.catchUpClock();
+    });
+    this.listen(director.app, 'hide', () => SoundMgr.stopMusic_vek());
+    this.updateUserMoney();
+    EventBus.on(lum_Event.lum_Game_OnUserMoneyChange_vek, () => this.updateUserMoney(), this);
+    EventBus.on(lum_Event.lum_GameClosePrizeShow, () => this.nextPrize(), this);
+    CommonMethod.btnRegister_vek(this.btnBack, () => this.clickBtnBack());
+    CommonMethod.btnRegister_vek(this.btnRule, () => (this.rulePanel.active = true));
+    CommonMethod.btnRegister_vek(this.btnRuleClose, () => (this.rulePanel.active = false));
+    this.allBallNode.children.forEach((ball) => CommonMethod.btnRegister_vek(ball, () => this.clickBall(ball)));
+    CommonMethod.btnRegister_vek(this.btnAdd, () => this.btnsEnabled && this.clickBtnAdd());
+    CommonMethod.btnRegister_vek(this.btnSub, () => this.btnsEnabled && this.clickBtnSub());
+    CommonMethod.btnRegister_vek(this.btnBuy, () => this.btnsEnabled && this.clickBtnBuy());
+    if (User.getXyqNum() > 0) {
+      this.isHaveBuy = true;
+      this.showHaveBuy();
+    }
+    this.btnNoCanTouch();
+    this.writeBets();
+    this.resumePeriod();
+  }
+
+  /** Resumes the saved period: a first visit (or a start in the future) begins one, an ended one draws at once. */
+  private resumePeriod(): void {
+    const start = User.getXyqTime();
+    const now = DateUtil.now();
+    if (start === 0 || start > now) {
+      User.setXyqTime(now);
+      return this.cutDownTime(LOTTERY.periodSeconds);
+    }
+    const left = secondsLeft(start, now);
+    if (left <= 0) this.DrawAprize();
+    else this.cutDownTime(left);
+  }
+
+  updateUserMoney(): void {
+    this.coinLabel.string = String(User.getMoney_vek());
+  }
+
+  // ---- picking ----
+
+  ball(n: number): Node {
+    return this.allBallNode.children[n - 1]!;
+  }
+
+  slot(i: number): Node {
+    return this.selectBall.children[i]!;
+  }
+
+  private numberOf(ball: Node): number {
+    return this.allBallNode.children.indexOf(ball) + 1;
+  }
+
+  getSelectIndex(): number {
+    return this.selectNum.indexOf(0);
+  }
+
+  getselectIndexByNum(n: number): number {
+    return this.selectNum.indexOf(n);
+  }
+
+  clickBall(ball: Node): void {
+    if (this.isHaveBuy) return;
+    const n = this.numberOf(ball);
+    const held = this.getselectIndexByNum(n);
+    if (held >= 0) {
+      this.selectNum[held] = 0;
+      this.showPick(n, held, false);
+      return;
+    }
+    const free = this.getSelectIndex();
+    if (free < 0) return;
+    this.selectNum[free] = n;
+    this.showPick(n, free, true);
+    if (this.getSelectIndex() >= 0) return;
+    this.zhuNum = 1;
+    this.useCoin = LOTTERY.pricePerBet;
+    this.writeBets();
+    this.btnCanTouch();
+  }
+
+  private showPick(n: number, slotIndex: number, picked: boolean): void {
+    this.ball(n).getChildByName('hong')!.active = picked;
+    const red = this.slot(slotIndex).getChildByName('red')!;
+    red.active = picked;
+    const label = red.getChildByName('num')?.getComponent(Label);
+    if (label && picked) label.string = String(n);
+  }
+
+  /** A pending ticket's numbers in their slots and on their balls. */
+  showHaveBuy(): void {
+    User.getXyqArr().forEach((n, i) => {
+      if (n < 1 || n > LOTTERY.balls) return;
+      this.selectNum[i] = n;
+      this.showPick(n, i, true);
+    });
+  }
+
+  // ---- bets and buying ----
+
+  clickBtnAdd(): void {
+    if (this.zhuNum < LOTTERY.maxBets) this.setBets(this.zhuNum + 1);
+  }
+
+  clickBtnSub(): void {
+    if (this.zhuNum > 0) this.setBets(this.zhuNum - 1);
+  }
+
+  private setBets(n: number): void {
+    this.zhuNum = n;
+    this.useCoin = LOTTERY.pricePerBet * n;
+    this.writeBets();
+  }
+
+  private writeBets(): void {
+    this.zhuNumLabel.string = String(this.zhuNum);
+    this.useCoinLabel.string = String(this.useCoin);
+  }
+
+  clickBtnBuy(): void {
+    if (this.isHaveBuy) return DialogMgr.openToast(TOAST.bought);
+    if (this.getSelectIndex() >= 0) return DialogMgr.openToast(TOAST.pickFirst);
+    // A ticket without bets would cost nothing and never be drawn: say so instead of "buying" it.
+    if (this.zhuNum <= 0) return DialogMgr.openToast(TOAST.noBets);
+    if (User.getMoney_vek() < this.useCoin) return this.openLackCoin();
+    User.setXyqNum(this.zhuNum);
+    User.setXyqArr([...this.selectNum]);
+    User.subMoney_vek(this.useCoin);
+    DialogMgr.openToast(TOAST.bought);
+    this.isHaveBuy = true;
+    this.btnNoCanTouch();
+    this.setBets(0);
+  }
+
+  private openLackCoin(): void {
+    if (!this.lackCoinPrefab) return DialogMgr.openToast('余额不足');
+    this.node.addChild(instantiate(this.lackCoinPrefab), DIALOG_INDEX);
+  }
+
+  btnCanTouch(): void {
+    this.setBtnsEnabled(true);
+  }
+
+  btnNoCanTouch(): void {
+    this.setBtnsEnabled(false);
+  }
+
+  private setBtnsEnabled(on: boolean): void {
+    this.btnsEnabled = on;
+    for (const b of [this.btnAdd, this.btnSub, this.btnBuy]) {
+      b.opacity = on ? 255 : 110;
+      const button = b.getComponent(Button);
+      if (button) button.interactable = on;
+    }
+  }
+
+  // ---- the period and the drawing ----
+
+  /** Counts down the seconds left of the period on the timer box; the drawing follows at 0. */
+  cutDownTime(seconds: number = LOTTERY.periodSeconds): void {
+    this.allTime = seconds;
+    this.showTime(true);
+    this.schedule(this.tick, 1);
+  }
+
+  private countDown(): void {
+    this.allTime -= 1;
+    this.showTime(true);
+    if (this.allTime > 0) return;
+    this.unschedule(this.tick);
+    this.showTime(false);
+    this.allTime = LOTTERY.periodSeconds;
+    this.DrawAprize();
+  }
+
+  /** Back from the background: engine time stood still, the saved period did not. */
+  private catchUpClock(): void {
+    if (!this.timeLabel.node.parent?.active) return;
+    const left = secondsLeft(User.getXyqTime(), DateUtil.now());
+    if (left >= this.allTime) return;
+    this.allTime = left + 1;
+    this.countDown();
+  }
+
+  private showTime(shown: boolean): void {
+    this.timeLabel.string = `${this.allTime}秒`;
+    if (this.timeLabel.node.parent) this.timeLabel.node.parent.active = shown;
+  }
+
+  DrawAprize(): void {
+    if (User.getXyqNum() <= 0) return this.nextPrize();
+    const ticket = [...User.getXyqArr()];
+    const lucky = GameMgr.getInstance_vek().luckyArr;
+    if (!User.getXyqIsLucky() && isLuckyTicket(ticket, lucky)) {
+      this.openResult(LOTTERY.slots, [...lucky]);
+      User.setXyqIsLucky(true);
+    } else {
+      const drawn = drawNumbers();
+      this.openResult(countMatches(ticket, drawn), drawn);
+    }
+    // The markers stay on the balls and slots until the result dialog is closed.
+    this.isHaveBuy = false;
+    this.selectNum = emptySlots();
+  }
+
+  private openResult(matches: number, drawn: number[]): void {
+    const win = matches > 0;
+    const dialog = instantiate(win ? this.getPrefab : this.noGetPrefab);
+    this.node.addChild(dialog, DIALOG_INDEX);
+    if (win) dialog.getComponent(GetPrize)?.initGetPrize(matches, drawn);
+    else dialog.getComponent(NoGetPrize)?.initNoGetPrize(matches, drawn);
+  }
+
+  /** A new period from now, with an empty ticket. */
+  nextPrize(): void {
+    this.unschedule(this.tick);
+    this.isHaveBuy = false;
+    this.selectNum = emptySlots();
+    for (let i = 0; i < LOTTERY.slots; i++) this.slot(i).getChildByName('red')!.active = false;
+    for (const ball of this.allBallNode.children) ball.getChildByName('hong')!.active = false;
+    this.btnNoCanTouch();
+    this.setBets(0);
+    User.setXyqTime(DateUtil.now());
+    this.cutDownTime(LOTTERY.periodSeconds);
+  }
+
+  clickBtnBack(): void {
+    GameMgr.getInstance_vek().isFromBz = false;
+    GameMgr.getInstance_vek().onLoadToStartScene_vek();
+  }
+}

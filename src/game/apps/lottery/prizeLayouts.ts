@@ -1,0 +1,51 @@
+// Layouts of the two result dialogs of a drawing: "GetPrize" (a win) and "NoGetPrize" (no match).
+import { build, type Node, need } from '../../../engine';
+import { C, dialogFrame, emblem, pillButton } from '../../chat/messenger/style';
+import { bindGetPrize } from './GetPrize';
+import { bindNoGetPrize } from './NoGetPrize';
+
+export const LOTTERY_PREFABS = 'Prefabs/xyqPrefabs/';
+export const LotteryPrefabPath = {
+  GetPrize: `${LOTTERY_PREFABS}GetPrize`,
+  NoGetPrize: `${LOTTERY_PREFABS}NoGetPrize`,
+} as const;
+
+const line = (name: string, y: number, size: number, color: string, bold = false) => ({
+  name,
+  x: 300,
+  y,
+  w: 560,
+  h: size + 16,
+  label: { text: '', size, color, bold },
+});
+
+export function createGetPrize(): Node {
+  const root = build(
+    dialogFrame('GetPrize', 'xyq_win', [
+      emblem('jiang'),
+      line('prizeLevelLabel', 246, 42, '#e8731a', true),
+      line('prizeArrLabel', 312, 28, C.grey),
+      line('moneyLabel', 370, 38, '#e63946', true),
+      pillButton('btnClose', { x: 300, y: 456, w: 280 }, 'queding', '收下奖励', 'btn_orange'),
+    ]),
+  );
+  bindGetPrize(root, need(root, 'dialogNode'));
+  return root;
+}
+
+export function createNoGetPrize(): Node {
+  const root = build(
+    dialogFrame('NoGetPrize', 'xyq_lose', [
+      emblem('kong'),
+      {
+        ...line('tip', 246, 40, C.text, true),
+        label: { text: '很遗憾，本期未中奖', size: 40, color: C.text, bold: true },
+      },
+      line('prizeArrLabel', 312, 28, C.grey),
+      { ...line('tip2', 364, 28, C.grey), label: { text: '好运下期就来，再许个愿吧', size: 28, color: C.grey } },
+      pillButton('btnClose', { x: 300, y: 456, w: 280 }, 'zailai', '再来一次', 'btn_green'),
+    ]),
+  );
+  bindNoGetPrize(root, need(root, 'dialogNode'));
+  return root;
+}
