@@ -99,9 +99,23 @@ describe('the home screen carries the age badge and the privacy settings', () =>
   });
 });
 
-test('an app whose screen is not in this build answers its icon with a toast and stays home', () => {
+test.each([
+  ['btnBz', 'BzScene', 'fanhui'],
+  ['btnCp', 'XyqScene', 'btnBack'],
+])('the side app icon %s opens %s, whose back button comes home', (icon, scene, back) => {
   const game = bootHome();
-  game.tap('Canvas/RootNode/btnCp');
+  game.tap(`Canvas/RootNode/${icon}`);
+  game.advance(0.3);
+  expect(director.sceneName).toBe(scene);
+  game.tap(`Canvas/RootNode/${back}`);
+  game.advance(0.3);
+  expect(director.sceneName).toBe('StartScene');
+});
+
+test('a route to a screen that is not in this build answers with a toast and stays home', () => {
+  const game = bootHome();
+  // Every icon's screen is in this build now: ask the router for one that is not.
+  (GameMgr.getInstance_vek() as unknown as { route(scene: string): void }).route('NoSuchScene');
   game.advance(0.3);
   expect(director.sceneName).toBe('StartScene');
   expect(game.labels()).toContain('该应用暂未开放');

@@ -5,7 +5,7 @@ import { emoji } from './lib/emoji';
 import { darken, lighten } from './lib/palette';
 import { Rng } from './lib/rng';
 import { cloud, Layers, skyline, stars, sun } from './lib/scene';
-import { circle, doc, path, rect, roundRect, starPath, text } from './lib/svg';
+import { circle, doc, path, rect, roundRect, starPath } from './lib/svg';
 
 /** Width and height of every side-app picture, by name under ui/. */
 export const SIDE_APP_SIZES: Record<string, [number, number]> = {
@@ -147,7 +147,6 @@ function prizePanel(colour: string, sign: string, confetti: boolean): string {
     }
   }
   s += circle(300, 120, 92, '#ffffff') + circle(300, 120, 80, lighten(colour, 0.75)) + emoji(sign, 240, 60, 120);
-  s += text(300, 505, confetti ? '好运连连' : '心想事成', { size: 18, fill: lighten(colour, 0.2), spacing: 8 });
   return doc(600, 520, s, L.defs);
 }
 

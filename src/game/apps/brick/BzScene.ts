@@ -178,6 +178,8 @@ export class BzScene extends Component {
     const coin = instantiate(this.addCoinPrefab);
     const label = coin.getChildByName('moneyNum')?.getComponent(Label);
     if (label) label.string = String(amount);
+    // From the truck, wherever the screen's shape has put it.
+    coin.setPosition(this.zhuandesPos.x, this.zhuandesPos.y);
     this.rootNode.addChild(coin);
     const flight: FlyingCoin = { node: coin, amount };
     this.flying.push(flight);

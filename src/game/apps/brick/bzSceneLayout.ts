@@ -1,7 +1,11 @@
 // Layout of the brick-work scene "BzScene": a building site with the balance at the top, the truck to load in the
-// middle, the pile of three stacks below it and the automatic-work button at the bottom.
+// middle, the pile of three stacks below it and the automatic-work button at the bottom. Drawn on the 1334-high
+// screen; on a taller one the top part keeps to the top, the truck to the middle, the pile and button to the foot.
 import { build, Label, type Node, type NodeSpec, need, Prefab } from '../../../engine';
+import { BackNav } from '../../../framework';
 import { FULL_SCREEN } from '../../shell/layoutParts';
+import { statusBar } from '../../shell/StatusBar';
+import { fromBottom, fromMiddle, fromTop } from '../anchors';
 import { BzScene } from './BzScene';
 import { BRICK_H, BRICK_W, BrickPrefabPath, COIN_START, createAddCoin, createZhuan } from './bzPrefabs';
 
@@ -23,7 +27,10 @@ const STACKS: StackBox[] = [
   { x: 526, y: 720, cols: 1, rows: 1 },
 ];
 
-const box = (s: StackBox) => ({ x: s.x, y: s.y, ax: 0, ay: 0, w: s.cols * CELL_W, h: s.rows * CELL_H });
+const box = (s: StackBox) => {
+  const h = s.rows * CELL_H;
+  return { x: s.x, y: s.y, ax: 0, ay: 0, w: s.cols * CELL_W, h, ...fromBottom(s.y, h, 0) };
+};
 
 /** Markers of a stack in laying order: the bottom row first, each row from left to right. */
 function markers(s: StackBox): NodeSpec[] {
@@ -40,13 +47,14 @@ function backButton(): NodeSpec {
   return {
     name: 'fanhui',
     x: 64,
-    y: 72,
-    w: 96,
+    y: 96,
+    w: 112,
     h: 96,
+    ...fromTop(96, 96),
     button: true,
     children: [
-      { name: 'backBg', x: 48, y: 48, w: 72, h: 72, shape: { fill: 'rgba(255,255,255,0.85)', radius: 36 } },
-      { name: 'backIcon', x: 48, y: 48, w: 52, h: 52, sprite: 'subRes:Textures/ui/back' },
+      { name: 'backBg', x: 56, y: 48, w: 72, h: 72, shape: { fill: 'rgba(255,255,255,0.85)', radius: 36 } },
+      { name: 'backIcon', x: 56, y: 48, w: 52, h: 52, sprite: 'subRes:Textures/ui/back' },
     ],
   };
 }
@@ -55,9 +63,10 @@ function moneyPanel(): NodeSpec {
   return {
     name: 'moneyNode',
     x: 375,
-    y: 196,
+    y: 212,
     w: 440,
     h: 92,
+    ...fromTop(212, 92),
     shape: { fill: 'rgba(255,255,255,0.92)', radius: 46, shadow: '0 6px 18px rgba(80,50,20,0.25)' },
     children: [
       { name: 'coinIcon', x: 60, y: 46, w: 60, h: 60, sprite: 'subRes:Textures/ui/coin' },
@@ -87,6 +96,7 @@ function truck(): NodeSpec {
     ...COIN_START,
     w: 440,
     h: 260,
+    ...fromMiddle(COIN_START.y, 260),
     sprite: 'subRes:Textures/ui/bz_truck',
     children: [
       {
@@ -116,6 +126,7 @@ function autoButton(): NodeSpec {
     y: 1140,
     w: 480,
     h: 112,
+    ...fromBottom(1140, 112),
     button: true,
     shape: {
       fill: '#ff8c1a',
@@ -142,6 +153,7 @@ function timerBox(): NodeSpec {
     y: 1250,
     w: 360,
     h: 64,
+    ...fromBottom(1250, 64),
     active: false,
     shape: { fill: 'rgba(59,42,26,0.8)', radius: 32 },
     children: [
@@ -174,24 +186,50 @@ export function createBzScene(): Node {
               {
                 name: 'title',
                 x: 375,
-                y: 72,
+                y: 96,
                 w: 400,
                 h: 60,
+                ...fromTop(96, 60),
                 label: { text: '搬砖打工', size: 38, bold: true, color: '#3b2a1a' },
               },
               moneyPanel(),
               {
                 name: 'tip',
                 x: 375,
-                y: 290,
+                y: 300,
                 w: 700,
                 h: 44,
+                ...fromTop(300, 44),
                 label: { text: '把砖块拖到货车上，每块赚10~15金币', size: 26, color: '#3b2a1a' },
               },
               truck(),
-              { name: 'worker', x: 660, y: 560, w: 120, h: 180, sprite: 'subRes:Textures/ui/worker' },
-              { name: 'pallet1', x: 232, y: 1034, w: 400, h: 36, sprite: 'subRes:Textures/ui/bz_pallet' },
-              { name: 'pallet2', x: 590, y: 1034, w: 272, h: 36, sprite: 'subRes:Textures/ui/bz_pallet' },
+              {
+                name: 'worker',
+                x: 660,
+                y: 580,
+                w: 120,
+                h: 180,
+                ...fromMiddle(580, 180),
+                sprite: 'subRes:Textures/ui/worker',
+              },
+              {
+                name: 'pallet1',
+                x: 232,
+                y: 1034,
+                w: 400,
+                h: 36,
+                ...fromBottom(1034, 36),
+                sprite: 'subRes:Textures/ui/bz_pallet',
+              },
+              {
+                name: 'pallet2',
+                x: 590,
+                y: 1034,
+                w: 272,
+                h: 36,
+                ...fromBottom(1034, 36),
+                sprite: 'subRes:Textures/ui/bz_pallet',
+              },
               {
                 name: 'zhuanPos',
                 ...FULL_SCREEN,
@@ -203,7 +241,18 @@ export function createBzScene(): Node {
                 children: STACKS.map((s, i) => ({ name: `zhuan${i + 1}`, ...box(s) })),
               },
               // Over the pile only: the back button and the automatic-work button stay usable.
-              { name: 'inputNode', x: 0, y: 700, ax: 0, ay: 0, w: 750, h: 360, block: true, active: false },
+              {
+                name: 'inputNode',
+                x: 0,
+                y: 700,
+                ax: 0,
+                ay: 0,
+                w: 750,
+                h: 360,
+                ...fromBottom(700, 360, 0),
+                block: true,
+                active: false,
+              },
               autoButton(),
               timerBox(),
               backButton(),
@@ -215,6 +264,7 @@ export function createBzScene(): Node {
   });
   const canvas = need(root, 'Canvas');
   const rootNode = need(canvas, 'RootNode');
+  canvas.addChild(statusBar());
   const c = canvas.addComponent(BzScene);
   c.rootNode = rootNode;
   c.btnBack = need(rootNode, 'fanhui');
@@ -228,5 +278,6 @@ export function createBzScene(): Node {
   c.timeLabel = need(rootNode, 'timeBox/timeLabel').getComponent(Label)!;
   c.zhuanPrefab = new Prefab(BrickPrefabPath.zhuan, createZhuan);
   c.addCoinPrefab = new Prefab(BrickPrefabPath.addCoin, createAddCoin);
+  BackNav.register(c, c.btnBack);
   return root;
 }

@@ -1,6 +1,6 @@
 // The win dialog of a drawing: the prize level, the drawn numbers and the prize, credited as the dialog opens.
 import { Component, Label, type Node } from '../../../engine';
-import { EventBus } from '../../../framework';
+import { BackNav, EventBus } from '../../../framework';
 import { popIn } from '../../chat/messenger/popIn';
 import { User } from '../../data/User';
 import { CommonMethod } from '../../shell/CommonMethod';
@@ -17,6 +17,7 @@ export class GetPrize extends Component {
 
   override onLoad(): void {
     CommonMethod.btnRegister_vek(this.btnClose, () => this.clickBtnClose());
+    BackNav.register(this, this.btnClose);
     popIn(this.node);
   }
 

@@ -1,6 +1,6 @@
 // The no-win dialog of a drawing: the drawn numbers; the ticket is cleared as the dialog loads.
 import { Component, Label, type Node } from '../../../engine';
-import { EventBus } from '../../../framework';
+import { BackNav, EventBus } from '../../../framework';
 import { popIn } from '../../chat/messenger/popIn';
 import { User } from '../../data/User';
 import { CommonMethod } from '../../shell/CommonMethod';
@@ -15,6 +15,7 @@ export class NoGetPrize extends Component {
     User.resetXyqArr();
     User.resetXyqNum();
     CommonMethod.btnRegister_vek(this.btnClose, () => this.clickBtnClose());
+    BackNav.register(this, this.btnClose);
     popIn(this.node);
   }
 

@@ -57,10 +57,23 @@ export class XyqScene extends Component {
     CommonMethod.btnRegister_vek(this.btnBack, () => this.clickBtnBack());
     CommonMethod.btnRegister_vek(this.btnRule, () => (this.rulePanel.active = true));
     CommonMethod.btnRegister_vek(this.btnRuleClose, () => (this.rulePanel.active = false));
-    this.allBallNode.children.forEach((ball) => CommonMethod.btnRegister_vek(ball, () => this.clickBall(ball)));
-    CommonMethod.btnRegister_vek(this.btnAdd, () => this.btnsEnabled && this.clickBtnAdd());
-    CommonMethod.btnRegister_vek(this.btnSub, () => this.btnsEnabled && this.clickBtnSub());
-    CommonMethod.btnRegister_vek(this.btnBuy, () => this.btnsEnabled && this.clickBtnBuy());
+    for (const ball of this.allBallNode.children) CommonMethod.btnRegister_vek(ball, () => this.clickBall(ball));
+    // Disabled as a group: a tap on a greyed button does nothing.
+    const whenEnabled = (handler: () => void) => () => {
+      if (this.btnsEnabled) handler();
+    };
+    CommonMethod.btnRegister_vek(
+      this.btnAdd,
+      whenEnabled(() => this.clickBtnAdd()),
+    );
+    CommonMethod.btnRegister_vek(
+      this.btnSub,
+      whenEnabled(() => this.clickBtnSub()),
+    );
+    CommonMethod.btnRegister_vek(
+      this.btnBuy,
+      whenEnabled(() => this.clickBtnBuy()),
+    );
     if (User.getXyqNum() > 0) {
       this.isHaveBuy = true;
       this.showHaveBuy();

@@ -1,6 +1,7 @@
 // Layouts of the two result dialogs of a drawing: "GetPrize" (a win) and "NoGetPrize" (no match).
-import { build, type Node, need } from '../../../engine';
-import { C, dialogFrame, emblem, pillButton } from '../../chat/messenger/style';
+import { build, type Node, type NodeSpec, need } from '../../../engine';
+import { C, emblem, pillButton } from '../../chat/messenger/style';
+import { FULL_SCREEN, middle, SCREEN_DIM } from '../../shell/layoutParts';
 import { bindGetPrize } from './GetPrize';
 import { bindNoGetPrize } from './NoGetPrize';
 
@@ -9,6 +10,19 @@ export const LotteryPrefabPath = {
   GetPrize: `${LOTTERY_PREFABS}GetPrize`,
   NoGetPrize: `${LOTTERY_PREFABS}NoGetPrize`,
 } as const;
+
+/** A whole-screen dialog that blocks touches: the dimming mask "zz" and the 600x520 body "dialogNode" in the middle. */
+function dialogFrame(name: string, bodyPicture: string, body: NodeSpec[]): NodeSpec {
+  return {
+    name,
+    ...FULL_SCREEN,
+    block: true,
+    children: [
+      { name: 'zz', ...FULL_SCREEN, shape: { fill: SCREEN_DIM } },
+      { name: 'dialogNode', ...middle(), w: 600, h: 520, sprite: `subRes:Textures/ui/${bodyPicture}`, children: body },
+    ],
+  };
+}
 
 const line = (name: string, y: number, size: number, color: string, bold = false) => ({
   name,

@@ -1,7 +1,11 @@
 // Layout of the lottery scene "XyqScene": a night sky of wishing balls, the ticket's five slots, the 30 balls, the
-// bets row, the buy button and the rules panel behind the "规则" button.
+// bets row, the buy button and the rules panel behind the "规则" button. Drawn on the 1334-high screen; on a taller
+// one the balance and the ticket keep to the top, the balls to the middle, the bets and the buy button to the foot.
 import { build, Label, type Node, type NodeSpec, need, Prefab } from '../../../engine';
-import { FULL_SCREEN, SCREEN_DIM } from '../../shell/layoutParts';
+import { BackNav } from '../../../framework';
+import { FULL_SCREEN, middle, SCREEN_DIM } from '../../shell/layoutParts';
+import { statusBar } from '../../shell/StatusBar';
+import { fromBottom, fromMiddle, fromTop } from '../anchors';
 import { createMoneyLack } from '../shop/MoneyLack';
 import { ShopPrefab } from '../shop/paths';
 import { LOTTERY, RULE_TEXTS } from './lotteryRules';
@@ -22,6 +26,12 @@ const text = (name: string, x: number, y: number, t: string, size: number, color
   label: { text: t, size, color, bold: size >= 32, overflow: 'resize' },
 });
 
+/** A text of the bets row, kept at the foot of the screen. */
+const footText = (name: string, x: number, y: number, t: string, size: number, color: string, ax = 0.5): NodeSpec => ({
+  ...text(name, x, y, t, size, color, ax),
+  ...fromBottom(y, size * 1.3),
+});
+
 function roundButton(name: string, x: number, y: number, sign: string): NodeSpec {
   return {
     name,
@@ -29,6 +39,7 @@ function roundButton(name: string, x: number, y: number, sign: string): NodeSpec
     y,
     w: 92,
     h: 92,
+    ...fromBottom(y, 92),
     button: true,
     shape: { fill: '#ffffff', radius: 46, shadow: '0 4px 0 #c9b6e8' },
     children: [{ name: 'sign', x: 46, y: 44, w: 92, h: 92, label: { text: sign, size: 52, bold: true, color: INK } }],
@@ -97,9 +108,10 @@ function infoBars(): NodeSpec[] {
     {
       name: 'coinNode',
       x: 375,
-      y: 180,
+      y: 196,
       w: 440,
       h: 80,
+      ...fromTop(196, 80),
       shape: { fill: 'rgba(255,255,255,0.16)', radius: 40, border: '2px solid rgba(255,255,255,0.35)' },
       children: [
         { name: 'coinIcon', x: 52, y: 40, w: 52, h: 52, sprite: 'subRes:Textures/ui/coin' },
@@ -118,9 +130,10 @@ function infoBars(): NodeSpec[] {
     {
       name: 'timeBox',
       x: 375,
-      y: 262,
+      y: 278,
       w: 400,
       h: 64,
+      ...fromTop(278, 64),
       active: false,
       shape: { fill: 'rgba(255,210,63,0.18)', radius: 32 },
       children: [
@@ -133,7 +146,7 @@ function infoBars(): NodeSpec[] {
 
 function betRow(): NodeSpec[] {
   return [
-    text('betCaption', 44, 1092, '注数', 30, '#ffffff', 0),
+    footText('betCaption', 44, 1092, '注数', 30, '#ffffff', 0),
     roundButton('btnSub', 186, 1092, '−'),
     {
       name: 'zhuNumBox',
@@ -141,13 +154,14 @@ function betRow(): NodeSpec[] {
       y: 1092,
       w: 104,
       h: 72,
+      ...fromBottom(1092, 72),
       shape: { fill: 'rgba(255,255,255,0.92)', radius: 16 },
       children: [
         { name: 'zhuNumLabel', x: 52, y: 36, w: 104, h: 60, label: { text: '0', size: 38, bold: true, color: INK } },
       ],
     },
     roundButton('btnAdd', 398, 1092, '+'),
-    text('costCaption', 480, 1092, '花费', 30, '#ffffff', 0),
+    footText('costCaption', 480, 1092, '花费', 30, '#ffffff', 0),
     {
       name: 'useCoinLabel',
       x: 552,
@@ -155,6 +169,7 @@ function betRow(): NodeSpec[] {
       ax: 0,
       w: 160,
       h: 56,
+      ...fromBottom(1092, 56),
       label: { text: '0', size: 38, bold: true, color: GOLD, align: 'left' },
     },
   ];
@@ -171,8 +186,7 @@ function rulePanel(): NodeSpec {
     children: [
       {
         name: 'ruleCard',
-        x: 375,
-        y: 640,
+        ...middle(),
         w: 560,
         h: 620,
         shape: { fill: '#ffffff', radius: 32 },
@@ -209,25 +223,27 @@ export function createXyqScene(): Node {
             name: 'RootNode',
             ...FULL_SCREEN,
             children: [
-              text('title', 375, 72, '许愿球', 40, '#ffffff'),
+              { ...text('title', 375, 96, '许愿球', 40, '#ffffff'), ...fromTop(96, 52) },
               {
                 name: 'btnBack',
                 x: 64,
-                y: 72,
-                w: 96,
+                y: 96,
+                w: 112,
                 h: 96,
+                ...fromTop(96, 96),
                 button: true,
                 children: [
-                  { name: 'backBg', x: 48, y: 48, w: 72, h: 72, shape: { fill: 'rgba(255,255,255,0.85)', radius: 36 } },
-                  { name: 'backIcon', x: 48, y: 48, w: 52, h: 52, sprite: 'subRes:Textures/ui/back' },
+                  { name: 'backBg', x: 56, y: 48, w: 72, h: 72, shape: { fill: 'rgba(255,255,255,0.85)', radius: 36 } },
+                  { name: 'backIcon', x: 56, y: 48, w: 52, h: 52, sprite: 'subRes:Textures/ui/back' },
                 ],
               },
               {
                 name: 'btnRule',
                 x: 668,
-                y: 72,
+                y: 96,
                 w: 120,
                 h: 92,
+                ...fromTop(96, 92),
                 button: true,
                 children: [
                   { name: 'ruleBg', x: 60, y: 46, w: 112, h: 60, shape: { fill: 'rgba(255,255,255,0.2)', radius: 30 } },
@@ -235,25 +251,30 @@ export function createXyqScene(): Node {
                 ],
               },
               ...infoBars(),
-              text('ticketCaption', 44, 318, '我的号码（选5个）', 26, 'rgba(255,255,255,0.8)', 0),
+              {
+                ...text('ticketCaption', 44, 334, '我的号码（选5个）', 26, 'rgba(255,255,255,0.8)', 0),
+                ...fromTop(334, 34),
+              },
               {
                 name: 'selectBall',
                 x: 40,
-                y: 346,
+                y: 356,
                 ax: 0,
                 ay: 0,
                 w: 670,
                 h: 110,
+                ...fromTop(356, 110, 0),
                 children: Array.from({ length: LOTTERY.slots }, (_, i) => slot(i)),
               },
               {
                 name: 'allBallNode',
                 x: 39,
-                y: 480,
+                y: 486,
                 ax: 0,
                 ay: 0,
                 w: 6 * CELL,
                 h: 5 * CELL,
+                ...fromMiddle(486, 5 * CELL, 0),
                 children: Array.from({ length: LOTTERY.balls }, (_, i) => ball(i + 1)),
               },
               ...betRow(),
@@ -263,6 +284,7 @@ export function createXyqScene(): Node {
                 y: 1220,
                 w: 440,
                 h: 112,
+                ...fromBottom(1220, 112),
                 button: true,
                 shape: {
                   fill: '#ef476f',
@@ -282,6 +304,7 @@ export function createXyqScene(): Node {
   const canvas = need(root, 'Canvas');
   const r = need(canvas, 'RootNode');
   const label = (path: string) => need(r, path).getComponent(Label)!;
+  canvas.addChild(statusBar({ light: true }));
   const c = canvas.addComponent(XyqScene);
   c.btnBack = need(r, 'btnBack');
   c.allBallNode = need(r, 'allBallNode');
@@ -299,5 +322,7 @@ export function createXyqScene(): Node {
   c.rulePanel = need(r, 'rulePanel');
   c.btnRule = need(r, 'btnRule');
   c.btnRuleClose = need(r, 'rulePanel/ruleCard/btnRuleClose');
+  BackNav.register(c, c.btnBack);
+  BackNav.register(c, c.btnRuleClose, c.rulePanel);
   return root;
 }

@@ -1,6 +1,6 @@
 // Brick work by hand: walls of 14 bricks built behind the touch blocker, drags onto the truck, pay on landing.
 import { describe, expect, test } from 'vitest';
-import { director } from '../../../../src/engine';
+import { director, view } from '../../../../src/engine';
 import { EventBus } from '../../../../src/framework';
 import { User } from '../../../../src/game/data/User';
 import { lum_Event } from '../../../../src/game/shell/EventEnum';
@@ -158,5 +158,25 @@ describe('leaving', () => {
     expect(director.sceneName).toBe('BzScene');
     expect(game.labels()).toContain('我的余额：');
     expect(bz().moneyLabel.string).toBe('100');
+  });
+});
+
+describe('on a tall phone (390x844)', () => {
+  test('the pile and the button keep to the foot, the truck to the middle, and a delivery still pays', () => {
+    const game = openBz(bootHome({ screen: { width: 390, height: 844 } }));
+    game.advance(1.5);
+    const height = view.height;
+    expect(height).toBeGreaterThan(1600);
+    const foot = (path: string) => {
+      const b = game.get(path).getBoundingBoxToWorld();
+      return height - (b.y + b.height);
+    };
+    expect(foot(`${ROOT}/btnAutoBz`)).toBeCloseTo(1334 - 1196);
+    expect(foot(`${ROOT}/zhuanNode/zhuan1`)).toBeCloseTo(foot(`${ROOT}/zhuanPos/pos1`));
+    expect(centreOf(bz().zhuandesPos).y).toBeCloseTo(height / 2 + (470 - 667));
+    deliverOne(game);
+    const pay = Number(game.labels(game.get(`${ROOT}/addCoin`))[0]);
+    landCoins(game);
+    expect(User.getMoney_vek()).toBe(100 + pay);
   });
 });

@@ -1,6 +1,6 @@
 // The lottery ticket: picking five balls, the bets, buying, and what a purchase refuses.
 import { describe, expect, test } from 'vitest';
-import { director } from '../../../../src/engine';
+import { director, view } from '../../../../src/engine';
 import { User } from '../../../../src/game/data/User';
 import { GameMgr } from '../../../../src/game/shell/GameMgr';
 import { bootHome } from '../../chat/messenger/helpers';
@@ -143,5 +143,20 @@ describe('the screen', () => {
     game.advance(0.1);
     expect(director.sceneName).toBe('StartScene');
     expect(GameMgr.getInstance_vek().isFromBz).toBe(false);
+  });
+});
+
+describe('on a tall phone (390x844)', () => {
+  test('the ticket keeps to the top, the balls to the middle and the buy button to the foot; a ticket is bought', () => {
+    const game = openXyq(bootHome({ screen: { width: 390, height: 844 } }));
+    const height = view.height;
+    const box = (path: string) => game.get(path).getBoundingBoxToWorld();
+    expect(box(`${ROOT}/selectBall`).y).toBeCloseTo(356);
+    const balls = box(`${ROOT}/allBallNode`);
+    expect(balls.y + balls.height / 2).toBeCloseTo(height / 2 + (486 + 280 - 667));
+    const buyButton = box(`${ROOT}/btnBuy`);
+    expect(height - (buyButton.y + buyButton.height)).toBeCloseTo(1334 - 1276);
+    buy(game, [1, 2, 3, 4, 5]);
+    expect(User.getXyqNum()).toBe(1);
   });
 });
