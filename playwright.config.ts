@@ -57,6 +57,8 @@ export default defineConfig({
         isMobile: true,
         hasTouch: true,
         locale: 'zh-CN',
+        // The installed game's tests allow the service worker; elsewhere its precache would only add load.
+        serviceWorkers: 'block',
         launchOptions: {
           executablePath: findChromium(),
           args: [

@@ -89,8 +89,7 @@ test.describe('served from a folder of the site', () => {
 });
 
 test.describe('a returning start with a warm cache', () => {
-  // The browser's own cache only: the service worker is tried in the next group.
-  test.use({ serviceWorkers: 'block' });
+  // The browser's own cache only (the test set-up blocks the service worker): it is tried in the next group.
   let served: ServedBuild;
   test.beforeAll(async () => {
     served = await serveBuild();
@@ -113,6 +112,7 @@ test.describe('a returning start with a warm cache', () => {
 });
 
 test.describe('the installed game', () => {
+  test.use({ serviceWorkers: 'allow' });
   let served: ServedBuild;
   test.beforeAll(async () => {
     served = await serveBuild();
