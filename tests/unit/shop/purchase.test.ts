@@ -2,6 +2,7 @@
 // what it charges and when, and what the task state becomes.
 import { describe, expect, test } from 'vitest';
 import { director, Label } from '../../../src/engine';
+import { GameConfig } from '../../../src/game/data/GameConfig';
 import { User } from '../../../src/game/data/User';
 import { GameMgr } from '../../../src/game/shell/GameMgr';
 import { bootHome, buy, dialog, openShop, pendTask, setMoney, tapIn, taskState } from './helpers';
@@ -134,6 +135,22 @@ describe('the purchase decision', () => {
     expect(outcome()).toBe('TaskTip 购买2张电影票 已购买1/2');
     expect(User.getMoney_vek()).toBe(0);
     expect(taskState()).toMatchObject({ bought: [2001], finished: false });
+  });
+
+  test('the car task keeps its car-and-house rule when a red packet of another chat replaced the stored task', () => {
+    const game = bootHome();
+    pendTask(21);
+    // The second line's red packet button stores its own task; the main line's wanted cars stay.
+    User.setCurrTaskInfo(GameConfig.getTaskInfoByTaskId(5)!);
+    setMoney(200_000_000);
+    openShop(game, 3);
+    buy(game, 4001);
+    expect(outcome()).toBe('TaskTip 购买一辆车，购买一套房 已购买1辆车,已购买0套房');
+    expect(taskState().finished).toBe(false);
+    tapIn(game, 'TaskTip', 'dialogNode/btnSure');
+    buy(game, 4008);
+    expect(outcome()).toBe('NewMess');
+    expect(taskState().finished).toBe(true);
   });
 
   test('too little money opens the lack-of-money dialog and charges nothing, counts nothing', () => {

@@ -13,6 +13,7 @@ import { SoundMgr } from '../../shell/SoundMgr';
 import { AddressListPrefab } from './AddressListPrefab';
 import { GoodsItem } from './GoodsItem';
 import { SHOP_PAGES, type ShopPage, shopPageOf } from './pages';
+import { pendingBuyTask } from './purchase';
 import { TaskTip } from './TaskTip';
 import { ThanksPrefab } from './ThanksPrefab';
 
@@ -182,7 +183,7 @@ export class GoodsScene extends Component {
   showTaskTip(good: GoodsData): void {
     const tip = this.openDialog(this.taskTipPrefab, 'TaskTip')?.getComponent(TaskTip);
     // Without its dialog the counted good is still paid for, once.
-    if (tip) tip.initTaskTip(User.getCurrTaskInfo(), good);
+    if (tip) tip.initTaskTip(pendingBuyTask(), good);
     else User.subMoney_vek(Number(good.price));
   }
 }

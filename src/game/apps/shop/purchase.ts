@@ -3,6 +3,7 @@
 // the outcome opens charges the price, so each purchase is paid exactly once).
 import { GameConfig } from '../../data/GameConfig';
 import type { GoodsData } from '../../data/GoodsData';
+import type { TaskData } from '../../data/TaskData';
 import { User } from '../../data/User';
 import type { TaskBuyId } from '../../data/UserGameData';
 
@@ -28,6 +29,19 @@ export function isWanted(wanted: TaskBuyId | undefined, goodsId: number): boolea
   return wanted.some((id) => Number(id) === goodsId);
 }
 
+/**
+ * The buy task the wanted list belongs to. Usually the stored current task; but a task button of another chat (a red
+ * packet of the second line, say) replaces the stored task while the main line's purchase still waits, and the car
+ * task must keep its car-and-house rule and its progress words then: the task whose goods the list names is taken.
+ * Tasks that name the same goods (the two ticket tasks) ask for the same, so any of them serves.
+ */
+export function pendingBuyTask(): TaskData | null {
+  const wanted = User.getTaskBuyId();
+  const stored = User.getCurrTaskInfo();
+  if (typeof wanted !== 'string' || (stored && stored.buyid === wanted)) return stored;
+  return GameConfig.tasksDataArr.findLast((t) => t.buyid === wanted) ?? stored;
+}
+
 /** Marks the pending buy task done and clears what it asked for; each step is written at once. */
 export function completeBuyTask(): void {
   User.setIsCurrTaskFinish(true);
@@ -44,7 +58,7 @@ export function decidePurchase(good: GoodsData): Purchase {
   if (User.getMoney_vek() < Number(good.price)) return 'lack';
   const wanted = User.getTaskBuyId();
   if (!isBuyTaskPending(wanted)) return 'gift';
-  const task = User.getCurrTaskInfo();
+  const task = pendingBuyTask();
   const id = Number(good.id);
   let done: boolean;
   if (task && Number(task.taskId) === CAR_TASK_ID) {
