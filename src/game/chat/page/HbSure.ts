@@ -1,5 +1,6 @@
-// The red-packet confirmation: shows what the current task's red packet costs; confirming hands back to the page.
+// The red-packet confirmation: shows what the chat's red packet costs; confirming hands back to the page.
 import { build, Component, Label, type Node, need } from '../../../engine';
+import type { TaskData } from '../../data/TaskData';
 import { User } from '../../data/User';
 import { CommonMethod } from '../../shell/CommonMethod';
 import { pillSpec, popupSpec } from './popupFrame';
@@ -10,9 +11,10 @@ export class HbSure extends Component {
   btnSure: Node | null = null;
   private onSure: (() => void) | null = null;
 
-  initHbSure(onSure: () => void): void {
+  /** `task` is the red packet's task, by default the saved current task. */
+  initHbSure(onSure: () => void, task: TaskData | null = User.getCurrTaskInfo()): void {
     this.onSure = onSure;
-    if (this.goldLabel) this.goldLabel.string = String(User.getCurrTaskInfo()?.gold ?? 0);
+    if (this.goldLabel) this.goldLabel.string = String(task?.gold ?? 0);
     if (this.btnClose) CommonMethod.btnRegister_vek(this.btnClose, () => this.node.destroy());
     if (this.btnSure)
       CommonMethod.btnRegister_vek(this.btnSure, () => {

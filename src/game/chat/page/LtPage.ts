@@ -1,32 +1,24 @@
 // The conversation page: plays one level as a chat. This part holds what rests on the saved record: resuming, the
-// history view, restart and revive, the task button, red packets and the video red packet's reward popup.
-import { assetManager, Button, Node, type SpriteFrame } from '../../../engine';
+// history view, restart and revive, and leaving.
+import { Button, Node, type SpriteFrame } from '../../../engine';
 import { EventBus, Logger } from '../../../framework';
 import { TTAPI } from '../../compliance/TTAPI';
-import { GameConfig } from '../../data/GameConfig';
 import type { HeroData } from '../../data/HeroData';
 import type { DialogLine, LevelInfo } from '../../data/levels';
-import type { TaskData } from '../../data/TaskData';
 import { User } from '../../data/User';
 import { CommonMethod } from '../../shell/CommonMethod';
-import { DialogMgr } from '../../shell/DialogMgr';
 import { lum_Event } from '../../shell/EventEnum';
 import { GameMgr } from '../../shell/GameMgr';
-import { SoundMgr } from '../../shell/SoundMgr';
 import { ChatListLayout } from './ChatListLayout';
-import { GetCoin } from './GetCoin';
-import { HbSure } from './HbSure';
 import { historyPage } from './history';
-import { LtPageTalk, THEME_TIME } from './LtPageTalk';
+import { THEME_TIME } from './LtPageTalk';
+import { LtPageTasks } from './LtPageTasks';
 import { SCROLL_TIME } from './LtPageView';
-import { getTalkFirst, isSilentEnd, keptBeforeChoice, taskIdOf } from './lines';
-import { PrefabPath } from './prefabPaths';
+import { getTalkFirst, isSilentEnd, keptBeforeChoice } from './lines';
 import { resetProgressMarker } from './progressMarker';
 import { getRecord, resetRecord } from './records';
-import { replayLine, waitsForPlayer } from './replay';
+import { replayLine } from './replay';
 
-/** The shop's screen, which a buy task opens. */
-const SHOP_SCENE = 'GoodsScene';
 /** History lines come one after another at this pace, a page of 10 at a time. */
 export const HISTORY_STEP = 0.01;
 export const HISTORY_BUSY = 0.5;
@@ -35,10 +27,8 @@ export const HISTORY_NEAR_TOP = 439;
 /** A revive shrinks the bubbles it takes back, then offers the choice again. */
 export const REVIVE_SHRINK = 0.2;
 export const REVIVE_DELAY = 1;
-/** Task ids up to this one get no finish test when a main-line level resumes. */
-const UNCHECKED_TASK_IDS = 3;
 
-export class LtPage extends LtPageTalk {
+export class LtPage extends LtPageTasks {
   /** History lines drawn so far. */
   currRecordNum = 0;
   /** A history page is being drawn. */
@@ -71,15 +61,6 @@ export class LtPage extends LtPageTalk {
     if (last) this.scheduleOnce(() => then(last), THEME_TIME);
   }
 
-  /**
-   * The record ends with a task line that still waits for the player: its task button shows again. Only a line shown
-   * on the task button (a red packet to send, goods to buy) can wait; a photo, voice, sticker or video red packet line
-   * left in the second before the next line goes on past it.
-   */
-  private stillWaiting(last: DialogLine | undefined): boolean {
-    return !!last && taskIdOf(last) > UNCHECKED_TASK_IDS && waitsForPlayer(last) && !User.getIsCurrTaskFinish();
-  }
-
   /** Resumes the main line's level from its record. */
   initDialogue(level: LevelInfo, hero: HeroData, avatar: SpriteFrame | null = null): void {
     this.setUp('main', level, hero, avatar);
@@ -109,16 +90,6 @@ export class LtPage extends LtPageTalk {
       },
       !waiting,
     );
-  }
-
-  /**
-   * The task of a line that waits again on resume: the stored current task, unless a task button of another chat
-   * has replaced it since, in which case the line's own task row.
-   */
-  private taskOfLine(line: DialogLine): TaskData | null {
-    const stored = User.getCurrTaskInfo();
-    if (stored && Number(stored.taskId) === taskIdOf(line)) return stored;
-    return GameConfig.getTaskInfoByTaskId(taskIdOf(line)) ?? stored;
   }
 
   /**
@@ -214,71 +185,6 @@ export class LtPage extends LtPageTalk {
       if (Number(line.id) > Number(pick.id)) this.shrinkAway(node, REVIVE_SHRINK);
     resetRecord(this.rules.record, kept);
     this.scheduleOnce(() => this.toTalkNext(pick, list), REVIVE_DELAY);
-  }
-
-  // ---- the task button and red packets ----
-
-  showTask(line: DialogLine, task: TaskData): void {
-    this.taskVal = line;
-    this.currTaskInfo = task;
-    this.bindReply(this.taskNode, 'task', line, () => {});
-    if (this.taskNode) this.taskNode.active = true;
-    User.setCurrTaskInfo(task);
-    // The finish mark and the purchase count belong to the main line's waiting task: a red packet in another chat
-    // must not reopen a main-line task that was already done (or paid twice).
-    if (!this.rules.savesTask) return;
-    User.setTaskNeedBuyNum(Number(task.buynum ?? 0));
-    User.setIsCurrTaskFinish(false);
-  }
-
-  clickTask(): void {
-    SoundMgr.getSoundFromBundle_vek('anniu');
-    const task = this.currTaskInfo;
-    if (!task || !this.taskNode?.active) return;
-    if (Number(task.taskType) === 1) return this.handOutHb();
-    // Without the shop's screen in the build the router only says so: the button stays, so the chat is not left
-    // without a way on.
-    if (assetManager.findScene(SHOP_SCENE)) this.taskNode.active = false;
-    const mgr = GameMgr.getInstance_vek();
-    const page = mgr.getShopPageForTaskType(Number(task.taskType));
-    if (task.buyid) {
-      User.setTaskBuyId(task.buyid);
-      User.setTaskNeedBuyNum(Number(task.buynum ?? 0));
-    } else {
-      User.setTaskBuyId([]);
-      User.setTaskNeedBuyNum(0);
-    }
-    mgr.taskScene = page;
-    mgr.onStartToGoodsScene_vek();
-  }
-
-  handOutHb(): void {
-    const node = this.openDialog(this.prefabOf(this.faHbPrefab, PrefabPath.HbSure), 'HbSure');
-    node?.getComponent(HbSure)?.initHbSure(() => this.clickHbSure());
-  }
-
-  clickHbSure(): void {
-    const task = this.currTaskInfo;
-    const line = this.taskVal;
-    // Paid already, or the page is gone: a late confirmation does nothing.
-    if (!task || !line || !this.isValid || !this.taskNode?.active) return;
-    if (User.getMoney_vek() >= Number(task.gold ?? 0)) {
-      this.taskNode.active = false;
-      // A main-line level left before its next line is recorded ends with this red packet line; marked done, the
-      // packet is redrawn as sent on return instead of asking for the money again.
-      if (this.rules.savesTask) User.setIsCurrTaskFinish(true);
-      this.productSelfHb(line, task, false, () =>
-        this.scheduleOnce(() => this.toTalkNext(line, this.currLevelDialogArr), this.dialogDelta),
-      );
-      return;
-    }
-    const lack = this.openDialog(this.prefabOf(this.lackCoinPrefab, PrefabPath.MoneyLack), 'MoneyLack');
-    if (!lack) DialogMgr.openToast('余额不足');
-  }
-
-  getHb(text: string, amount: number): void {
-    const node = this.openDialog(this.prefabOf(this.getCoinPefab, PrefabPath.GetCoin), 'GetCoin');
-    node?.getComponent(GetCoin)?.initGetCoin(text, amount);
   }
 
   // ---- leaving ----

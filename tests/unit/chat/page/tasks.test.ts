@@ -92,6 +92,24 @@ describe('buy tasks', () => {
   });
 });
 
+test("a save whose task slot an older version gave to another chat's red packet resumes the main line's buy task with what was bought", () => {
+  const game = bootPage();
+  const lv = taskLevel(0, TASKS.buyHouse);
+  User.resetCurrLevelRecord(lv.value.slice(0, 2));
+  User.setCurrTaskInfo(TASKS.redPacket);
+  User.setTaskBuyId(TASKS.buyHouse.buyid);
+  User.setCurrTaskBuyNum(4008);
+  const page = openPage(game, 'initDialogue', lv);
+  game.advance(1.55);
+  expect(replies(page)).toEqual({ group: 'taskNode', words: ['【任务】'] });
+  expect(User.getCurrTaskInfo()?.taskId).toBe(TASKS.buyHouse.taskId);
+  expect([User.getTaskBuyId(), User.getCurrTaskBuyNum(), User.getIsCurrTaskFinish()]).toEqual([
+    TASKS.buyHouse.buyid,
+    [4008],
+    false,
+  ]);
+});
+
 describe('sending a red packet', () => {
   const open = (gold: number) => {
     const game = bootPage();
@@ -195,6 +213,27 @@ describe('sending a red packet', () => {
     game.tap(dialog(page, 'HbSure')!.getChildByPath('dialogNode/btnSure')!);
     expect(User.getMoney_vek()).toBe(50);
     expect(User.getIsCurrTaskFinish()).toBe(false);
+  });
+
+  test("a second-line chat's red packet shows its own amount and leaves the main line's waiting buy task in the slot", () => {
+    const game = bootPage();
+    money(100);
+    const main = openPage(game, 'initNewDialogue', taskLevel(0, TASKS.buyHouse));
+    game.advance(2.6);
+    game.tap(main.btnBack!);
+    const page = openPage(game, 'initNewDialogue', taskLevel(0, TASKS.redPacket), HERO, 'second');
+    game.advance(2.6);
+    game.tap(page.taskNode!.getChildByName('task')!);
+    game.advance(0.3);
+    const sure = dialog(page, 'HbSure')!;
+    expect(sure.getChildByPath('dialogNode/goldLabel')!.getComponent(Label)!.string).toBe('50');
+    game.tap(sure.getChildByPath('dialogNode/btnSure')!);
+    expect(User.getMoney_vek()).toBe(50);
+    expect([User.getCurrTaskInfo()?.taskId, User.getTaskNeedBuyNum(), User.getIsCurrTaskFinish()]).toEqual([
+      TASKS.buyHouse.taskId,
+      TASKS.buyHouse.buynum,
+      false,
+    ]);
   });
 
   test('without enough money opens the lack-of-money dialog and keeps the task button', () => {
