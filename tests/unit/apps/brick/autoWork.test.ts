@@ -152,3 +152,11 @@ describe('leaving during automatic work', () => {
     expect(game.labels()).not.toContain('自动搬砖获得奖励：');
   });
 });
+
+test("the phone's back leaves brick work like its back button, paying the automatic work left", () => {
+  const game = autoRunning();
+  game.platform.back();
+  game.advance(0.3);
+  expect(director.sceneName).toBe('StartScene');
+  expect(GameMgr.getInstance_vek().bzGetGold).toBe(1200);
+});

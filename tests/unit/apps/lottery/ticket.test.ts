@@ -4,7 +4,7 @@ import { director, view } from '../../../../src/engine';
 import { User } from '../../../../src/game/data/User';
 import { GameMgr } from '../../../../src/game/shell/GameMgr';
 import { bootHome } from '../../chat/messenger/helpers';
-import { buy, markedBalls, openXyq, pick, ROOT, shownSlots, tapWait, xyq } from './helpers';
+import { buy, drawLowest, markedBalls, openXyq, pick, ROOT, shownSlots, tapWait, xyq } from './helpers';
 
 const bets = () => ({ bets: xyq().zhuNumLabel.string, cost: xyq().useCoinLabel.string });
 
@@ -159,4 +159,24 @@ describe('on a tall phone (390x844)', () => {
     buy(game, [1, 2, 3, 4, 5]);
     expect(User.getXyqNum()).toBe(1);
   });
+});
+
+test("the phone's back closes the rules panel, then a result dialog (starting the next period), then goes home", () => {
+  const game = openXyq();
+  buy(game, [10, 11, 12, 13, 14]);
+  drawLowest(game);
+  game.advance(60);
+  expect(game.find('Canvas/NoGetPrize')).not.toBeNull();
+  game.platform.back();
+  game.advance(0.15);
+  expect(game.find('Canvas/NoGetPrize')).toBeNull();
+  expect(xyq().timeLabel.string).toBe('60秒');
+  tapWait(game, `${ROOT}/btnRule`);
+  game.platform.back();
+  game.advance(0.15);
+  expect(game.visible(`${ROOT}/rulePanel`)).toBe(false);
+  expect(director.sceneName).toBe('XyqScene');
+  game.platform.back();
+  game.advance(0.15);
+  expect(director.sceneName).toBe('StartScene');
 });
