@@ -1,18 +1,15 @@
 // The wishing-ball lottery "XyqScene": pick 5 of 30 balls, bet 1 to 99 times 10, and wait for the drawing that ends
 // each 60-second period. The period clock and the ticket are saved, so a period runs on while the player is away.
 import { Button, Component, director, instantiate, Label, type Node, type Prefab } from '../../../engine';
-import { DateUtil, EventBus } from '../../../framework';
+import { EventBus } from '../../../framework';
 import { User } from '../../data/User';
 import { CommonMethod } from '../../shell/CommonMethod';
 import { DIALOG_INDEX, DialogMgr } from '../../shell/DialogMgr';
 import { lum_Event } from '../../shell/EventEnum';
 import { GameMgr } from '../../shell/GameMgr';
 import { SoundMgr } from '../../shell/SoundMgr';
-import { GetPrize } from './GetPrize';
-import { countMatches, drawNumbers, isLuckyTicket, LOTTERY, secondsLeft, TOAST } from './lotteryRules';
-import { NoGetPrize } from './NoGetPrize';
-
-const emptySlots = (): number[] => new Array<number>(LOTTERY.slots).fill(0);
+import { LotteryPeriod } from './lotteryPeriod';
+import { emptySlots, LOTTERY, TOAST } from './lotteryRules';
 
 export class XyqScene extends Component {
   btnBack!: Node;
@@ -38,17 +35,21 @@ export class XyqScene extends Component {
   zhuNum = 0;
   useCoin = 0;
   selectNum: number[] = emptySlots();
-  allTime: number = LOTTERY.periodSeconds;
   /** The picks are locked: a ticket is bought and not yet drawn. */
   isHaveBuy = false;
   /** Add, subtract and buy answer taps. */
   btnsEnabled = false;
-  private readonly tick = () => this.countDown();
+  readonly period = new LotteryPeriod(this);
+
+  /** Seconds left in the current drawing period. */
+  get allTime(): number {
+    return this.period.allTime;
+  }
 
   override onLoad(): void {
     this.listen(director.app, 'show', () => {
       SoundMgr.playMusic_vek('bgm');
-      this.catchUpClock();
+      this.period.catchUp();
     });
     this.listen(director.app, 'hide', () => SoundMgr.stopMusic_vek());
     this.updateUserMoney();
@@ -80,20 +81,7 @@ export class XyqScene extends Component {
     }
     this.btnNoCanTouch();
     this.writeBets();
-    this.resumePeriod();
-  }
-
-  /** Resumes the saved period: a first visit (or a start in the future) begins one, an ended one draws at once. */
-  private resumePeriod(): void {
-    const start = User.getXyqTime();
-    const now = DateUtil.now();
-    if (start === 0 || start > now) {
-      User.setXyqTime(now);
-      return this.cutDownTime(LOTTERY.periodSeconds);
-    }
-    const left = secondsLeft(start, now);
-    if (left <= 0) this.DrawAprize();
-    else this.cutDownTime(left);
+    this.period.resume();
   }
 
   updateUserMoney(): void {
@@ -221,70 +209,27 @@ export class XyqScene extends Component {
 
   /** Counts down the seconds left of the period on the timer box; the drawing follows at 0. */
   cutDownTime(seconds: number = LOTTERY.periodSeconds): void {
-    this.allTime = seconds;
-    this.showTime(true);
-    this.schedule(this.tick, 1);
-  }
-
-  private countDown(): void {
-    this.allTime -= 1;
-    this.showTime(true);
-    if (this.allTime > 0) return;
-    this.unschedule(this.tick);
-    this.showTime(false);
-    this.allTime = LOTTERY.periodSeconds;
-    this.DrawAprize();
-  }
-
-  /** Back from the background: engine time stood still, the saved period did not. */
-  private catchUpClock(): void {
-    if (!this.timeLabel.node.parent?.active) return;
-    const left = secondsLeft(User.getXyqTime(), DateUtil.now());
-    if (left >= this.allTime) return;
-    this.allTime = left + 1;
-    this.countDown();
-  }
-
-  private showTime(shown: boolean): void {
-    this.timeLabel.string = `${this.allTime}秒`;
-    if (this.timeLabel.node.parent) this.timeLabel.node.parent.active = shown;
+    this.period.cutDownTime(seconds);
   }
 
   DrawAprize(): void {
-    if (User.getXyqNum() <= 0) return this.nextPrize();
-    const ticket = [...User.getXyqArr()];
-    const lucky = GameMgr.getInstance_vek().luckyArr;
-    if (!User.getXyqIsLucky() && isLuckyTicket(ticket, lucky)) {
-      this.openResult(LOTTERY.slots, [...lucky]);
-      User.setXyqIsLucky(true);
-    } else {
-      const drawn = drawNumbers();
-      this.openResult(countMatches(ticket, drawn), drawn);
-    }
-    // The markers stay on the balls and slots until the result dialog is closed.
-    this.isHaveBuy = false;
-    this.selectNum = emptySlots();
-  }
-
-  private openResult(matches: number, drawn: number[]): void {
-    const win = matches > 0;
-    const dialog = instantiate(win ? this.getPrefab : this.noGetPrefab);
-    this.node.addChild(dialog, DIALOG_INDEX);
-    if (win) dialog.getComponent(GetPrize)?.initGetPrize(matches, drawn);
-    else dialog.getComponent(NoGetPrize)?.initNoGetPrize(matches, drawn);
+    this.period.DrawAprize();
   }
 
   /** A new period from now, with an empty ticket. */
   nextPrize(): void {
-    this.unschedule(this.tick);
+    this.clearTicket();
+    this.period.next();
+  }
+
+  /** Unlocks the picks and takes every marker off the balls and slots. */
+  clearTicket(): void {
     this.isHaveBuy = false;
     this.selectNum = emptySlots();
     for (let i = 0; i < LOTTERY.slots; i++) this.slot(i).getChildByName('red')!.active = false;
     for (const ball of this.allBallNode.children) ball.getChildByName('hong')!.active = false;
     this.btnNoCanTouch();
     this.setBets(0);
-    User.setXyqTime(DateUtil.now());
-    this.cutDownTime(LOTTERY.periodSeconds);
   }
 
   clickBtnBack(): void {

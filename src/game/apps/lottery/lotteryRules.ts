@@ -33,6 +33,9 @@ export const TOAST = {
   noBets: '下注数为0，请至少下1注',
 } as const;
 
+/** A ticket with no number picked. */
+export const emptySlots = (): number[] => new Array<number>(LOTTERY.slots).fill(0);
+
 /**
  * Seconds left in the period that started at `start` (ms); 0 when it has ended. A start in the future (the clock
  * was set back) is not trusted: the caller restarts the period, so no countdown runs longer than one period.

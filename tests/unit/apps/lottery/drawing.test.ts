@@ -141,6 +141,15 @@ describe('the drawing', () => {
     );
   });
 
+  test('a data reset lets the lucky numbers pay again', () => {
+    const game = openXyq();
+    User.setXyqIsLucky(true);
+    User.testInitUser_vek();
+    buy(game, [3, 11, 18, 21, 29]);
+    game.advance(60);
+    expect(game.labels('Canvas/GetPrize')).toEqual(expect.arrayContaining(['恭喜您获得一等奖', '奖励：500w']));
+  });
+
   test('the lucky numbers in another order take part in an ordinary drawing', () => {
     const game = openXyq();
     buy(game, [11, 3, 18, 21, 29]);
