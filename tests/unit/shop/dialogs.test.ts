@@ -179,8 +179,11 @@ describe('the shop scene', () => {
       [false, false],
       [false, false],
     ]);
+    const clicks = () => game.platform.audio.plays.filter((p) => p.url.includes('anniu')).length;
+    const before = clicks();
     game.tap(s.btnCf.getChildByName('qc')!);
     game.advance(PAST_GUARD);
+    expect(clicks()).toBe(before + 1);
     expect(shown()).toEqual([
       [false, false],
       [false, false],

@@ -121,12 +121,13 @@ export class GoodsScene extends Component {
     this.selectTab(this.CfRootNode, this.btnCf, tab);
   }
 
-  /** Highlights the tapped tab (its first child) and shows the list of the same name; the others hide. */
+  /** Highlights the tapped tab (its first child, and a bold caption) and shows the list of the same name. */
   private selectTab(root: Node, bar: Node, tapped: Node): void {
     for (const tab of bar.children) {
       const on = tab.name === tapped.name;
       const highlight = tab.children[0];
       if (highlight) highlight.active = on;
+      tab.getChildByName('title')?.getComponent(Label)?.setStyle({ bold: on });
       const list = root.getChildByName(tab.name);
       if (list) list.active = on;
     }

@@ -117,7 +117,7 @@ function tabSpec(tab: ShopTab, i: number, theme: ShopTheme): NodeSpec {
         y: TABS_H / 2 - 4,
         w,
         h: 50,
-        label: { text: tab.title, size: 32, color: theme.tabText },
+        label: { text: tab.title, size: 32, bold: i === 0, color: theme.tabText },
       },
     ],
   };
