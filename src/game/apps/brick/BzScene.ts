@@ -118,8 +118,8 @@ export class BzScene extends Component {
     if (this.dragging || this.inputNode.active) return;
     this.dragging = brick;
     this.startPos = { x: brick.x, y: brick.y };
-    // The dragged brick is drawn above the rest of its stack.
-    brick.zIndex = 1;
+    // The dragged brick is drawn above the rest of the pile: above its own stack's bricks and the other stacks.
+    this.lift(brick, true);
     this.follow(brick, e.getLocation());
   }
 
@@ -132,7 +132,7 @@ export class BzScene extends Component {
     e.stopPropagation();
     if (this.dragging !== brick) return;
     this.dragging = null;
-    brick.zIndex = 0;
+    this.lift(brick, false);
     const at = e.getLocation();
     this.follow(brick, at);
     const box = this.zhuandesPos.getBoundingBoxToWorld();
@@ -148,8 +148,13 @@ export class BzScene extends Component {
     const brick = this.dragging;
     if (!brick) return;
     this.dragging = null;
-    brick.zIndex = 0;
+    this.lift(brick, false);
     brick.setPosition(this.startPos.x, this.startPos.y);
+  }
+
+  private lift(brick: Node, up: boolean): void {
+    brick.zIndex = up ? 1 : 0;
+    if (brick.parent) brick.parent.zIndex = up ? 1 : 0;
   }
 
   private follow(brick: Node, at: Vec2): void {

@@ -1,6 +1,6 @@
 // Brick work by hand: walls of 14 bricks built behind the touch blocker, drags onto the truck, pay on landing.
 import { describe, expect, test } from 'vitest';
-import { director, view } from '../../../../src/engine';
+import { director, dispatchTouch, type Node, TouchEvent, TouchType, view } from '../../../../src/engine';
 import { EventBus } from '../../../../src/framework';
 import { User } from '../../../../src/game/data/User';
 import { lum_Event } from '../../../../src/game/shell/EventEnum';
@@ -81,6 +81,19 @@ describe('a drag', () => {
     expect(User.getMoney_vek()).toBe(100 + pay);
     expect(game.find(`${ROOT}/addCoin`)).toBeNull();
     expect(bz().moneyLabel.string).toBe(String(100 + pay));
+  });
+
+  test('the brick under the finger is drawn above the whole pile until it is let go', () => {
+    openBzBuilt();
+    const brick = pile()[0]!;
+    const at = centreOf(brick);
+    dispatchTouch(brick, new TouchEvent(TouchType.START, brick, at, at, { x: 0, y: 0 }));
+    const last = (n: Node) => n.drawOrder.at(-1);
+    expect(last(bz().zhuanNode)).toBe(brick.parent);
+    expect(last(brick.parent!)).toBe(brick);
+    dispatchTouch(brick, new TouchEvent(TouchType.END, brick, at, at, { x: 0, y: 0 }));
+    expect(last(bz().zhuanNode)).toBe(bz().stack(2));
+    expect(brick.position).toEqual(bz().zhuanPos.children[0]!.children[0]!.position);
   });
 
   test('a brick lifted off the truck goes back where it was picked up and pays nothing', () => {
