@@ -1,8 +1,17 @@
 // The brick-work app "BzScene": drag bricks from the pile onto the drop target for 10 to 15 money each, or buy
 // 60 seconds of automatic work with a rewarded video. Walls, drags and coins live only as long as the screen.
-
-import type { TouchEvent, Vec2 } from '../../../engine';
-import { Component, director, instantiate, Label, type Node, type Prefab, TouchType, tween } from '../../../engine';
+import {
+  Component,
+  director,
+  instantiate,
+  Label,
+  type Node,
+  type Prefab,
+  type TouchEvent,
+  TouchType,
+  tween,
+  type Vec2,
+} from '../../../engine';
 import { EventBus } from '../../../framework';
 import { User } from '../../data/User';
 import { CommonMethod } from '../../shell/CommonMethod';

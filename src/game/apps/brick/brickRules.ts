@@ -2,9 +2,8 @@
 import type { Node, Vec2 } from '../../../engine';
 
 export const BRICK = {
-  /** Bricks per wall: 9 in the first stack, 4 in the second, 1 in the third. */
+  /** Bricks per wall: 9 in the first stack, 4 in the second, 1 in the third (the layout's markers). */
   perWall: 14,
-  stackSizes: [9, 4, 1],
   /** Seconds between two bricks of a new wall. */
   buildStep: 0.1,
   payMin: 10,
