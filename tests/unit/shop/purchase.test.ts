@@ -137,10 +137,10 @@ describe('the purchase decision', () => {
     expect(taskState()).toMatchObject({ bought: [2001], finished: false });
   });
 
-  test('the car task keeps its car-and-house rule when a red packet of another chat replaced the stored task', () => {
+  test('the car task keeps its car-and-house rule in a record whose stored task another chat replaced', () => {
     const game = bootHome();
     pendTask(21);
-    // The second line's red packet button stores its own task; the main line's wanted cars stay.
+    // As an earlier build saved it: a second-line red packet in the task slot, the main line's wanted cars kept.
     User.setCurrTaskInfo(GameConfig.getTaskInfoByTaskId(5)!);
     setMoney(200_000_000);
     openShop(game, 3);

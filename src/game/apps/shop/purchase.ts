@@ -30,10 +30,10 @@ export function isWanted(wanted: TaskBuyId | undefined, goodsId: number): boolea
 }
 
 /**
- * The buy task the wanted list belongs to. Usually the stored current task; but a task button of another chat (a red
- * packet of the second line, say) replaces the stored task while the main line's purchase still waits, and the car
- * task must keep its car-and-house rule and its progress words then: the task whose goods the list names is taken.
- * Tasks that name the same goods (the two ticket tasks) ask for the same, so any of them serves.
+ * The buy task the wanted list belongs to: the stored current task, unless it names other goods. A record saved by
+ * an earlier build can hold another chat's task there (a second-line red packet replaced it while the main line's
+ * purchase still waited); the car task must keep its car-and-house rule and its progress words then, so the task
+ * whose goods the list names is taken. Tasks that name the same goods (the two ticket tasks) ask for the same.
  */
 export function pendingBuyTask(): TaskData | null {
   const wanted = User.getTaskBuyId();
