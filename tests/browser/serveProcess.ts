@@ -10,10 +10,12 @@ export interface ServedBuild {
   stop(): void;
 }
 
+/** Serves a built folder (dist/ unless `--dir` is among the arguments). */
 export async function serveBuild(extraArgs: string[] = []): Promise<ServedBuild> {
+  const dir = extraArgs.includes('--dir') ? [] : ['--dir', 'dist'];
   const child: ChildProcess = spawn(
     process.execPath,
-    ['tools/serve.mjs', '--dir', 'dist', '--port', '0', '--log', ...extraArgs],
+    ['tools/serve.mjs', ...dir, '--port', '0', '--log', ...extraArgs],
     { stdio: ['ignore', 'pipe', 'inherit'] },
   );
   const answered: string[] = [];

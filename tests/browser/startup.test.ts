@@ -1,4 +1,6 @@
-import { readFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
 import { node, runUntil, shown } from './helpers';
 import { type ServedBuild, serveBuild } from './serveProcess';
@@ -140,5 +142,49 @@ test.describe('the installed game', () => {
     );
     await page.goto(`${served.url}?hostpanel=0`);
     await runUntil(page, () => shown(home(page)));
+  });
+});
+
+test.describe('a new version of the installed game', () => {
+  test.use({ serviceWorkers: 'allow' });
+  let served: ServedBuild;
+  let dir = '';
+  test.beforeAll(async () => {
+    dir = mkdtempSync(path.join(tmpdir(), 'zinglow-update-'));
+    cpSync('dist', dir, { recursive: true });
+    served = await serveBuild(['--dir', dir]);
+  });
+  test.afterAll(() => {
+    served.stop();
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  test('is taken up at the next start, and the saved record stays', async ({ page }) => {
+    await openAsReturning(page, { levelNum: 3, moneyNum: 4321 }, `${served.url}?hostpanel=0`);
+    await runUntil(page, () => shown(home(page)));
+    await expect
+      .poll(() => page.evaluate(async () => (await navigator.serviceWorker.ready).active?.state), { timeout: 20_000 })
+      .toBe('activated');
+    const before = await page.evaluate(() => localStorage.getItem('data'));
+
+    // The server now has a new version: another page, and a service worker that lists it.
+    const index = path.join(dir, 'index.html');
+    writeFileSync(index, readFileSync(index, 'utf8').replace('<title>', '<meta name="version" content="2" /><title>'));
+    const sw = path.join(dir, 'sw.js');
+    writeFileSync(sw, readFileSync(sw, 'utf8').replace(/(url:"index\.html",revision:")[0-9a-f]+/, '$1new-version'));
+
+    const version = () =>
+      page.evaluate(() => document.querySelector('meta[name="version"]')?.getAttribute('content') ?? null);
+    // This start finds the new version (it waits while a game is running); the next one takes it up.
+    const found = page.waitForEvent('console', (m) => m.text().includes('a new version is ready'));
+    await page.goto(`${served.url}?hostpanel=0`);
+    await found;
+    expect(await version()).toBeNull();
+    await page.goto(`${served.url}?hostpanel=0`);
+    await expect.poll(version, { timeout: 20_000 }).toBe('2');
+    await runUntil(page, () => shown(home(page)));
+    const after = JSON.parse((await page.evaluate(() => localStorage.getItem('data')))!);
+    expect({ ...after, lastLoginDay: 0 }).toEqual({ ...JSON.parse(before!), lastLoginDay: 0 });
+    await expect(node(page, 'currMoneyNum')).toHaveText('4321');
   });
 });
