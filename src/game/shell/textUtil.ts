@@ -25,17 +25,38 @@ const LINE = 13;
 const LAST_LINE = 14;
 const DOTS = '......';
 
+/** Marks a line never starts with: they close or follow what stands before them. */
+const NO_LINE_START = new Set([...'，。！？、；：”’）》】」』〉〕…～·%,.!?;:)]}>']);
+/** Marks a line never ends with: they open what follows them. */
+const NO_LINE_END = new Set([...'“‘（《【「『〈〔([{<']);
+
+/**
+ * Where the first line of `rest` ends: after 13 units, moved on past closing marks (they stay with the words before
+ * them) and back before opening marks (they go with the words after them).
+ */
+function lineEnd(rest: string): number {
+  let cut = LINE;
+  while (cut < rest.length && NO_LINE_START.has(rest[cut]!)) cut++;
+  while (cut > 1 && NO_LINE_END.has(rest[cut - 1]!)) cut--;
+  return cut;
+}
+
 function wrap(text: string): string {
   let rest = text;
   let out = '';
   while (rest.length > LAST_LINE) {
-    out += `${rest.slice(0, LINE)}\n`;
-    rest = rest.slice(LINE);
+    const cut = lineEnd(rest);
+    if (cut >= rest.length) break;
+    out += `${rest.slice(0, cut)}\n`;
+    rest = rest.slice(cut);
   }
   return out + rest;
 }
 
-/** Wraps a chat line: 13 characters a line, the last may hold 14; a leading "......" is not counted. */
+/**
+ * Wraps a chat line: 13 characters a line, the last may hold 14; a leading "......" is not counted. A line never
+ * starts with a closing mark ("，" "。" "”"...) nor ends with an opening one ("“" "《"...): the mark moves over.
+ */
 export function wrapChatLine(input: unknown): string {
   const text = String(input);
   if (text.length <= LAST_LINE) return text;

@@ -1,4 +1,5 @@
 // Prefab and picture loading from bundles, random draws and the chat line wrapping.
+import { readFileSync } from 'node:fs';
 import { describe, expect, test } from 'vitest';
 import { build, defineBundleCode, director, Sprite, SpriteFrame } from '../../../src/engine';
 import { Logger } from '../../../src/framework';
@@ -111,6 +112,59 @@ describe('line wrapping', () => {
         .map((l) => l.length),
     ).toEqual([13, 3]);
     expect(CommonMethod.addLinmFeed(1234567890123456)).toBe('1234567890123\n456');
+  });
+});
+
+describe('line breaks around punctuation', () => {
+  // Thirteen plain characters, then what stands at the break.
+  const head = '一二三四五六七八九十甲乙丙';
+  test.each([
+    ['a comma at the break joins the line before', `${head}，花钱的地方多`, [`${head}，`, '花钱的地方多']],
+    ['a full stop at the break joins the line before', `${head}。再见了朋友们`, [`${head}。`, '再见了朋友们']],
+    ['closing quote and stop both move up', `${head}”。他说好的呀`, [`${head}”。`, '他说好的呀']],
+    ['an ellipsis does not start a line', `${head}……我不知道`, [`${head}……`, '我不知道']],
+    [
+      'a question mark in the middle changes nothing',
+      `一二三四五六七？九十甲乙丙丁戊己`,
+      ['一二三四五六七？九十甲乙丙', '丁戊己'],
+    ],
+    [
+      'an opening quote at a line end moves down',
+      `一二三四五六七八九十甲乙“丙丁”戊己`,
+      ['一二三四五六七八九十甲乙', '“丙丁”戊己'],
+    ],
+    [
+      'an opening book mark moves down',
+      `一二三四五六七八九十甲乙《丙丁》戊己`,
+      ['一二三四五六七八九十甲乙', '《丙丁》戊己'],
+    ],
+    ['14 units with a stop last stay whole', `${head}。`, [`${head}。`]],
+    ['15 units: the stop at 14 pulls the line to 14', `${head}丁。`, [head, '丁。']],
+    ['15 units ending in a mark at the cut stay one line', `${head}。！`, [`${head}。！`]],
+    [
+      'the second break follows the same rule',
+      `${head}丁戊己庚辛壬癸子丑寅卯辰巳，未申`,
+      [head, '丁戊己庚辛壬癸子丑寅卯辰巳，', '未申'],
+    ],
+    ['six leading dots keep their place', `......${head}，花钱的地方多`, [`......${head}，`, '花钱的地方多']],
+  ])('%s', (_case, text, lines) => {
+    const out = CommonMethod.addLinmFeed(text);
+    expect(out.split('\n')).toEqual(lines);
+    expect(out.replaceAll('\n', '')).toBe(text);
+  });
+
+  test('no wrapped shipped line starts with a closing mark or ends with an opening one', () => {
+    const table = JSON.parse(readFileSync('public/bundles/resources/Json/MainLevelConfig.json', 'utf8')) as Array<
+      Record<string, { value: Array<{ content: unknown }> }>
+    >;
+    const bad: string[] = [];
+    for (const level of table.flatMap((row) => Object.values(row)))
+      for (const l of level.value) {
+        const lines = CommonMethod.addLinmFeed(l.content).split('\n');
+        if (lines.some((x, i) => (i > 0 && /^[，。！？、；：”’）》…]/.test(x)) || /[“‘（《]$/.test(x)))
+          bad.push(lines.join('|'));
+      }
+    expect(bad).toEqual([]);
   });
 });
 

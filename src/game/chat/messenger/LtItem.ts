@@ -7,6 +7,7 @@ import { User } from '../../data/User';
 import { CommonMethod } from '../../shell/CommonMethod';
 import { lum_Event } from '../../shell/EventEnum';
 import type { ChatKind } from '../../shell/GameMgr';
+import { previewOf } from '../captions';
 import {
   CONVERSATION_COST,
   firstLineContent,
@@ -65,11 +66,11 @@ export class LtItem extends Component {
     const { n, i, level } = thirdlyProgress();
     if (level && i < level.value.length - 1) {
       this.red.active = true;
-      this.dialogLabel.string = String(level.value[i]?.content ?? '');
+      this.dialogLabel.string = previewOf(level.value[i]);
     } else {
       const shown = level ?? GameConfig.setThirdlyLevelInfo(n);
       this.red.active = false;
-      this.dialogLabel.string = String(shown?.value[shown.value.length - 1]?.content ?? '');
+      this.dialogLabel.string = previewOf(shown?.value[shown.value.length - 1]);
     }
     const hero = GameConfig.getHeroDataById(THIRDLY_HERO_ID);
     if (hero) this.showHero(hero);

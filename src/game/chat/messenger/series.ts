@@ -2,6 +2,7 @@
 import { GameConfig } from '../../data/GameConfig';
 import type { LevelInfo } from '../../data/levels';
 import { User } from '../../data/User';
+import { previewOf } from '../captions';
 
 /** Hero ids of a per-hero map (a level grouping or a saved progress map), ascending as numbers. */
 export function ascendingIds(map: Record<string, unknown>): number[] {
@@ -16,15 +17,15 @@ export function levelsOf(groups: Record<string, LevelInfo[]>, heroId: number | s
   return groups[String(Number(heroId))] ?? [];
 }
 
-/** Words of the last finished line with a hero, or nothing for an empty history. */
+/** Preview of the last finished line with a hero, or nothing for an empty history. */
 export function lastRecordContent(heroId: number | string): string {
   const record = User.getHreoRecordByHeroId(heroId) ?? [];
-  return record.length ? String(record[record.length - 1]!.content ?? '') : '';
+  return previewOf(record[record.length - 1]);
 }
 
-/** Words of the first line of a level. */
+/** Preview of the first line of a level. */
 export function firstLineContent(level: LevelInfo | undefined): string {
-  return String(level?.value?.[0]?.content ?? '');
+  return previewOf(level?.value?.[0]);
 }
 
 export const secondLevels = (heroId: number | string) =>

@@ -9,6 +9,7 @@ import { User } from '../../data/User';
 import { DialogMgr } from '../../shell/DialogMgr';
 import { GameMgr } from '../../shell/GameMgr';
 import { SoundMgr } from '../../shell/SoundMgr';
+import { taskButtonLabel } from '../captions';
 import { GetCoin } from './GetCoin';
 import { HbSure } from './HbSure';
 import { LtPageTalk } from './LtPageTalk';
@@ -49,7 +50,7 @@ export abstract class LtPageTasks extends LtPageTalk {
   showTask(line: DialogLine, task: TaskData): void {
     this.taskVal = line;
     this.currTaskInfo = task;
-    this.bindReply(this.taskNode, 'task', line, () => {});
+    this.bindReply(this.taskNode, 'task', line, () => {}, taskButtonLabel(line, task));
     if (this.taskNode) this.taskNode.active = true;
     if (this.rules.savesTask) saveTask(task);
   }

@@ -158,12 +158,12 @@ export class LtPageView extends Component {
     }
   }
 
-  /** Binds a line to a reply button: its words on the button, and `say` when tapped. */
-  protected bindReply(group: Node | null, button: string, line: DialogLine, say: () => void): void {
+  /** Binds a line to a reply button: its words (or the given text) on the button, and `say` when tapped. */
+  protected bindReply(group: Node | null, button: string, line: DialogLine, say: () => void, text?: string): void {
     const btn = group?.getChildByName(button);
     if (!btn || !group) return;
     const label = btn.getChildByName('pickVal')?.getComponent(Label);
-    if (label) label.string = String(line.content ?? '');
+    if (label) label.string = text ?? String(line.content ?? '');
     this.replyActions.set(btn, () => {
       if (!group.active) return;
       group.active = false;

@@ -3,6 +3,7 @@
 import { describe, expect, test } from 'vitest';
 import { director } from '../../../../src/engine';
 import { EventBus } from '../../../../src/framework';
+import { previewOf } from '../../../../src/game/chat/captions';
 import type { LtScene } from '../../../../src/game/chat/messenger/LtScene';
 import { ascendingIds, moYoLevels, qiuslvLevels, wdqlLevels } from '../../../../src/game/chat/messenger/series';
 import { GameConfig } from '../../../../src/game/data/GameConfig';
@@ -193,7 +194,7 @@ describe('Wdql group chats', () => {
     tapSpecial(game, 'jzq');
     const expected = ids.map((id) => ({
       name: hero(id).name,
-      preview: wdqlLevels(id)[0]!.value[0]!.content,
+      preview: previewOf(wdqlLevels(id)[0]!.value[0]),
       red: true,
     }));
     expect(entries(lt.ltContent)).toEqual(expected);

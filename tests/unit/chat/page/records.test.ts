@@ -30,7 +30,7 @@ describe('resuming the main line', () => {
     game.advance(1.45);
     expect(replies(page)).toBeNull();
     game.advance(0.1);
-    expect(replies(page)).toEqual({ group: 'taskNode', words: ['【买补品】'] });
+    expect(replies(page)).toEqual({ group: 'taskNode', words: ['去购买 · 买补品'] });
     expect(ids(User.getCurrLevelRecord())).toEqual([1, 2]);
   });
 
@@ -69,7 +69,7 @@ describe('resuming the main line', () => {
     const page = openPage(game, 'initDialogue', BUY);
     expect(bubbles(page)).toEqual(['OtherTalk:想要补品']);
     game.advance(1.55);
-    expect(replies(page)).toEqual({ group: 'taskNode', words: ['【买补品】'] });
+    expect(replies(page)).toEqual({ group: 'taskNode', words: ['发红包'] });
     game.tap(page.taskNode!.getChildByName('task')!);
     game.advance(0.3);
     game.tap(dialog(page, 'HbSure')!.getChildByPath('dialogNode/btnSure')!);
@@ -84,7 +84,7 @@ describe('resuming the main line', () => {
     User.setCurrTaskInfo(TASKS.redPacket);
     const page = openPage(game, 'initDialogue', BUY);
     game.advance(1.55);
-    expect(replies(page)).toEqual({ group: 'taskNode', words: ['【买补品】'] });
+    expect(replies(page)).toEqual({ group: 'taskNode', words: ['去购买 · 买补品'] });
     expect(User.getCurrTaskInfo()?.taskId).toBe(TASKS.buyTonic.taskId);
     game.tap(page.taskNode!.getChildByName('task')!);
     expect(dialog(page, 'HbSure')).toBeNull();

@@ -36,17 +36,17 @@ describe('a task line, by speaker and task type', () => {
   });
 
   test.each([
-    ['a hero, a buy task', HERO, TASKS.buyTonic],
-    ['a hero, a red packet to send', HERO, TASKS.redPacket],
-    ['the player, a red packet to send', 0, TASKS.redPacket],
-    ['the player, a buy task', 0, TASKS.buyHouse],
-    ['the player, a voice task', 0, TASKS.voice],
-  ])('%s shows the task button, records the line and waits', (_what, who, task) => {
+    ['a hero, a buy task', HERO, TASKS.buyTonic, '去购买 · 任务'],
+    ['a hero, a red packet to send', HERO, TASKS.redPacket, '发红包'],
+    ['the player, a red packet to send', 0, TASKS.redPacket, '发红包'],
+    ['the player, a buy task', 0, TASKS.buyHouse, '去购买 · 任务'],
+    ['the player, a voice task', 0, TASKS.voice, '发语音'],
+  ])('%s shows the task button saying what it does, records the line and waits', (_what, who, task, words) => {
     const game = bootPage();
     const page = openPage(game, 'initNewDialogue', taskLevel(who, task));
     game.advance(2.6);
     expect(bubbles(page)).toEqual(['OtherTalk:开头']);
-    expect(replies(page)).toEqual({ group: 'taskNode', words: ['【任务】'] });
+    expect(replies(page)).toEqual({ group: 'taskNode', words: [words] });
     expect(ids(User.getCurrLevelRecord())).toEqual([1, 2]);
     expect(User.getCurrTaskInfo()?.taskId).toBe(task.taskId);
     expect(User.getIsCurrTaskFinish()).toBe(false);
