@@ -101,7 +101,7 @@ test("a save whose task slot an older version gave to another chat's red packet 
   User.setCurrTaskBuyNum(4008);
   const page = openPage(game, 'initDialogue', lv);
   game.advance(1.55);
-  expect(replies(page)).toEqual({ group: 'taskNode', words: ['【任务】'] });
+  expect(replies(page)).toEqual({ group: 'taskNode', words: ['去购买 · 任务'] });
   expect(User.getCurrTaskInfo()?.taskId).toBe(TASKS.buyHouse.taskId);
   expect([User.getTaskBuyId(), User.getCurrTaskBuyNum(), User.getIsCurrTaskFinish()]).toEqual([
     TASKS.buyHouse.buyid,
