@@ -7,6 +7,8 @@ interface Drawn {
   revision: number;
   label?: HTMLSpanElement;
   frame?: HTMLIFrameElement;
+  /** Ends the element's own page listeners (a scroll view's) when its node goes. */
+  unhook?: AbortController;
 }
 
 export class DomRenderer {
@@ -38,7 +40,7 @@ export class DomRenderer {
     const root = director.getScene();
     if (root !== this.sceneRoot) {
       this.stage.replaceChildren();
-      for (const d of this.drawn.values()) this.byElement.delete(d.el);
+      for (const d of this.drawn.values()) this.unlink(d);
       this.drawn.clear();
       this.sceneRoot = root;
       if (root) this.syncTree(root, this.stage);
@@ -98,8 +100,13 @@ export class DomRenderer {
     const d = this.drawn.get(n);
     if (!d) return;
     d.el.remove();
-    this.byElement.delete(d.el);
+    this.unlink(d);
     this.drawn.delete(n);
+  }
+
+  private unlink(d: Drawn): void {
+    this.byElement.delete(d.el);
+    d.unhook?.abort();
   }
 
   private create(n: Node): Drawn {
@@ -112,12 +119,18 @@ export class DomRenderer {
     const sv = n.getComponent(ScrollView);
     if (sv) {
       el.classList.add('scroll');
-      el.addEventListener('scroll', () => {
-        if (Math.abs(el.scrollTop - sv.getScrollOffset()) > 0.5) sv.setOffsetFromUser(el.scrollTop);
-      });
+      d.unhook = new AbortController();
+      const { signal } = d.unhook;
+      el.addEventListener(
+        'scroll',
+        () => {
+          if (Math.abs(el.scrollTop - sv.getScrollOffset()) > 0.5) sv.setOffsetFromUser(el.scrollTop);
+        },
+        { signal },
+      );
       const end = () => sv.endUserScroll();
-      el.addEventListener('scrollend', end);
-      el.addEventListener('touchend', end);
+      el.addEventListener('scrollend', end, { signal });
+      el.addEventListener('touchend', end, { signal });
     }
     return d;
   }
