@@ -11,7 +11,9 @@ const emptyRoomNight = (L: Layers, rng: Rng) => {
   floor(L, PW, PH, PH * 0.72, '#6b5a7e');
   L.add(circle(PW * 0.16, PH * 0.34, 90, '#ffe9a8', { opacity: 0.22 }));
   L.add(rect(PW * 0.16 - 2, PH * 0.34, 4, PH * 0.44, '#2d2d3a'));
-  L.add(`<path d="M${PW * 0.16 - 22} ${PH * 0.36}L${PW * 0.16 - 12} ${PH * 0.24}L${PW * 0.16 + 12} ${PH * 0.24}L${PW * 0.16 + 22} ${PH * 0.36}Z" fill="#ffe08a"/>`);
+  L.add(
+    `<path d="M${PW * 0.16 - 22} ${PH * 0.36}L${PW * 0.16 - 12} ${PH * 0.24}L${PW * 0.16 + 12} ${PH * 0.24}L${PW * 0.16 + 22} ${PH * 0.36}Z" fill="#ffe08a"/>`,
+  );
   // The moving box used as a table.
   L.add(rect(PW * 0.38, PH * 0.62, PW * 0.3, PH * 0.2, '#c8a173', { rx: 3 }));
   L.add(rect(PW * 0.38, PH * 0.62, PW * 0.3, PH * 0.04, '#b08a5e'));
