@@ -86,7 +86,8 @@ describe('the writer level setting', () => {
     game.advance(3);
     expect(director.sceneName).toBe('StartScene');
     expect(User.getLeveNum_vek()).toBe(1);
-    expect(Logger.has('MainLevelConfig has no level 999 (it has 1..30)')).toBe(true);
+    const count = shippedLevels('MainLevelConfig').length;
+    expect(Logger.has(`MainLevelConfig has no level 999 (it has 1..${count})`)).toBe(true);
   });
 
   it.each(['MainLevelConfig', 'Main:20', 'GameConfig:1', 'MainLevelConfig:0', 'PropertyGroupConfig:1'])(

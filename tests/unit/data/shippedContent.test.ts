@@ -1,9 +1,24 @@
+import { readdirSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { bootHeadless } from '../../../src/boot/headless';
 import { Logger } from '../../../src/framework';
 import { GameConfig } from '../../../src/game/data/GameConfig';
 import { User } from '../../../src/game/data/User';
 import { AppConfig } from '../../../src/game/shell/AppConfig';
+
+// Levels and task rows in the writers' sources: the built tables must hold exactly as many (the writers add to
+// these tables, so the counts follow the sources; a stale build or a table cut short on the way in shows here).
+function sourceLevels(table: string): number {
+  const dir = `content/src/levels/${table}`;
+  const files = readdirSync(dir).filter((f) => f.endsWith('.chat'));
+  return files.reduce((n, f) => n + (readFileSync(`${dir}/${f}`, 'utf8').match(/^level \d+ /gm)?.length ?? 0), 0);
+}
+
+function sourceTasks(): number {
+  const dir = 'content/src/tasks';
+  const files = readdirSync(dir).filter((f) => f.endsWith('.json'));
+  return files.reduce((n, f) => n + (JSON.parse(readFileSync(`${dir}/${f}`, 'utf8')) as unknown[]).length, 0);
+}
 
 // The shipped tables as the game loads them from public/ (its zinq_Android folder stands in for the resource server).
 function loadShipped() {
@@ -34,11 +49,11 @@ describe('the shipped tables', () => {
     }).toEqual({
       heroes: 152,
       goods: 55,
-      tasks: 199,
-      main: 30,
-      second: 70,
-      moyo: 42,
-      qushen: 10,
+      tasks: sourceTasks(),
+      main: sourceLevels('MainLevelConfig'),
+      second: sourceLevels('SecondLevelConfig'),
+      moyo: sourceLevels('MoyoLevelConfig'),
+      qushen: sourceLevels('QiuslvLevelConfig'),
       wdql: 5,
       thirdly: 10,
     });

@@ -108,7 +108,7 @@ describe('the shipped tables', () => {
     }
     expect(User.getLeveNum_vek()).toBe(levels + 1);
     expect(GameConfig.getCurrHeroData(levels + 1)).toBeUndefined();
-    expect(passed).toBe(30);
+    expect(passed).toBe(levels);
     expect(seen.packets).toBeGreaterThan(0);
     expect(seen.purchases).toBeGreaterThan(0);
   });

@@ -1,6 +1,6 @@
 // Chat photos zp_31..zp_50 for main levels 31-57 (see content/ART.md for what each shows).
 import type { Rng } from '../lib/rng';
-import { floor, type Layers, lantern, stars, wall, windowFrame } from '../lib/scene';
+import { floor, type Layers, lantern, spotlight, stars, wall, windowFrame } from '../lib/scene';
 import { circle, ellipse, rect, text } from '../lib/svg';
 import { PH, type PhotoSet, PW } from './types';
 
@@ -92,6 +92,49 @@ const nightMarket = (L: Layers, rng: Rng) => {
   L.add(rect(PW * 0.1, PH * 0.78, PW * 0.8, PH * 0.22, '#b88b5f'));
 };
 
+/** A festival poster on an office wall, its date misprinted as the 32nd of August. */
+const misprintedPoster = (L: Layers) => {
+  wall(L, PW, PH, '#dfe6ee');
+  L.add(rect(PW * 0.25, PH * 0.06, PW * 0.5, PH * 0.88, '#ffffff', { rx: 4 }));
+  L.add(rect(PW * 0.27, PH * 0.09, PW * 0.46, PH * 0.82, L.grad(['#48cae4', '#0077b6'])));
+  L.add(rect(PW * 0.27, PH * 0.66, PW * 0.46, PH * 0.25, '#f4d6a0'));
+  L.add(text(PW * 0.5, PH * 0.24, '海风音乐节', { size: 30, fill: '#ffffff', weight: 700 }));
+  L.add(text(PW * 0.5, PH * 0.77, '8月32日', { size: 24, fill: '#d62828', weight: 700 }));
+  L.add(text(PW * 0.5, PH * 0.86, '望潮路海滨草坪', { size: 13, fill: '#5a3e2b' }));
+  L.add(ellipse(PW * 0.5, PH * 0.75, 62, 22, 'none', { stroke: '#d62828', 'stroke-width': 3 }));
+};
+
+/** An open wardrobe: two doors, a rail of shirts, a low shelf where the cat hides. */
+const openWardrobe = (L: Layers) => {
+  wall(L, PW, PH, '#f3ead8');
+  L.add(rect(PW * 0.14, PH * 0.04, PW * 0.72, PH * 0.92, '#8d5b3e', { rx: 4 }));
+  L.add(rect(PW * 0.18, PH * 0.08, PW * 0.64, PH * 0.84, '#4a3326'));
+  L.add(rect(PW * 0.04, PH * 0.06, PW * 0.12, PH * 0.88, '#a8754f', { rx: 3 }));
+  L.add(rect(PW * 0.84, PH * 0.06, PW * 0.12, PH * 0.88, '#a8754f', { rx: 3 }));
+  L.add(rect(PW * 0.18, PH * 0.16, PW * 0.64, 4, '#c9c9c9'));
+  const shirts = ['#f1faee', '#a8dadc', '#457b9d', '#f1faee', '#e9c46a', '#8ecae6'];
+  for (let i = 0; i < shirts.length; i++)
+    L.add(rect(PW * (0.21 + i * 0.1), PH * 0.17, PW * 0.08, PH * 0.42, shirts[i]!, { rx: 6 }));
+  L.add(rect(PW * 0.18, PH * 0.64, PW * 0.64, 6, '#8d5b3e'));
+};
+
+/** A warehouse stage from the crowd: roof girders, the lights, and a sea of heads. */
+const warehouseStage = (L: Layers, rng: Rng) => {
+  L.add(rect(0, 0, PW, PH, L.grad(['#14142b', '#3a1c4a'])));
+  for (let x = -40; x < PW; x += 80)
+    L.add(`<path d="M${x} 0L${x + 40} 40L${x + 80} 0" stroke="#3f3f5e" stroke-width="4" fill="none"/>`);
+  spotlight(L, PW * 0.3, 0, PW * 0.4, PH * 0.7, '#ffd6a5');
+  spotlight(L, PW * 0.7, 0, PW * 0.4, PH * 0.7, '#bde0fe');
+  spotlight(L, PW * 0.5, 0, PW * 0.3, PH * 0.7, '#ffc8dd');
+  L.add(rect(PW * 0.1, PH * 0.52, PW * 0.8, PH * 0.1, '#2b2d42'));
+  L.add(rect(PW * 0.1, PH * 0.5, PW * 0.8, PH * 0.03, '#ffd166', { opacity: 0.8 }));
+  let heads = '';
+  for (let row = 0; row < 3; row++)
+    for (let x = 6; x < PW; x += 22)
+      heads += circle(x + rng.range(-4, 4) + row * 7, PH * (0.76 + row * 0.09), 12, row ? '#1b1b2f' : '#26263f');
+  L.add(heads);
+};
+
 export const PHOTOS: PhotoSet = {
   31: {
     scene: emptyRoomNight,
@@ -119,6 +162,23 @@ export const PHOTOS: PhotoSet = {
       ['teacup-without-handle', 0.58, 0.68, 0.13],
       ['cup-with-straw', 0.76, 0.66, 0.15],
       ['oden', 0.9, 0.8, 0.1],
+    ],
+  },
+  35: { scene: misprintedPoster, subject: [['musical-notes', 0.5, 0.46, 0.16]] },
+  36: {
+    scene: openWardrobe,
+    subject: [
+      ['cat', 0.52, 0.8, 0.22],
+      ['package', 0.28, 0.82, 0.12],
+    ],
+  },
+  37: {
+    scene: warehouseStage,
+    subject: [
+      ['guitar', 0.36, 0.44, 0.12],
+      ['studio-microphone', 0.52, 0.43, 0.1],
+      ['musical-notes', 0.68, 0.3, 0.1],
+      ['sparkles', 0.2, 0.2, 0.08],
     ],
   },
 };
