@@ -98,6 +98,7 @@ beforeEach(() => {
 const series = (groups: HeroLevelGroups) => Object.entries(groups).map(([id, levels]) => [Number(id), levels] as const);
 
 describe('the shipped tables', () => {
+  // The whole main line in one run: up to 112 levels take longer than a single test's default allowance.
   test('every main-line level plays to its pass, and the last one ends the main line', () => {
     const levels = GameConfig.mainLevelDateArr.length;
     expect(levels).toBeGreaterThan(0);
@@ -111,7 +112,7 @@ describe('the shipped tables', () => {
     expect(passed).toBe(levels);
     expect(seen.packets).toBeGreaterThan(0);
     expect(seen.purchases).toBeGreaterThan(0);
-  });
+  }, 60_000);
 
   test.each([
     ['second line', 70, 'second', () => GameConfig.getSecondLevelDateArrGroupByHeroId(), User.getSecondByHeroId],
@@ -132,6 +133,7 @@ describe('the shipped tables', () => {
       }
       expect(passed).toBe(count);
     },
+    60_000,
   );
 
   test('the QuShen challenge plays to its end where a pass is reachable', () => {
