@@ -16,6 +16,7 @@ import { statusBar } from '../../shell/StatusBar';
 import { createHeadItem, createLtItem, HEAD_CELL } from './itemLayouts';
 import { createLackDianLiang } from './LackDianLiang';
 import { LtScene } from './LtScene';
+import { listHintSpec } from './listHint';
 import { C, redDot } from './style';
 
 /** How many player avatars the avatar page offers ("Textures/headImg/n1" ...). */
@@ -147,7 +148,7 @@ export function createLtScene(): Node {
               },
             ],
           },
-          page('ltListPage', [listContent()]),
+          page('ltListPage', [listContent(), listHintSpec()]),
           page('TxlListPage', [
             listContent([
               { name: 'topNode', x: 375, w: 750, h: 448, children: SPECIAL_ENTRIES.map(specialEntry) },

@@ -4,6 +4,7 @@ import { Logger } from '../../../framework';
 import { GameConfig } from '../../data/GameConfig';
 import { User } from '../../data/User';
 import { LtItem } from './LtItem';
+import { setListHint } from './listHint';
 import { onHdRed, onJzq, onMyRed, onQSYRed } from './redDots';
 import { ascendingIds, secondLevels } from './series';
 
@@ -23,6 +24,7 @@ export interface ChatListHost {
 /** The main chat list: the current hero moves to the front of the live saved list, the others keep order. */
 export function updateLtList(host: ChatListHost): void {
   host.ltContent.destroyAllChildren();
+  setListHint(host.ltContent, null);
   const heroIds = User.getUnlockHeroArr();
   const current = GameConfig.getCurrHeroData(User.getLeveNum_vek());
   if (current !== undefined) {

@@ -7,10 +7,13 @@ import { isThirdlyLoaded, whenThirdlyLoaded } from '../../data/tableLoader';
 import { User } from '../../data/User';
 import { type ChatKind, GameMgr } from '../../shell/GameMgr';
 import { LtItem, payForConversation } from './LtItem';
+import { MOYO_EMPTY_TEXT, setListHint } from './listHint';
 import { addEntry } from './mainLists';
 import { ascendingIds, THIRDLY_HERO_ID } from './series';
 
 export const THIRDLY_LOADING_TEXT = '加载中…';
+/** The palace group chat's list is titled as its entry on the contacts page. */
+export const THIRDLY_TITLE = '皇帝聊天';
 
 /** What the special lists need of the messenger scene. */
 export interface ListHost {
@@ -31,6 +34,8 @@ function addChatEntry(host: ListHost): LtItem {
 
 export function updateHDLtList(host: ListHost): void {
   host.hideTabBar();
+  host.titleLabel.string = THIRDLY_TITLE;
+  setListHint(host.ltContent, null);
   const entry = addChatEntry(host);
   host.ltRed.active = false;
   fillWhenThirdlyLoaded(entry);
@@ -71,6 +76,7 @@ export function updateMYLtList(host: ListHost): void {
     entry.drawOrder = matched.length - pos;
     entries.push(entry);
   }
+  setListHint(host.ltContent, entries.length ? null : MOYO_EMPTY_TEXT);
   entries.sort((a, b) => a.drawOrder - b.drawOrder);
   entries.forEach((e, i) => {
     e.node.setSiblingIndex(i);
@@ -87,6 +93,7 @@ export function updateMYLtList(host: ListHost): void {
 export function updateWdqlLtList(host: ListHost): void {
   host.hideTabBar();
   host.titleLabel.string = '我的群聊';
+  setListHint(host.ltContent, null);
   for (const id of ascendingIds(User.getWdql())) {
     const hero = GameConfig.getHeroDataById(id);
     if (hero) addChatEntry(host).initLtItem4(hero, true, true);

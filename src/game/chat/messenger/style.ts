@@ -114,6 +114,8 @@ export function resultDialog(
   return dialogFrame(name, bodyPicture, [
     emblem(emblemName),
     titlePicture('gxgg', title),
+    // The level's number ("第N关"), filled by the page that opens the dialog.
+    { name: 'levelNo', x: 300, y: 325, w: 480, h: 40, label: { text: '', size: 28, color: '#8a8a8a' } },
     pillButton(green.name, { x: 165, y: 405 }, green.word, green.text, 'btn_green'),
     pillButton(orange.name, { x: 435, y: 405 }, orange.word, orange.text, 'btn_orange'),
     closeButton(),

@@ -1,6 +1,7 @@
 // The reward popup: what a video red packet (or automatic brick work) paid out.
 import { build, Component, Label, type Node, need } from '../../../engine';
 import { CommonMethod } from '../../shell/CommonMethod';
+import { ChatSound, playChatSound } from './chatSounds';
 import { pillSpec, popupSpec } from './popupFrame';
 
 export class GetCoin extends Component {
@@ -11,6 +12,7 @@ export class GetCoin extends Component {
   initGetCoin(text: string, amount: number | string): void {
     if (this.typeLabel) this.typeLabel.string = String(text);
     if (this.coinLabel) this.coinLabel.string = `x${amount}`;
+    playChatSound(ChatSound.coin);
     if (this.btnClose) CommonMethod.btnRegister_vek(this.btnClose, () => this.node.destroy());
   }
 }

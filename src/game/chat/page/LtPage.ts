@@ -1,6 +1,6 @@
 // The conversation page: plays one level as a chat. This part holds what rests on the saved record: resuming, the
 // history view, restart and revive, and leaving.
-import { Button, Node, type SpriteFrame } from '../../../engine';
+import { Button, Node, type SpriteFrame, Widget } from '../../../engine';
 import { EventBus, Logger } from '../../../framework';
 import { TTAPI } from '../../compliance/TTAPI';
 import type { HeroData } from '../../data/HeroData';
@@ -10,6 +10,7 @@ import { CommonMethod } from '../../shell/CommonMethod';
 import { lum_Event } from '../../shell/EventEnum';
 import { GameMgr } from '../../shell/GameMgr';
 import { ChatListLayout } from './ChatListLayout';
+import { CHAT_END, CHAT_END_TEXT, createMarkRow } from './chatMarks';
 import { historyPage } from './history';
 import { THEME_TIME } from './LtPageTalk';
 import { LtPageTasks } from './LtPageTasks';
@@ -109,7 +110,23 @@ export class LtPage extends LtPageTasks {
     this.setUp(this.chatKind, null, hero, avatar, false);
     this.isShowRecord = true;
     this.currRecordNum = 0;
+    this.showFinishedChat();
     this.showRecord();
+  }
+
+  /**
+   * A finished chat takes no input: the input bar goes and the list reaches down to the screen's foot, ending with
+   * the "聊天已结束" mark (the first row of a list that grows upwards stands at its bottom).
+   */
+  private showFinishedChat(): void {
+    const bar = this.node.getChildByName('replyArea');
+    if (bar) bar.active = false;
+    const fit = this.ltScrollNode?.node.getComponent(Widget);
+    if (fit) {
+      fit.align = { ...fit.align, bottom: 0 };
+      fit.apply();
+    }
+    this.content?.addChild(createMarkRow(CHAT_END, CHAT_END_TEXT));
   }
 
   showRecord(): void {

@@ -1,18 +1,22 @@
 // The conversation engine of the page: starting a level, saying lines, choosing what follows, tasks, the end. One
 // path serves every kind of conversation; what differs between kinds comes from the kind's rules.
-import type { SpriteFrame } from '../../../engine';
+import { Label, type SpriteFrame } from '../../../engine';
 import { Logger } from '../../../framework';
 import { GameConfig } from '../../data/GameConfig';
 import type { HeroData } from '../../data/HeroData';
 import type { DialogLine, LevelInfo } from '../../data/levels';
 import type { TaskData } from '../../data/TaskData';
 import { GameMgr } from '../../shell/GameMgr';
+import { ChatSound, playChatSound } from './chatSounds';
 import { type ChatKind, KIND_RULES, type KindRules, repliesOffered } from './kinds';
 import { LtPageView } from './LtPageView';
 import { checkIsOtherTalk, endingOf, getTalkFirst, successorsOf, taskIdOf } from './lines';
 import { PrefabPath } from './prefabPaths';
 import { markProgress } from './progressMarker';
 import { appendToRecord, resetRecord } from './records';
+
+/** How the title card and the pass dialog name a level. */
+export const levelTitle = (n: number): string => `第${n}关`;
 
 /** The level's title shows this long before the first line. */
 export const THEME_TIME = 1.5;
@@ -32,6 +36,8 @@ export abstract class LtPageTalk extends LtPageView {
   dialogDelta = 1;
   /** The kind of conversation the page plays, handed over by the entry operation. */
   chatKind: ChatKind = 'main';
+  /** Number of the level played, read when the page is set up (a pass raises the saved one). */
+  levelNo = 1;
 
   /** Shows the task button for a line that waits for the player (records side). */
   abstract showTask(line: DialogLine, task: TaskData): void;
@@ -49,12 +55,15 @@ export abstract class LtPageTalk extends LtPageView {
     this.currHeroData = hero;
     this.currBoySpr = avatar;
     this.currLevelDialogArr = Array.isArray(level?.value) ? level.value : [];
+    this.levelNo = this.rules.levelNumber(hero);
     if (this.heroName) this.heroName.string = String(hero?.name ?? '');
   }
 
   /** Shows the level's title; after 1.5 s hides it and runs then. */
   protected showTheme(then: () => void): void {
     if (this.themeLabel) this.themeLabel.string = String(this.currLevelInfo?.theme ?? '');
+    const number = this.themeNode?.getChildByName('levelNo')?.getComponent(Label);
+    if (number) number.string = levelTitle(this.levelNo);
     if (this.themeNode) this.themeNode.active = true;
     this.scheduleOnce(() => {
       if (this.themeNode) this.themeNode.active = false;
@@ -92,10 +101,12 @@ export abstract class LtPageTalk extends LtPageView {
   /** Replays a record as bubbles and 1.5 s later continues from its last line (records side). */
   protected abstract replayThen(record: DialogLine[], then: (last: DialogLine) => void): void;
 
-  /** Draws a line as words of its speaker, said now. */
+  /** Draws a line as words of its speaker, said now; a contact's line sounds as it arrives. */
   protected sayWords(line: DialogLine): void {
-    if (checkIsOtherTalk(line)) this.productOtherTalk(line, false);
-    else this.productSelfTalk(line, false);
+    if (checkIsOtherTalk(line)) {
+      playChatSound(ChatSound.msg);
+      this.productOtherTalk(line, false);
+    } else this.productSelfTalk(line, false);
   }
 
   toTalk(line: DialogLine, list: DialogLine[]): void {
@@ -132,6 +143,7 @@ export abstract class LtPageTalk extends LtPageView {
     const type = Number(task.taskType);
     const sticker = GameMgr.getInstance_vek().emoTaskArr.includes(type);
     if (checkIsOtherTalk(s)) {
+      if (type === 2 || type === 3 || type === 20 || sticker) playChatSound(type === 2 ? ChatSound.hb : ChatSound.msg);
       if (type === 20) {
         record(s);
         this.productOtherYY(task, s);
@@ -189,7 +201,13 @@ export abstract class LtPageTalk extends LtPageView {
   }
 
   protected showResult(passed: boolean): void {
-    if (passed) this.openDialog(this.prefabOf(this.passSucPrefab, PrefabPath.PassLevelPrefab), 'PassLevelPrefab');
-    else this.openDialog(this.prefabOf(this.passFailPrefab, PrefabPath.FailLevelPrefab), 'FailLevelPrefab');
+    playChatSound(passed ? ChatSound.win : ChatSound.fail);
+    if (!passed) {
+      this.openDialog(this.prefabOf(this.passFailPrefab, PrefabPath.FailLevelPrefab), 'FailLevelPrefab');
+      return;
+    }
+    const dialog = this.openDialog(this.prefabOf(this.passSucPrefab, PrefabPath.PassLevelPrefab), 'PassLevelPrefab');
+    const number = dialog?.getChildByPath('dialogNode/levelNo')?.getComponent(Label);
+    if (number) number.string = levelTitle(this.levelNo);
   }
 }

@@ -39,6 +39,8 @@ export interface KindRules {
   readonly savesTask: boolean;
   /** Leaving the page: what the messenger is told. */
   leave(): void;
+  /** Number of the level being played, from 1, as the title card and the pass dialog show it ("第N关"). */
+  levelNumber(hero: HeroData | null): number;
 }
 
 const mainChoice = {
@@ -47,7 +49,11 @@ const mainChoice = {
 };
 
 /** A per-hero series: the shared second-line record, started again on every opening, advanced by a pass. */
-function series(advance: (heroId: number) => void, unlocksLevel = false): KindRules {
+function series(
+  advance: (heroId: number) => void,
+  levelOf: (heroId: number) => number,
+  unlocksLevel = false,
+): KindRules {
   return {
     record: 'second',
     choiceWidth: 3,
@@ -62,6 +68,7 @@ function series(advance: (heroId: number) => void, unlocksLevel = false): KindRu
     marksProgress: false,
     savesTask: false,
     leave: () => {},
+    levelNumber: (hero) => (hero ? levelOf(Number(hero.id)) : 1),
   };
 }
 
@@ -79,11 +86,26 @@ export const KIND_RULES: Readonly<Record<ChatKind, KindRules>> = {
     marksProgress: false,
     savesTask: true,
     leave: () => {},
+    levelNumber: () => User.getLeveNum_vek(),
   },
-  second: series((id) => User.setSecondByHeroId(id), true),
-  moYo: series((id) => User.setMoYoHeroId(id)),
-  wdql: series((id) => User.setWdqlHeroId(id)),
-  quShen: series((id) => User.setQiusHeroId(id)),
+  second: series(
+    (id) => User.setSecondByHeroId(id),
+    (id) => User.getSecondByHeroId(id) ?? 1,
+    true,
+  ),
+  moYo: series(
+    (id) => User.setMoYoHeroId(id),
+    (id) => User.getMoYoHeroId(id) ?? 1,
+  ),
+  wdql: series(
+    (id) => User.setWdqlHeroId(id),
+    (id) => User.getWdqlHeroId(id) ?? 1,
+  ),
+  // The challenge counts its passed levels from 0.
+  quShen: series(
+    (id) => User.setQiusHeroId(id),
+    (id) => (User.getQiusHeroId(id) ?? 0) + 1,
+  ),
   thirdly: {
     record: 'thirdly',
     choiceWidth: 2,
@@ -99,6 +121,7 @@ export const KIND_RULES: Readonly<Record<ChatKind, KindRules>> = {
       const group = GameConfig.getHeroDataById(THIRDLY_HERO);
       if (group) EventBus.emit(lum_Event.lum_GameOpenHD, group, 1);
     },
+    levelNumber: () => Math.max(1, User.getUnlockThirdlyArr().length),
   },
 };
 

@@ -95,7 +95,7 @@ const tapIn = (game: HeadlessGame, dialog: Node, button: string) => {
 const BACK_ON: Record<Kind, { page: 'ltListPage' | 'TxlListPage'; title: string }> = {
   main: { page: 'ltListPage', title: '聊天' },
   second: { page: 'TxlListPage', title: '通讯录' },
-  thirdly: { page: 'ltListPage', title: '聊天' },
+  thirdly: { page: 'ltListPage', title: '皇帝聊天' },
   moyo: { page: 'ltListPage', title: '陌友' },
   wdql: { page: 'ltListPage', title: '我的群聊' },
   qushen: { page: 'TxlListPage', title: '通讯录' },

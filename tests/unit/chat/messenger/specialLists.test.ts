@@ -1,10 +1,11 @@
 // The contacts page's four special entries and the lists behind them: Thirdly group chat, MoYo chats,
 // the QuShen challenge and the Wdql group chats.
 import { describe, expect, test } from 'vitest';
-import { director } from '../../../../src/engine';
+import { director, Label } from '../../../../src/engine';
 import { EventBus } from '../../../../src/framework';
 import { previewOf } from '../../../../src/game/chat/captions';
 import type { LtScene } from '../../../../src/game/chat/messenger/LtScene';
+import { MOYO_EMPTY_TEXT } from '../../../../src/game/chat/messenger/listHint';
 import { ascendingIds, moYoLevels, qiuslvLevels, wdqlLevels } from '../../../../src/game/chat/messenger/series';
 import { GameConfig } from '../../../../src/game/data/GameConfig';
 import { User } from '../../../../src/game/data/User';
@@ -119,6 +120,26 @@ describe('MoYo chats', () => {
       { name: hero(b!).name, preview: moYoLevels(b!)[0]!.value[0]!.content, red: true },
     ]);
     expect([lt.titleLabel.string, lt.tabBar.active, mgr().isMoYo]).toEqual(['陌友', false, true]);
+  });
+
+  test('an empty list says how to get matches; the list with a match and the chat list do not', () => {
+    const [a] = ascendingIds(GameConfig.getMoYoLevelDateArrGroupByHeroId());
+    const game = bootHome();
+    const lt = openMessenger(game);
+    const hint = lt.ltContent.parent!.getChildByName('emptyHint')!;
+    expect(hint.active).toBe(false);
+    tapSpecial(game, 'zcdr');
+    expect(entries(lt.ltContent)).toEqual([]);
+    expect([hint.active, hint.getComponent(Label)!.string]).toEqual([true, MOYO_EMPTY_TEXT]);
+    game.tap(lt.btnBack);
+    game.advance(0.15);
+    game.tap(lt.btnLt);
+    game.advance(0.15);
+    expect(hint.active).toBe(false);
+    match(a!);
+    const again = reloadMessenger(game);
+    tapSpecial(game, 'zcdr');
+    expect(again.ltContent.parent!.getChildByName('emptyHint')!.active).toBe(false);
   });
 
   test('after a match the messenger opens the newest match by itself after 0.1 s, paying 10', () => {

@@ -3,6 +3,7 @@
 import { bootHeadless, type HeadlessGame } from '../../../../src/boot/headless';
 import { build, director, Label, type Node } from '../../../../src/engine';
 import { BundleLoader } from '../../../../src/framework';
+import { MARK_ROWS } from '../../../../src/game/chat/page/chatMarks';
 import { LtPage } from '../../../../src/game/chat/page/LtPage';
 import { publishAdapters } from '../../../../src/game/compliance/register';
 import { GameConfig } from '../../../../src/game/data/GameConfig';
@@ -123,7 +124,20 @@ export function bubbles(page: LtPage): string[] {
 
 /** The bubble rows of the list in the order they were added (history pages keep theirs in a block each). */
 export function rows(page: LtPage): Node[] {
-  return (page.content?.children ?? []).flatMap((n) => (n.name === 'recordPage' ? [...n.children] : [n]));
+  return (page.content?.children ?? [])
+    .flatMap((n) => (n.name === 'recordPage' ? [...n.children] : [n]))
+    .filter((n) => !MARK_ROWS.has(n.name));
+}
+
+/** The list's rows from top to bottom, marks (time dividers, the end mark) as "name:words" and bubbles by kind. */
+export function listFromTop(page: LtPage): string[] {
+  const all = (page.content?.children ?? []).flatMap((n) => (n.name === 'recordPage' ? [...n.children] : [n]));
+  const top = (n: Node) => n.getBoundingBoxToWorld().y;
+  return all
+    .sort((a, b) => top(a) - top(b))
+    .map((n) =>
+      MARK_ROWS.has(n.name) ? `${n.name}:${n.getChildByPath('pill/markLabel')?.getComponent(Label)?.string}` : n.name,
+    );
 }
 
 /** Ids of the lines in a record. */

@@ -5,7 +5,21 @@ import { EventBus } from '../../../../src/framework';
 import type { DialogLine } from '../../../../src/game/data/levels';
 import { User } from '../../../../src/game/data/User';
 import { lum_Event } from '../../../../src/game/shell/EventEnum';
-import { bootPage, bubbles, dialog, HERO, ids, level, line, openPage, replies, rows, TASKS, tapReply } from './harness';
+import {
+  bootPage,
+  bubbles,
+  dialog,
+  HERO,
+  ids,
+  level,
+  line,
+  listFromTop,
+  openPage,
+  replies,
+  rows,
+  TASKS,
+  tapReply,
+} from './harness';
 
 const BUY = level('买东西', [
   [1, HERO, '想要补品', 0],
@@ -166,6 +180,17 @@ describe('the history view', () => {
     game.advance(1.2);
     expect(shown(page)).toEqual(words(1, 4));
     expect(page.ltScrollNode!.getScrollOffset()).toBe(0);
+  });
+
+  test('a finished chat takes no input: no input bar, the list to the foot, and the end mark under the newest line', () => {
+    const game = bootPage();
+    User.setHreoRecord(HERO, history(3));
+    const page = openPage(game, 'initRecordDialogue', null);
+    game.advance(1.2);
+    expect(listFromTop(page)).toEqual(['OtherTalk', 'SelfTalk', 'OtherTalk', 'chatEnd:聊天已结束']);
+    expect(page.node.getChildByName('replyArea')!.active).toBe(false);
+    const list = page.ltScrollNode!.node;
+    expect(list.y - list.anchorY * list.height + list.height).toBe(page.node.height);
   });
 
   test('an empty history draws nothing', () => {

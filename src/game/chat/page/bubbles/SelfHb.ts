@@ -3,6 +3,7 @@ import { build, Component, type Node, need, type Sprite } from '../../../../engi
 import type { DialogLine } from '../../../data/levels';
 import type { TaskData } from '../../../data/TaskData';
 import { User } from '../../../data/User';
+import { ChatSound, playChatSound } from '../chatSounds';
 import { APPEAR_FAST, appear, type Done, loadPlayerAvatar } from './bubbleCommon';
 import { addSprite, avatarSpec, MIN_ROW, ROW_TOP, rowSpec } from './bubbleStyle';
 import { CARD_H, packetCardSpec } from './packetCard';
@@ -14,7 +15,10 @@ export class SelfHb extends Component {
   initSelfHb(_line: DialogLine, task: TaskData, replayed: boolean, done?: Done): void {
     this.taskInfo = task;
     loadPlayerAvatar(this.imageSpr);
-    if (!replayed) User.subMoney_vek(Number(task.gold ?? 0));
+    if (!replayed) {
+      User.subMoney_vek(Number(task.gold ?? 0));
+      playChatSound(ChatSound.hb);
+    }
     this.node.height = Math.max(MIN_ROW, ROW_TOP + CARD_H + 14);
     appear(this.node, APPEAR_FAST, done);
   }

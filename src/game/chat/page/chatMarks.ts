@@ -1,0 +1,34 @@
+// Rows of the chat list that are no one's line: the time divider between lines far apart, and the mark that closes a
+// finished chat's history. The page tells them from bubbles by their names.
+import { build, type Node } from '../../../engine';
+
+export const TIME_DIVIDER = 'timeDivider';
+export const CHAT_END = 'chatEnd';
+export const CHAT_END_TEXT = '聊天已结束';
+/** Names of the rows that are marks, not lines. */
+export const MARK_ROWS: ReadonlySet<string> = new Set([TIME_DIVIDER, CHAT_END]);
+
+const ROW_H = 64;
+
+/** A centred grey caption on a pale pill, as messengers draw times and notices between the bubbles. */
+export function createMarkRow(name: string, text: string): Node {
+  const w = Math.max(120, text.length * 24 + 40);
+  return build({
+    name,
+    x: 375,
+    y: 0,
+    w: 750,
+    h: ROW_H,
+    children: [
+      {
+        name: 'pill',
+        x: 375,
+        y: ROW_H / 2,
+        w,
+        h: 40,
+        shape: { fill: 'rgba(0,0,0,0.08)', radius: 8 },
+        children: [{ name: 'markLabel', x: w / 2, y: 20, w, h: 40, label: { text, size: 22, color: '#7b7f86' } }],
+      },
+    ],
+  });
+}
