@@ -104,7 +104,7 @@ test('a new player plays through the messenger, its special lists and down to a 
 
   // The special lists: each replaces the chat page without the tab bar; back returns to the contacts tab.
   for (const [entry, title, count] of [
-    ['lmgs', '聊天', 1],
+    ['lmgs', '皇帝聊天', 1],
     ['zcdr', '陌友', 0],
     ['jzq', '我的群聊', 2],
   ] as const) {
