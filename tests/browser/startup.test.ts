@@ -72,6 +72,34 @@ test('a switch file that never answers shows the network notice within its time-
   await expect(node(page, 'panelNetwok/bg/text')).toHaveText('当前连接异常，请确认网络是否异常');
 });
 
+test('the palace group chat says it is loading, at no cost, until its server copy has answered', async ({ page }) => {
+  let answer: () => void = () => {};
+  const held = new Promise<void>((r) => (answer = r));
+  await page.route('**/zinq_Android/json/ThirdlyLevelConfig.json', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openAsReturning(page, null);
+  await runUntil(page, () => shown(home(page)));
+  await home(page).tap();
+  await runUntil(page, () => shown(node(page, 'tabBar/btnTxl')));
+  await node(page, 'tabBar/btnTxl').tap();
+  await runUntil(page, () => shown(node(page, 'topNode/lmgs')));
+  await node(page, 'topNode/lmgs').tap();
+  await runUntil(page, () => shown(node(page, 'ltListPage/LtItem')));
+  await expect(node(page, 'ltListPage/LtItem/dialogLabel')).toHaveText('加载中…');
+  await node(page, 'ltListPage/LtItem').tap();
+  await page.clock.runFor(500);
+  await expect(node(page, 'LtPage')).toHaveCount(0);
+  const charge = () => page.evaluate(() => JSON.parse(localStorage.getItem('data')!).currDianLiang);
+  expect(await charge()).toBe(100);
+  answer();
+  await runUntil(page, async () => (await node(page, 'ltListPage/LtItem/dialogLabel').textContent()) !== '加载中…');
+  await node(page, 'ltListPage/LtItem').tap();
+  await runUntil(page, () => shown(node(page, 'LtPage')));
+  expect(await charge()).toBe(90);
+});
+
 test.describe('served from a folder of the site', () => {
   let served: ServedBuild;
   test.beforeAll(async () => {

@@ -1,5 +1,6 @@
 // The boot: build settings, table loads, remote switches, consent or ad start-up, both bundles one after the
-// other under a filling bar, the record restore and day rollover, then the tune and the home screen.
+// other under a filling bar (one that fails offers a retry), the record restore once the tables it reads are in,
+// the day rollover, then the tune and the home screen.
 import { Component, type Node } from '../../engine';
 import { BundleLoader, DateUtil, LoadingView, Logger } from '../../framework';
 import { ConfigApp } from '../compliance/ConfigApp';
