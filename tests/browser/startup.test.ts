@@ -187,7 +187,7 @@ test.describe('a new version of the installed game', () => {
     rmSync(dir, { recursive: true, force: true });
   });
 
-  test('is taken up at the next start, and the saved record stays', async ({ page }) => {
+  test('is taken up at the next start, and the saved record stays', async ({ page, context }) => {
     await openAsReturning(page, { levelNum: 3, moneyNum: 4321 }, `${served.url}?hostpanel=0`);
     await runUntil(page, () => shown(home(page)));
     await expect
@@ -208,8 +208,18 @@ test.describe('a new version of the installed game', () => {
     await page.goto(`${served.url}?hostpanel=0`);
     await found;
     expect(await version()).toBeNull();
-    await page.goto(`${served.url}?hostpanel=0`);
+    // The next start: its boot is held at the switch file, as on a slow network, so the new version is taken up
+    // while the boot scene is still up (a start that has reached the home screen leaves it for the start after).
+    let taken: () => void = () => {};
+    const newVersion = new Promise<void>((r) => (taken = r));
+    await context.route('**/zinq_Android/json/TwoConfig.json*', async (route) => {
+      await newVersion;
+      await route.continue().catch(() => {});
+    });
+    await page.goto(`${served.url}?hostpanel=0`).catch(() => {});
     await expect.poll(version, { timeout: 20_000 }).toBe('2');
+    taken();
+    await context.unrouteAll({ behavior: 'ignoreErrors' });
     await runUntil(page, () => shown(home(page)));
     const after = JSON.parse((await page.evaluate(() => localStorage.getItem('data')))!);
     expect({ ...after, lastLoginDay: 0 }).toEqual({ ...JSON.parse(before!), lastLoginDay: 0 });
