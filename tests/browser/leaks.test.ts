@@ -19,8 +19,8 @@ type Table = Array<Record<string, { value: Line[] }>>;
 const json = <T>(name: string): T =>
   JSON.parse(readFileSync(new URL(`../../public/bundles/resources/Json/${name}.json`, import.meta.url), 'utf8')) as T;
 const mainLevels = json<Table>('MainLevelConfig');
-const taskTypes = new Map(
-  json<Array<{ taskId: number; taskType: number }>>('TaskConfig').map((t) => [t.taskId, t.taskType]),
+const tasks = new Map(
+  json<Array<{ taskId: number; taskType: number; name: string }>>('TaskConfig').map((t) => [t.taskId, t]),
 );
 const levelLines = (k: number) => mainLevels[k - 1]![`pass${k}`]!.value;
 /** The player's replies on a passing path of main level k. */
@@ -30,9 +30,15 @@ const replies = (k: number) =>
       .filter((l) => l.attribute === 0)
       .map((l) => l.content),
   );
-/** Whether the task button of a line of level k hands out a red packet (rather than asking for a purchase). */
+/**
+ * Whether a task button of level k hands out a red packet (rather than asking for a purchase); the button shows the
+ * words of the player's task line, or the task's name with some words around it.
+ */
 const isRedPacket = (k: number, words: string) =>
-  taskTypes.get(Number(levelLines(k).find((l) => l.attribute === 0 && l.content === words)?.task)) === 1;
+  levelLines(k).some((l) => {
+    const task = l.attribute === 0 && l.task ? tasks.get(Number(l.task)) : undefined;
+    return task?.taskType === 1 && (l.content === words || words.includes(task.name));
+  });
 
 interface Counts {
   busSubscriptions: number;
