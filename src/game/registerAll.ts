@@ -1,6 +1,7 @@
 // Every subsystem's scenes and prefabs, registered once before the boot scene runs.
 
 import { registerBrick } from './apps/brick/register';
+import { registerDating } from './apps/dating/register';
 import { registerLottery } from './apps/lottery/register';
 import { registerShop } from './apps/shop/register';
 import { registerChat } from './chat/register';
@@ -20,4 +21,5 @@ export function registerAll(): void {
   registerShop();
   registerBrick();
   registerLottery();
+  registerDating();
 }

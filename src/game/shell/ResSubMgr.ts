@@ -30,12 +30,16 @@ export class ResSubMgr {
     }
     const names = Object.values(EnumSubFrameRes);
     let left = names.length;
+    let missing = false;
     for (const name of names) {
       bundle.load(name, Prefab, (err, prefab) => {
-        // A frame prefab that is not there is left out (its opener logs it); the boot goes on.
-        if (err || !prefab) Logger.error('加载预制体错误>:', err ?? name);
-        else prefabs.set(name, prefab);
-        if (--left === 0) cb();
+        if (err || !prefab) {
+          missing = true;
+          Logger.error('加载预制体错误>:', err ?? name);
+        } else prefabs.set(name, prefab);
+        // A frame prefab that is not there stops the boot like a bundle that fails: a game whose dialogs would
+        // be missing later must not start.
+        if (--left === 0 && !missing) cb();
       });
     }
   }

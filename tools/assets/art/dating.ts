@@ -468,7 +468,9 @@ function card(k: number, hero: Hero | undefined): string {
   for (const [name, x, y, s] of theme.props) L.add(emoji(name, x * W, y * H, s * W));
   // A light vignette at the bottom for the name line the app writes over the card.
   L.add(rect(0, H * 0.82, W, H * 0.18, L.grad(['#00000000', '#00000040'])));
-  return doc(W, H, L.body, L.defs);
+  // The app stretches a card over phones of every height: the picture fills its box and is cut at the sides
+  // (the person stands in the middle) instead of leaving empty bars.
+  return doc(W, H, L.body, L.defs).replace('<svg ', '<svg preserveAspectRatio="xMidYMid slice" ');
 }
 
 export function datingPictures(contentDir: string): Pictures {

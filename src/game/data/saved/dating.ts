@@ -37,6 +37,16 @@ export const DatingOps = {
   getMoYoAry(): number[] {
     return record().MoYoAry;
   },
+  /**
+   * A match accepted in the dating app, in one write: the hero joins the matched heroes (once) and its MoYo level
+   * moves on by one (0 becomes 1, the first chat).
+   */
+  matchMoYoHero(heroId: number): void {
+    change((r) => {
+      addIfAbsent(r.MoYoAry, Number(heroId));
+      bump(r.MoYoHeroLevel, heroId, 0);
+    });
+  },
   /** One more like for a dating hero (a hero without an entry starts from 0). */
   addMoYoCi(heroId: number | string): void {
     change((r) => bump(r.MoYoCi, heroId, 0));

@@ -1,9 +1,9 @@
 // The notice in front of the dating app "陌友": the player confirms with `mang` (close result true) or declines
 // with `wei` (false). The home screen decides what follows.
-import { build, type Node, type NodeSpec } from '../../engine';
-import { DialogBase } from '../../framework';
-import { CommonMethod } from '../shell/CommonMethod';
-import { FULL_SCREEN_CENTRED, SCREEN_DIM } from '../shell/layoutParts';
+import { build, type Node, type NodeSpec } from '../../../engine';
+import { DialogBase } from '../../../framework';
+import { CommonMethod } from '../../shell/CommonMethod';
+import { FULL_SCREEN_CENTRED, middle, SCREEN_DIM } from '../../shell/layoutParts';
 
 export class Eigbidden extends DialogBase {
   override initView(): void {
@@ -25,11 +25,11 @@ function button(name: string, text: string, x: number, primary: boolean): NodeSp
     x,
     y: 420,
     w: 230,
-    h: 80,
+    h: 96,
     button: true,
-    shape: { fill: primary ? '#ff5a8a' : '#eeeeee', radius: 40 },
+    shape: { fill: primary ? '#ff5a8a' : '#eeeeee', radius: 48 },
     children: [
-      { name: 'label', x: 115, y: 40, w: 230, h: 80, label: { text, size: 30, color: primary ? '#fff' : '#555' } },
+      { name: 'label', x: 115, y: 48, w: 230, h: 96, label: { text, size: 30, color: primary ? '#fff' : '#555' } },
     ],
   };
 }
@@ -43,8 +43,7 @@ export function createEigbiddenNode(): Node {
     children: [
       {
         name: 'showNode',
-        x: 375,
-        y: 667,
+        ...middle(),
         w: 620,
         h: 520,
         shape: { fill: '#ffffff', radius: 24 },

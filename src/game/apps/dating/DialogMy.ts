@@ -1,0 +1,134 @@
+// The dating app "陌友", a dialog over the home screen: a shuffled deck of the profiles not matched yet, hearts
+// for likes, the match panel and the banner that leads to the new MoYo chat, and the heart-refill panel. Each
+// opening builds a fresh deck from the saved record; nothing of it outlives the dialog.
+import { instantiate, Label, type Node, type Prefab, Sprite } from '../../../engine';
+import { type BackAction, BackNav, DialogBase, EventBus } from '../../../framework';
+import type { HeroData } from '../../data/HeroData';
+import { User } from '../../data/User';
+import { CommonMethod } from '../../shell/CommonMethod';
+import { lum_Event } from '../../shell/EventEnum';
+import { GameMgr } from '../../shell/GameMgr';
+import { cardTs } from './cardTs';
+import { acceptMatch, candidates, heartsText } from './datingRules';
+import { HeartRefill } from './heartRefill';
+
+/** Cards shown at once: the top one and the one under it. */
+const SHOWN = 2;
+
+export class DialogMy extends DialogBase {
+  /** Makes the deck's cards; the template (the deck's first child) is one of its instances. */
+  cardPrefab!: Prefab;
+  card!: Node;
+  txt!: Label;
+  zudang!: Node;
+  peidui!: Node;
+  newMess!: Node;
+  kong!: Node;
+  /** The hero of the open match panel. */
+  heroData: HeroData | null = null;
+  readonly refill = new HeartRefill(this);
+
+  override backAction(): BackAction {
+    return this.node.getChildByPath('showNode/butClose');
+  }
+
+  override initView(): void {
+    super.initView();
+    this.buildDeck();
+    const root = this.node;
+    CommonMethod.btnRegister_vek(root.getChildByPath('showNode/butClose')!, () => this.close());
+    CommonMethod.btnRegister_vek(root.getChildByPath('peidui/body/guanbi')!, () => this.acceptMatch());
+    CommonMethod.btnRegister_vek(root.getChildByPath('peidui/body/guanbi2')!, () => this.closeMatch());
+    CommonMethod.btnRegister_vek(root.getChildByPath('newMess/banner/btnGo')!, () => this.clickGo());
+    this.refill.wire(root.getChildByName('themeNode')!);
+    // Back on a panel does what its close button does; the banner must be answered.
+    BackNav.register(this, root.getChildByPath('peidui/body/guanbi2'), this.peidui);
+    BackNav.register(this, null, this.newMess);
+    this.updateHearts();
+    EventBus.on(lum_Event.lum_PeiDuiWin, (hero) => this.showMatch(hero), this);
+    EventBus.on(lum_Event.lum_AiXi, () => this.refill.show(), this);
+    EventBus.on(lum_Event.lum_UpLits, () => this.recycle(), this);
+  }
+
+  /** One card per candidate in shuffled order, each stacked above the ones before; the top two show. */
+  buildDeck(): void {
+    const heroes = candidates();
+    const order = CommonMethod.getRanNodeIndex2(0, heroes.length, -1);
+    order.forEach((pick, i) => {
+      const node = instantiate(this.cardPrefab);
+      node.active = i >= heroes.length - SHOWN;
+      this.card.addChild(node);
+      node.getComponent(cardTs)!.init(
+        heroes[pick]!,
+        () => this.updateHearts(),
+        () => this.showBlocker(),
+      );
+    });
+    this.kong.active = heroes.length === 0;
+  }
+
+  /** The deck's cards, lowest first (the template left out). */
+  cards(): Node[] {
+    return this.card.children.slice(1);
+  }
+
+  topCard(): cardTs | null {
+    return this.cards().at(-1)?.getComponent(cardTs) ?? null;
+  }
+
+  updateHearts(): void {
+    this.txt.string = heartsText();
+  }
+
+  showBlocker(): void {
+    this.zudang.active = true;
+  }
+
+  /** The card that flew off goes to the bottom, just above the template; the next card is on top. */
+  recycle(): void {
+    const flown = this.cards().at(-1);
+    if (!flown) return;
+    const wereOnTop = this.cards().slice(-3);
+    flown.setSiblingIndex(1);
+    for (const n of wereOnTop) n.active = true;
+    this.scheduleOnce(() => {
+      flown.getComponent(cardTs)?.rest();
+      this.zudang.active = false;
+    }, 0.1);
+  }
+
+  showMatch(hero: HeroData): void {
+    this.heroData = hero;
+    const body = this.peidui.getChildByName('body')!;
+    CommonMethod.getSpriteFrameFromBundle('subRes', `Textures/headImg/nv${hero.icon}`, spriteOf(body, 'sp1'));
+    CommonMethod.getSpriteFrameFromBundle('subRes', `Textures/headImg/n${User.getHeadIamge()}`, spriteOf(body, 'sp2'));
+    body.getChildByName('txt')!.getComponent(Label)!.string = `你和${hero.name}已经互相喜欢`;
+    this.peidui.active = true;
+  }
+
+  /** Accepted: the hero is matched for good, and its first MoYo chat waits in the messenger. */
+  acceptMatch(): void {
+    this.peidui.active = false;
+    const hero = this.heroData;
+    if (!hero) return;
+    acceptMatch(hero);
+    const mgr = GameMgr.getInstance_vek();
+    mgr.isMoYo = true;
+    mgr.GoMoYo = true;
+    this.newMess.active = true;
+  }
+
+  /** Not now: the card goes like a dismissed one; its like count stays, so its next like matches at once. */
+  closeMatch(): void {
+    this.peidui.active = false;
+    this.topCard()?.dismiss(-1);
+  }
+
+  clickGo(): void {
+    GameMgr.getInstance_vek().onStartToLtScene_vek();
+  }
+}
+
+function spriteOf(parent: Node, name: string): Sprite | null {
+  return parent.getChildByName(name)?.getComponent(Sprite) ?? null;
+}

@@ -1,0 +1,191 @@
+// The dating app's panels over the deck: the match ("peidui"), the heart refill ("themeNode"), and the new-message
+// banner ("newMess") that leads to the MoYo chat. Each covers the whole screen and takes every touch under it.
+import type { NodeSpec } from '../../../engine';
+import { FULL_SCREEN_CENTRED, middle, SCREEN_DIM, STATUS_BAR_H } from '../../shell/layoutParts';
+import { DATING_PINK } from './cardLayout';
+
+/** Above the dialog's own status bar (z 9), which they dim like the rest of the phone. */
+const PANEL_Z = 10;
+
+function pill(name: string, x: number, y: number, w: number, text: string, fill: string, ink: string): NodeSpec {
+  return {
+    name,
+    x,
+    y,
+    w,
+    h: 96,
+    button: true,
+    shape: { fill, radius: 48 },
+    children: [{ name: 'label', x: w / 2, y: 48, w, h: 96, label: { text, size: 32, bold: true, color: ink } }],
+  };
+}
+
+function avatar(name: string, x: number): NodeSpec {
+  return {
+    name,
+    x,
+    y: 380,
+    w: 220,
+    h: 220,
+    fit: 'cover',
+    shape: { fill: '#ffd0dd', radius: 110, border: '8px solid #ffffff', shadow: '0 8px 24px rgba(0,0,0,0.2)' },
+  };
+}
+
+export function peiduiSpec(): NodeSpec {
+  const W = 640;
+  return {
+    name: 'peidui',
+    ...FULL_SCREEN_CENTRED,
+    z: PANEL_Z,
+    block: true,
+    active: false,
+    shape: { fill: 'rgba(40,0,20,0.78)' },
+    children: [
+      {
+        name: 'body',
+        ...middle(-40),
+        w: W,
+        h: 900,
+        children: [
+          {
+            name: 'title',
+            x: W / 2,
+            y: 120,
+            w: W,
+            h: 110,
+            label: { text: '配对成功', size: 84, bold: true, color: '#ffffff' },
+          },
+          { name: 'sub', x: W / 2, y: 210, w: W, h: 50, label: { text: 'IT’S A MATCH', size: 30, color: '#ffc2d4' } },
+          avatar('sp1', W / 2 - 120),
+          avatar('sp2', W / 2 + 120),
+          {
+            name: 'heart',
+            x: W / 2,
+            y: 380,
+            w: 96,
+            h: 96,
+            shape: { fill: DATING_PINK, radius: 48, border: '6px solid #ffffff' },
+            children: [{ name: 'glyph', x: 48, y: 48, w: 96, h: 96, label: { text: '♥', size: 50, color: '#ffffff' } }],
+          },
+          {
+            name: 'txt',
+            x: W / 2,
+            y: 560,
+            w: W,
+            h: 90,
+            label: { text: '', size: 34, color: '#ffffff', overflow: 'wrap' },
+          },
+          pill('guanbi', W / 2, 690, 460, '开始聊天', DATING_PINK, '#ffffff'),
+          pill('guanbi2', W / 2, 810, 460, '以后再说', 'rgba(255,255,255,0.16)', '#ffffff'),
+        ],
+      },
+    ],
+  };
+}
+
+export function themeNodeSpec(): NodeSpec {
+  const W = 600;
+  return {
+    name: 'themeNode',
+    ...FULL_SCREEN_CENTRED,
+    z: PANEL_Z,
+    block: true,
+    active: false,
+    shape: { fill: SCREEN_DIM },
+    children: [
+      {
+        name: 'dokuang',
+        ...middle(),
+        w: W,
+        h: 640,
+        shape: { fill: '#ffffff', radius: 32 },
+        children: [
+          {
+            name: 'icon',
+            x: W / 2,
+            y: 130,
+            w: 150,
+            h: 150,
+            shape: { fill: '#ffe3ec', radius: 75 },
+            children: [
+              { name: 'glyph', x: 75, y: 75, w: 150, h: 150, label: { text: '♥', size: 90, color: DATING_PINK } },
+            ],
+          },
+          { name: 'title', x: W / 2, y: 260, w: W, h: 60, label: { text: '爱心用完啦', size: 40, bold: true } },
+          {
+            name: 'tip',
+            x: W / 2,
+            y: 340,
+            w: W - 80,
+            h: 90,
+            label: {
+              text: '今天的5颗爱心已经送完了，看一段视频就能全部加满',
+              size: 28,
+              color: '#777',
+              overflow: 'wrap',
+            },
+          },
+          pill('hui', W / 2, 460, 440, '看视频加满爱心', DATING_PINK, '#ffffff'),
+          pill('closs', W / 2, 570, 440, '明天再来', '#f2f2f2', '#666666'),
+        ],
+      },
+    ],
+  };
+}
+
+/** A phone notification across the top; the rest of the screen is dimmed and takes no touches. */
+export function newMessSpec(): NodeSpec {
+  const W = 702;
+  return {
+    name: 'newMess',
+    ...FULL_SCREEN_CENTRED,
+    z: PANEL_Z,
+    block: true,
+    active: false,
+    shape: { fill: 'rgba(0,0,0,0.35)' },
+    children: [
+      {
+        name: 'banner',
+        ax: 0.5,
+        ay: 0,
+        x: 375,
+        y: STATUS_BAR_H + 16,
+        w: W,
+        h: 196,
+        align: { top: STATUS_BAR_H + 16, centre: 0, safe: true },
+        shape: { fill: '#ffffff', radius: 28, shadow: '0 10px 30px rgba(0,0,0,0.25)' },
+        children: [
+          {
+            name: 'app',
+            x: 64,
+            y: 62,
+            w: 72,
+            h: 72,
+            shape: { fill: DATING_PINK, radius: 18 },
+            children: [{ name: 'glyph', x: 36, y: 36, w: 72, h: 72, label: { text: '♥', size: 40, color: '#ffffff' } }],
+          },
+          {
+            name: 'from',
+            x: 116,
+            y: 44,
+            ax: 0,
+            w: 300,
+            h: 40,
+            label: { text: '陌友', size: 26, color: '#888', align: 'left' },
+          },
+          {
+            name: 'text',
+            x: 116,
+            y: 90,
+            ax: 0,
+            w: 380,
+            h: 50,
+            label: { text: '有1条新的未读消息', size: 32, bold: true, color: '#222', align: 'left' },
+          },
+          pill('btnGo', W - 110, 98, 176, '去看看', DATING_PINK, '#ffffff'),
+        ],
+      },
+    ],
+  };
+}
