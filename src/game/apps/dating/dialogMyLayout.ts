@@ -1,6 +1,6 @@
 // The dating app's screen: the title bar with the hearts left, the deck of cards filling the rest of the phone,
 // the empty-deck note, and the panels over it (match, heart refill, new message, the blocker of a fly-off).
-import { build, type Node, type NodeSpec } from '../../../engine';
+import { build, DESIGN_WIDTH, type Node, type NodeSpec } from '../../../engine';
 import { BELOW_TITLE, FULL_SCREEN_CENTRED, STATUS_BAR_H, TITLE_BAR_H, topBar } from '../../shell/layoutParts';
 import { statusBar } from '../../shell/StatusBar';
 import { DATING_PINK } from './cardLayout';
@@ -14,7 +14,7 @@ function titleBar(): NodeSpec {
     ...topBar(),
     shape: { fill: '#ffffff', shadow: '0 2px 8px rgba(0,0,0,0.05)' },
     children: [
-      { name: 'title', x: 375, y: TITLE_BAR_H / 2, w: 300, h: 60, label: { text: '陌友', size: 38, bold: true } },
+      { name: 'title', x: DESIGN_WIDTH / 2, y: TITLE_BAR_H / 2, w: 300, h: 60, label: { text: '陌友', size: 38, bold: true } },
       {
         name: 'top',
         w: 170,

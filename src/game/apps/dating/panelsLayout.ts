@@ -1,6 +1,6 @@
 // The dating app's panels over the deck: the match ("peidui"), the heart refill ("themeNode"), and the new-message
 // banner ("newMess") that leads to the MoYo chat. Each covers the whole screen and takes every touch under it.
-import type { NodeSpec } from '../../../engine';
+import { DESIGN_WIDTH, type NodeSpec } from '../../../engine';
 import { FULL_SCREEN_CENTRED, middle, SCREEN_DIM, STATUS_BAR_H } from '../../shell/layoutParts';
 import { DATING_PINK } from './cardLayout';
 
@@ -149,7 +149,7 @@ export function newMessSpec(): NodeSpec {
         name: 'banner',
         ax: 0.5,
         ay: 0,
-        x: 375,
+        x: DESIGN_WIDTH / 2,
         y: STATUS_BAR_H + 16,
         w: W,
         h: 196,
