@@ -22,7 +22,11 @@ const heroName = (id: number) => heroes.find((h) => h.id === id)!.name;
 /** A new player whose deck holds only the given heroes (the others matched earlier, with no chat begun). */
 async function withDeckOf(page: Page, keep: number[]): Promise<void> {
   await startAsNewPlayer(page);
-  await page.evaluate((matched) => {
+  // The stored record is changed before the reloaded page runs, so the game cannot write over it in between.
+  await page.addInitScript((matched) => {
+    // Only the game's own page: the web views' sandboxed frames have no storage.
+    if (window !== window.top || sessionStorage.getItem('deckSet')) return;
+    sessionStorage.setItem('deckSet', '1');
     const data = JSON.parse(localStorage.getItem('data')!);
     data.MoYoAry = matched;
     localStorage.setItem('data', JSON.stringify(data));
@@ -94,7 +98,11 @@ test('a match leads through the banner into its MoYo chat, which plays to its pa
   await node(page, 'newMess/banner/btnGo').tap();
 
   const level = moyo.map((row) => Object.values(row)[0]!).find((l) => l.heroId === 91)!;
-  const words = new Set(passPath(level.value).filter((l) => l.attribute === 0).map((l) => l.content));
+  const words = new Set(
+    passPath(level.value)
+      .filter((l) => l.attribute === 0)
+      .map((l) => l.content),
+  );
   await runUntil(page, () => shown(node(page, 'LtPage')));
   await expect(node(page, 'themeLabel')).toHaveText(level.theme);
   await runUntil(page, () => step(page, words), 100, 400);

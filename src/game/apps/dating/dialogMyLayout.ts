@@ -14,7 +14,14 @@ function titleBar(): NodeSpec {
     ...topBar(),
     shape: { fill: '#ffffff', shadow: '0 2px 8px rgba(0,0,0,0.05)' },
     children: [
-      { name: 'title', x: DESIGN_WIDTH / 2, y: TITLE_BAR_H / 2, w: 300, h: 60, label: { text: '陌友', size: 38, bold: true } },
+      {
+        name: 'title',
+        x: DESIGN_WIDTH / 2,
+        y: TITLE_BAR_H / 2,
+        w: 300,
+        h: 60,
+        label: { text: '陌友', size: 38, bold: true },
+      },
       {
         name: 'top',
         w: 170,
