@@ -23,14 +23,17 @@ const heroName = (id: number) => heroes.find((h) => h.id === id)!.name;
 async function withDeckOf(page: Page, keep: number[]): Promise<void> {
   await startAsNewPlayer(page);
   // The stored record is changed before the reloaded page runs, so the game cannot write over it in between.
-  await page.addInitScript((matched) => {
-    // Only the game's own page: the web views' sandboxed frames have no storage.
-    if (window !== window.top || sessionStorage.getItem('deckSet')) return;
-    sessionStorage.setItem('deckSet', '1');
-    const data = JSON.parse(localStorage.getItem('data')!);
-    data.MoYoAry = matched;
-    localStorage.setItem('data', JSON.stringify(data));
-  }, profiles.filter((id) => !keep.includes(id)));
+  await page.addInitScript(
+    (matched) => {
+      // Only the game's own page: the web views' sandboxed frames have no storage.
+      if (window !== window.top || sessionStorage.getItem('deckSet')) return;
+      sessionStorage.setItem('deckSet', '1');
+      const data = JSON.parse(localStorage.getItem('data')!);
+      data.MoYoAry = matched;
+      localStorage.setItem('data', JSON.stringify(data));
+    },
+    profiles.filter((id) => !keep.includes(id)),
+  );
   await page.reload();
   await runUntil(page, () => shown(node(page, 'RootNode/btnMy')));
   await node(page, 'RootNode/btnMy').tap();
