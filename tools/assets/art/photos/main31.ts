@@ -135,6 +135,39 @@ const warehouseStage = (L: Layers, rng: Rng) => {
   L.add(heads);
 };
 
+/** An old work pass on an open drawer: a grey photo, the factory's name and a red stamp. */
+const oldWorkPass = (L: Layers) => {
+  L.add(rect(0, 0, PW, PH, '#6d4c3d'));
+  L.add(rect(0, PH * 0.7, PW, PH * 0.3, '#8a624d'));
+  L.add(rect(PW * 0.2, PH * 0.14, PW * 0.6, PH * 0.66, '#8b1e1e', { rx: 8 }));
+  L.add(rect(PW * 0.23, PH * 0.18, PW * 0.54, PH * 0.58, '#f3ead2', { rx: 4 }));
+  L.add(text(PW * 0.5, PH * 0.3, '工 作 证', { size: 22, fill: '#8b1e1e', weight: 700 }));
+  L.add(rect(PW * 0.28, PH * 0.37, PW * 0.16, PH * 0.28, '#b7b7b7'));
+  L.add(circle(PW * 0.36, PH * 0.46, 14, '#8e8e8e') + ellipse(PW * 0.36, PH * 0.62, 22, 12, '#8e8e8e'));
+  L.add(text(PW * 0.6, PH * 0.45, '省城机械厂', { size: 15, fill: '#3d3d3d' }));
+  L.add(text(PW * 0.6, PH * 0.56, '技术员 周', { size: 15, fill: '#3d3d3d' }));
+  L.add(circle(PW * 0.66, PH * 0.64, 20, 'none', { stroke: '#d62828', 'stroke-width': 3, opacity: 0.75 }));
+};
+
+/** A phone on a bedside table at night showing an unbought train ticket, its buy button untouched. */
+const unboughtTicket = (L: Layers) => {
+  L.add(rect(0, 0, PW, PH, L.grad(['#2b2d42', '#4a4e69'])));
+  L.add(rect(PW * 0.3, PH * 0.04, PW * 0.4, PH * 0.92, '#1b1b1b', { rx: 18 }));
+  L.add(rect(PW * 0.32, PH * 0.08, PW * 0.36, PH * 0.84, '#f8f9fa', { rx: 8 }));
+  L.add(rect(PW * 0.35, PH * 0.14, PW * 0.3, PH * 0.3, '#e3f2fd', { rx: 6 }));
+  L.add(text(PW * 0.5, PH * 0.24, '青澜 → 北屿', { size: 16, fill: '#1d3557', weight: 700 }));
+  L.add(text(PW * 0.5, PH * 0.34, '1 张 · 二等座', { size: 11, fill: '#457b9d' }));
+  L.add(rect(PW * 0.37, PH * 0.7, PW * 0.26, PH * 0.09, '#adb5bd', { rx: 10 }));
+  L.add(text(PW * 0.5, PH * 0.765, '购买', { size: 14, fill: '#ffffff', weight: 700 }));
+};
+
+/** A baby's hand holding an old man's finger, on a soft blanket. */
+const babyBlanket = (L: Layers) => {
+  L.add(rect(0, 0, PW, PH, L.grad(['#fde2e4', '#fad2e1'])));
+  for (let x = 0; x < PW; x += 40)
+    for (let y = 0; y < PH; y += 40) L.add(circle(x + 20, y + 20, 4, '#ffffff', { opacity: 0.6 }));
+};
+
 export const PHOTOS: PhotoSet = {
   31: {
     scene: emptyRoomNight,
@@ -179,6 +212,21 @@ export const PHOTOS: PhotoSet = {
       ['studio-microphone', 0.52, 0.43, 0.1],
       ['musical-notes', 0.68, 0.3, 0.1],
       ['sparkles', 0.2, 0.2, 0.08],
+    ],
+  },
+  38: { scene: oldWorkPass, subject: [] },
+  39: {
+    scene: unboughtTicket,
+    subject: [
+      ['palm-down-hand', 0.44, 0.62, 0.16],
+      ['palm-down-hand', 0.56, 0.66, 0.16, { flip: true }],
+    ],
+  },
+  40: {
+    scene: babyBlanket,
+    subject: [
+      ['baby', 0.42, 0.5, 0.34],
+      ['index-pointing-up', 0.6, 0.66, 0.15, { rotate: -60 }],
     ],
   },
 };
