@@ -39,10 +39,16 @@ async function runUntil(page: Page, check: () => Promise<boolean>, what: string)
   throw new Error(`not reached: ${what}`);
 }
 
+/** A tap, then time past the buttons' shared tap guard, so the next tap is not swallowed. */
+async function tap(page: Page, path: string): Promise<void> {
+  await node(page, path).tap();
+  await page.clock.runFor(200);
+}
+
 async function visit(page: Page): Promise<void> {
-  await node(page, 'RootNode/btnLt').tap();
+  await tap(page, 'RootNode/btnLt');
   await runUntil(page, () => shown(page, 'ltListPage/LtItem'), 'chat list');
-  await node(page, 'topBar/btnBack').tap();
+  await tap(page, 'topBar/btnBack');
   await runUntil(page, () => shown(page, 'RootNode/btnLt'), 'home screen');
 }
 
