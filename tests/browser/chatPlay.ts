@@ -22,14 +22,18 @@ export const mainLevel = (k: number) => table[k - 1]![`pass${k}`]!;
 
 /** The bubbles of the open conversation, top to bottom, as "Kind:words" (wrapping removed). */
 export async function bubbles(page: Page): Promise<string[]> {
-  return page.locator('[data-node="LtPage"] [data-node="content"] > [data-node]').evaluateAll((rows) =>
-    rows
-      .map((r) => ({ top: (r as HTMLElement).offsetTop, r: r as HTMLElement }))
-      .sort((a, b) => a.top - b.top)
-      .map(({ r }) => {
-        const words = r.querySelector('[data-node="contentLabel"]')?.textContent?.replace(/\n/g, '');
-        return words === undefined ? (r.dataset.node ?? '') : `${r.dataset.node}:${words}`;
-      }),
+  const marks = ['timeDivider', 'chatEnd'];
+  return page.locator('[data-node="LtPage"] [data-node="content"] > [data-node]').evaluateAll(
+    (rows, skip) =>
+      rows
+        .filter((r) => !skip.includes((r as HTMLElement).dataset.node ?? ''))
+        .map((r) => ({ top: (r as HTMLElement).offsetTop, r: r as HTMLElement }))
+        .sort((a, b) => a.top - b.top)
+        .map(({ r }) => {
+          const words = r.querySelector('[data-node="contentLabel"]')?.textContent?.replace(/\n/g, '');
+          return words === undefined ? (r.dataset.node ?? '') : `${r.dataset.node}:${words}`;
+        }),
+    marks,
   );
 }
 

@@ -1,7 +1,9 @@
-// The home screen's settings panel "shezhi": three switch rows (music, sound effects, vibration), each flipping
-// its flag through the flag's owner, and the panel itself, which closes on a tap outside the switches.
+// The home screen's settings panel "shezhi": switch rows (music, sound effects, vibration, large chat text, fast
+// chat), each flipping its flag through the flag's owner, and the panel itself, which closes on a tap outside the
+// switches.
 import type { Node } from '../../engine';
 import { Vibration } from '../../framework';
+import { ChatSettings } from '../chat/chatSettings';
 import { CommonMethod } from '../shell/CommonMethod';
 import { SoundMgr } from '../shell/SoundMgr';
 
@@ -10,11 +12,16 @@ interface Switch {
   set(on: boolean): void;
 }
 
-/** Row order of the panel's `bg`: music, effects, vibration. */
+/** Row order of the panel's `bg`: music, effects, vibration, large chat text, fast chat. */
 const SWITCHES: Switch[] = [
   { get: () => SoundMgr.isSoundEnabled_vek(), set: (on) => SoundMgr.setSoundEnabled_vek(on) },
   { get: () => SoundMgr.isSoundEnabled_vek2(), set: (on) => SoundMgr.setSoundEnabled_vek2(on) },
   { get: () => Vibration.enabled, set: (on) => (Vibration.enabled = on) },
+  {
+    get: () => ChatSettings.get().textSize === 'large',
+    set: (on) => ChatSettings.setTextSize(on ? 'large' : 'standard'),
+  },
+  { get: () => ChatSettings.get().speed === 'fast', set: (on) => ChatSettings.setSpeed(on ? 'fast' : 'normal') },
 ];
 
 function rowTarget(panel: Node, i: number): Node | null {

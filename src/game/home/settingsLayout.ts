@@ -1,12 +1,14 @@
-// Layout pieces of the home screen's own controls: the settings panel "shezhi" with its three switches and, below
+// Layout pieces of the home screen's own controls: the settings panel "shezhi" with its switches and, below
 // them, the maintenance controls ("清数据" three taps with a count of the taps left, "清当前关卡"), and the
 // confirmation asked before the data reset.
 import { DESIGN_HEIGHT, type NodeSpec } from '../../engine';
 import { FULL_SCREEN_CENTRED, MIN_TAP, middle, SCREEN_DIM } from '../shell/layoutParts';
 
-const ROWS = ['音乐', '音效', '震动'];
+const ROWS = ['音乐', '音效', '震动', '大字号', '快速聊天'];
 const CARD_W = 620;
-const CARD_H = 720;
+const CARD_H = 940;
+/** The maintenance controls stand below the switch rows. */
+const MAINT = 220;
 
 function switchRow(text: string, i: number): NodeSpec {
   const knob = (name: string, on: boolean): NodeSpec => ({
@@ -80,18 +82,18 @@ export function settingsPanel(): NodeSpec {
       { name: 'title', ...middle(top + 60), w: 560, h: 50, label: { text: '设置', size: 34, bold: true } },
       {
         name: 'maintTitle',
-        ...middle(top + 470),
+        ...middle(top + MAINT + 470),
         w: 520,
         h: 40,
         label: { text: '数据维护', size: 26, color: '#999' },
       },
-      panelButton('chongzhi', '清数据', 230, top + 550),
-      panelButton('btnClear', '清当前关卡', 520, top + 550),
+      panelButton('chongzhi', '清数据', 230, top + MAINT + 550),
+      panelButton('btnClear', '清当前关卡', 520, top + MAINT + 550),
       // The second reset control counts the same taps; this layout does not show it.
-      { ...panelButton('btnReset', '清数据', 375, top + 550), active: false },
+      { ...panelButton('btnReset', '清数据', 375, top + MAINT + 550), active: false },
       {
         name: 'resetHint',
-        ...middle(top + 640),
+        ...middle(top + MAINT + 640),
         w: 560,
         h: 40,
         label: { text: '', size: 24, color: '#e5484d' },

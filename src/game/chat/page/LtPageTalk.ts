@@ -7,6 +7,7 @@ import type { HeroData } from '../../data/HeroData';
 import type { DialogLine, LevelInfo } from '../../data/levels';
 import type { TaskData } from '../../data/TaskData';
 import { GameMgr } from '../../shell/GameMgr';
+import { ChatSettings } from '../chatSettings';
 import { ChatSound, playChatSound } from './chatSounds';
 import { type ChatKind, KIND_RULES, type KindRules, repliesOffered } from './kinds';
 import { LtPageView } from './LtPageView';
@@ -14,9 +15,13 @@ import { checkIsOtherTalk, endingOf, getTalkFirst, successorsOf, taskIdOf } from
 import { PrefabPath } from './prefabPaths';
 import { markProgress } from './progressMarker';
 import { appendToRecord, resetRecord } from './records';
+import { contactWritesNext } from './typing';
 
 /** How the title card and the pass dialog name a level. */
 export const levelTitle = (n: number): string => `第${n}关`;
+
+/** The title while a contact's next line is on its way. */
+export const TYPING_TEXT = '对方正在输入…';
 
 /** The level's title shows this long before the first line. */
 export const THEME_TIME = 1.5;
@@ -56,6 +61,7 @@ export abstract class LtPageTalk extends LtPageView {
     this.currBoySpr = avatar;
     this.currLevelDialogArr = Array.isArray(level?.value) ? level.value : [];
     this.levelNo = this.rules.levelNumber(hero);
+    this.dialogDelta = ChatSettings.lineDelay();
     if (this.heroName) this.heroName.string = String(hero?.name ?? '');
   }
 
@@ -113,10 +119,25 @@ export abstract class LtPageTalk extends LtPageView {
     this.sayWords(line);
     if (this.rules.marksProgress) markProgress(line, list);
     appendToRecord(this.rules.record, line);
+    this.scheduleNext(line, list);
+  }
+
+  /**
+   * Runs `toTalkNext` after the pause between lines. While a contact's next line is on its way the title says so;
+   * the pause itself stays as it is.
+   */
+  protected scheduleNext(line: DialogLine, list: DialogLine[]): void {
+    this.showTyping(contactWritesNext(line, list, this.rules.choiceWidth));
     this.scheduleOnce(() => this.toTalkNext(line, list), this.dialogDelta);
   }
 
+  /** The title shows "对方正在输入…" in place of the contact's name, or the name again. */
+  protected showTyping(on: boolean): void {
+    if (this.heroName) this.heroName.string = on ? TYPING_TEXT : String(this.currHeroData?.name ?? '');
+  }
+
   toTalkNext(line: DialogLine, list: DialogLine[]): void {
+    this.showTyping(false);
     const next = successorsOf(line, list);
     if (next.length === 0) return this.endLevel(line);
     const offered = repliesOffered(next.length, this.rules.choiceWidth);
@@ -139,7 +160,7 @@ export abstract class LtPageTalk extends LtPageView {
     const task = GameConfig.getTaskInfoByTaskId(taskIdOf(s));
     if (!task) return Logger.error('[chat] line', s.id, 'names a task the task table lacks:', s.task);
     const record = (l: DialogLine) => appendToRecord(this.rules.record, l);
-    const goOn = () => this.scheduleOnce(() => this.toTalkNext(s, list), this.dialogDelta);
+    const goOn = () => this.scheduleNext(s, list);
     const type = Number(task.taskType);
     const sticker = GameMgr.getInstance_vek().emoTaskArr.includes(type);
     if (checkIsOtherTalk(s)) {

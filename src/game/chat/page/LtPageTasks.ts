@@ -96,9 +96,7 @@ export abstract class LtPageTasks extends LtPageTalk {
       // A main-line level left before its next line is recorded ends with this red packet line; marked done, the
       // packet is redrawn as sent on return instead of asking for the money again.
       if (this.rules.savesTask) User.setIsCurrTaskFinish(true);
-      this.productSelfHb(line, task, false, () =>
-        this.scheduleOnce(() => this.toTalkNext(line, this.currLevelDialogArr), this.dialogDelta),
-      );
+      this.productSelfHb(line, task, false, () => this.scheduleNext(line, this.currLevelDialogArr));
       return;
     }
     const lack = this.openDialog(this.prefabOf(this.lackCoinPrefab, PrefabPath.MoneyLack), 'MoneyLack');

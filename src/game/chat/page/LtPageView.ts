@@ -10,7 +10,7 @@ import {
   Tween,
   tween,
 } from '../../../engine';
-import { BundleLoader, Logger } from '../../../framework';
+import { BundleLoader, DateUtil, Logger } from '../../../framework';
 import type { DialogLine } from '../../data/levels';
 import type { TaskData } from '../../data/TaskData';
 import { CommonMethod } from '../../shell/CommonMethod';
@@ -23,6 +23,7 @@ import { SelfEmo } from './bubbles/SelfEmo';
 import { SelfHb } from './bubbles/SelfHb';
 import { SelfTalk } from './bubbles/SelfTalk';
 import { ChatListLayout } from './ChatListLayout';
+import { chatTime, createMarkRow, TIME_DIVIDER, TIME_GAP_MS } from './chatMarks';
 
 /** The list glides to the newest bubble in this time. */
 export const SCROLL_TIME = 0.4;
@@ -62,6 +63,8 @@ export class LtPageView extends Component {
   isShowRecord = false;
   /** The line each bubble was drawn for, so a revive can take back what followed a choice. */
   protected readonly drawnLines = new Map<Node, DialogLine>();
+  /** When the latest line was drawn (platform clock), for the time dividers; null before the first. */
+  private lastLineAt: number | null = null;
   /** What each reply button says when tapped (bound anew for every choice). */
   private readonly replyActions = new Map<Node, () => void>();
 
@@ -73,6 +76,7 @@ export class LtPageView extends Component {
       Logger.error('[chat] bubble prefab missing for line', line.id);
       return null;
     }
+    if (!this.isShowRecord) this.markTime();
     const node = instantiate(prefab);
     (this.rowParent() ?? this.content).addChild(node);
     this.drawnLines.set(node, line);
@@ -125,8 +129,21 @@ export class LtPageView extends Component {
     return this.content;
   }
 
+  /**
+   * A time divider before the chat's first line and before a line that comes long after the one before it, with the
+   * time of the platform's clock.
+   */
+  private markTime(): void {
+    const now = DateUtil.now();
+    const last = this.lastLineAt;
+    this.lastLineAt = now;
+    if (last !== null && now - last < TIME_GAP_MS) return;
+    this.content?.addChild(createMarkRow(TIME_DIVIDER, chatTime(now)));
+  }
+
   /** Removes every bubble at once. */
   protected clearBubbles(): void {
+    this.lastLineAt = null;
     this.drawnLines.clear();
     this.content?.destroyAllChildren();
   }

@@ -9,6 +9,16 @@ export const CHAT_END_TEXT = '聊天已结束';
 export const MARK_ROWS: ReadonlySet<string> = new Set([TIME_DIVIDER, CHAT_END]);
 
 const ROW_H = 64;
+/** Lines further apart than this get a time divider between them. */
+export const TIME_GAP_MS = 5 * 60 * 1000;
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** A clock time as a messenger writes it over the lines: "21:05". */
+export function chatTime(ms: number): string {
+  const d = new Date(ms);
+  return `${two(d.getHours())}:${two(d.getMinutes())}`;
+}
 
 /** A centred grey caption on a pale pill, as messengers draw times and notices between the bubbles. */
 export function createMarkRow(name: string, text: string): Node {

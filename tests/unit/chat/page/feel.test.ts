@@ -3,9 +3,25 @@
 import { describe, expect, test } from 'vitest';
 import type { HeadlessGame } from '../../../../src/boot/headless';
 import { Label } from '../../../../src/engine';
+import { DateUtil } from '../../../../src/framework';
+import { CHAT_SETTINGS_KEY, ChatSettings } from '../../../../src/game/chat/chatSettings';
+import { chatTime } from '../../../../src/game/chat/page/chatMarks';
+import { TYPING_TEXT } from '../../../../src/game/chat/page/LtPageTalk';
 import { User } from '../../../../src/game/data/User';
 import { SoundMgr } from '../../../../src/game/shell/SoundMgr';
-import { bootPage, dialog, HERO, level, openPage, TASKS, tapReply } from './harness';
+import {
+  bootPage,
+  bubbles,
+  dialog,
+  HERO,
+  level,
+  listFromTop,
+  openPage,
+  replies,
+  rows,
+  TASKS,
+  tapReply,
+} from './harness';
 
 const PASS = level('初次见面', [
   [1, HERO, '你好', 0],
@@ -101,3 +117,98 @@ describe('the level number', () => {
     expect(levelNo(page.themeNode)).toBe(`第${User.getSecondByHeroId(HERO)}关`);
   });
 });
+
+describe('typing and times', () => {
+  const TALK = level('聊天', [
+    [1, HERO, '你好', 0],
+    [2, 0, '你好呀', 1],
+    [3, HERO, '在吗', 2],
+    [4, HERO, '出来玩', 3],
+    [5, 0, '好', 4],
+    [6, 0, '不了', 4],
+  ]);
+
+  test('the title says "对方正在输入…" only while a contact line is on its way; the timing stays', () => {
+    const game = bootPage();
+    const page = openPage(game, 'initNewDialogue', TALK);
+    const title = () => page.heroName!.string;
+    game.advance(1.55);
+    // The player's line comes next: no typing.
+    expect([bubbles(page).length, title()]).toEqual([1, '人物2']);
+    game.advance(1);
+    expect([bubbles(page).length, title()]).toEqual([2, TYPING_TEXT]);
+    game.advance(0.9);
+    expect([bubbles(page).length, title()]).toEqual([2, TYPING_TEXT]);
+    game.advance(0.1);
+    expect([bubbles(page).length, title()]).toEqual([3, TYPING_TEXT]);
+    game.advance(1);
+    // A choice comes next: the name again.
+    expect([bubbles(page).length, title()]).toEqual([4, '人物2']);
+    game.advance(1);
+    expect([replies(page)?.group, title()]).toEqual(['pickNode', '人物2']);
+  });
+
+  test('a time divider opens the chat, and another stands before a line that comes long after the one before', () => {
+    const game = bootPage();
+    const page = openPage(game, 'initNewDialogue', TALK);
+    game.advance(1.55);
+    const opened = chatTime(DateUtil.now());
+    game.advance(4);
+    expect(listFromTop(page)).toEqual([`timeDivider:${opened}`, 'OtherTalk', 'SelfTalk', 'OtherTalk', 'OtherTalk']);
+    game.advance(6 * 60);
+    tapReply(game, page, 0);
+    expect(listFromTop(page).slice(-2)).toEqual([`timeDivider:${chatTime(DateUtil.now())}`, 'SelfTalk']);
+  });
+
+  test('chat times are the clock time in hours and minutes', () => {
+    expect(chatTime(new Date(2026, 0, 2, 9, 5).getTime())).toBe('09:05');
+    expect(chatTime(new Date(2026, 0, 2, 21, 30).getTime())).toBe('21:30');
+  });
+});
+
+describe('chat settings', () => {
+  test('fast speed says a line every half second, is stored under its own key and survives a new start', () => {
+    const game = bootPage();
+    ChatSettings.setSpeed('fast');
+    expect(JSON.parse(game.platform.storage.getItem(CHAT_SETTINGS_KEY)!)).toEqual({
+      textSize: 'standard',
+      speed: 'fast',
+    });
+    ChatSettings.reload();
+    const page = openPage(game, 'initNewDialogue', TALK_AUTO);
+    game.advance(1.55);
+    expect(bubbles(page)).toHaveLength(1);
+    game.advance(0.5);
+    expect(bubbles(page)).toHaveLength(2);
+    game.advance(0.5);
+    expect(bubbles(page)).toHaveLength(3);
+    // The saved record holds nothing of it.
+    expect(JSON.stringify(User.getCurrLevelRecord())).not.toContain('fast');
+  });
+
+  test('large text sets bigger words in the bubbles', () => {
+    const game = bootPage();
+    ChatSettings.setTextSize('large');
+    const page = openPage(game, 'initNewDialogue', TALK_AUTO);
+    game.advance(1.55);
+    const label = rows(page)[0]!.getChildByPath('bg/contentLabel')!.getComponent(Label)!;
+    expect(label.fontSize).toBe(ChatSettings.bubbleText().size);
+    expect(label.fontSize).toBeGreaterThan(30);
+  });
+
+  test('an unreadable stored value reads as the defaults', () => {
+    const game = bootPage();
+    game.platform.storage.setItem(CHAT_SETTINGS_KEY, '{"speed":"warp"');
+    ChatSettings.reload();
+    expect(ChatSettings.get()).toEqual({ textSize: 'standard', speed: 'normal' });
+    game.platform.storage.setItem(CHAT_SETTINGS_KEY, '{"speed":"warp","textSize":3}');
+    ChatSettings.reload();
+    expect(ChatSettings.get()).toEqual({ textSize: 'standard', speed: 'normal' });
+  });
+});
+
+const TALK_AUTO = level('快聊', [
+  [1, HERO, '一', 0],
+  [2, 0, '二', 1],
+  [3, HERO, '三', 2],
+]);

@@ -8,7 +8,20 @@ import type { LevelInfo } from '../../../../src/game/data/levels';
 import { User } from '../../../../src/game/data/User';
 import { lum_Event } from '../../../../src/game/shell/EventEnum';
 import { type ChatKind, GameMgr } from '../../../../src/game/shell/GameMgr';
-import { bootPage, bubbles, dialog, flags, HERO, ids, level, openPage, replies, TASKS, tapReply } from './harness';
+import {
+  bootPage,
+  bubbles,
+  dialog,
+  flags,
+  HERO,
+  ids,
+  level,
+  openPage,
+  replies,
+  rows,
+  TASKS,
+  tapReply,
+} from './harness';
 
 const PASS = level('一句', [
   [1, HERO, '在吗', 0],
@@ -151,7 +164,7 @@ describe('the Thirdly group chat', () => {
     game.advance(4.1);
     tapReply(game, page, 0);
     game.advance(1);
-    const shownNames = page.content!.children.map((n) => {
+    const shownNames = rows(page).map((n) => {
       const name = n.getChildByName('name');
       return name?.active ? game.labels(name)[0] : null;
     });

@@ -232,7 +232,7 @@ describe('after a failure', () => {
     EventBus.emit(lum_Event.lum_GameRevireDialog);
     expect(ids(User.getCurrLevelRecord())).toEqual([1]);
     game.advance(0.1);
-    const shrinking = page.content!.children.slice(1);
+    const shrinking = rows(page).slice(1);
     expect(shrinking.every((n) => n.scale < 1)).toBe(true);
     game.advance(0.15);
     expect(bubbles(page)).toEqual(['OtherTalk:我胖了吗']);

@@ -4,7 +4,7 @@ import { build, defineBundleCode, director, Label } from '../../../../src/engine
 import type { TaskData } from '../../../../src/game/data/TaskData';
 import { User } from '../../../../src/game/data/User';
 import { GameMgr } from '../../../../src/game/shell/GameMgr';
-import { answerVideo, bootPage, bubbles, dialog, HERO, ids, level, openPage, replies, TASKS } from './harness';
+import { answerVideo, bootPage, bubbles, dialog, HERO, ids, level, openPage, replies, rows, TASKS } from './harness';
 
 /** A hero's opening line, then the task line S, then a line that follows S. */
 const taskLevel = (speaker: number, task: TaskData) =>
@@ -268,7 +268,7 @@ describe('the video red packet', () => {
     money(100);
     const page = openPage(game, 'initNewDialogue', taskLevel(HERO, TASKS.videoPacket));
     game.advance(2.6);
-    const packet = page.content!.children[1]!;
+    const packet = rows(page)[1]!;
     return { game, page, btn: packet.getChildByPath('bg/btnVideo')! };
   };
 
@@ -301,7 +301,7 @@ describe('the video red packet', () => {
     money(100);
     const page = openPage(game, 'initNewDialogue', taskLevel(HERO, TASKS.photo));
     game.advance(2.6);
-    const cover = page.content!.children[1]!.getChildByPath('photo/btnVideo')!;
+    const cover = rows(page)[1]!.getChildByPath('photo/btnVideo')!;
     game.tap(cover);
     answerVideo(game, true);
     expect(cover.active).toBe(false);

@@ -15,7 +15,7 @@ import type { DialogLine } from '../../../data/levels';
 import type { TaskData } from '../../../data/TaskData';
 import { CommonMethod } from '../../../shell/CommonMethod';
 import { SoundMgr } from '../../../shell/SoundMgr';
-import { APPEAR_FAST, appear, type Done, fitRow, loadHeroAvatar, showSpeakerName } from './bubbleCommon';
+import { APPEAR_FAST, appear, type Done, fitRow, loadHeroAvatar, showSpeakerName, useTextSize } from './bubbleCommon';
 import {
   AVATAR,
   addSprite,
@@ -49,7 +49,10 @@ export class OtherTalk extends Component {
 
   initOtherTalk(line: DialogLine, _replayed: boolean, done?: Done): void {
     loadHeroAvatar(this.imageSpr, line);
-    if (this.contentLabel) this.contentLabel.string = CommonMethod.addLinmFeed(line.content);
+    if (this.contentLabel) {
+      useTextSize(this.contentLabel);
+      this.contentLabel.string = CommonMethod.addLinmFeed(line.content);
+    }
     const named = showSpeakerName(this.node.getChildByName('name'), line);
     fitRow(this.node, this.part('bg'), ROW_TOP + (named ? NAME_ROOM : 0), MIN_ROW);
     appear(this.node, APPEAR_FAST, done);

@@ -2,7 +2,7 @@
 import { build, Component, Label, Layout, type Node, need, type Sprite } from '../../../../engine';
 import type { DialogLine } from '../../../data/levels';
 import { CommonMethod } from '../../../shell/CommonMethod';
-import { APPEAR_FAST, appear, type Done, fitRow, loadPlayerAvatar } from './bubbleCommon';
+import { APPEAR_FAST, appear, type Done, fitRow, loadPlayerAvatar, useTextSize } from './bubbleCommon';
 import { addSprite, avatarSpec, MIN_ROW, PLAYER_FILL, ROW_TOP, rowSpec, textBubbleSpec } from './bubbleStyle';
 
 export class SelfTalk extends Component {
@@ -11,7 +11,10 @@ export class SelfTalk extends Component {
 
   initSelfTalk(line: DialogLine, _replayed: boolean, done?: Done): void {
     loadPlayerAvatar(this.imageSpr);
-    if (this.contentLabel) this.contentLabel.string = CommonMethod.addLinmFeed(line.content);
+    if (this.contentLabel) {
+      useTextSize(this.contentLabel);
+      this.contentLabel.string = CommonMethod.addLinmFeed(line.content);
+    }
     fitRow(this.node, need(this.node, 'bg'), ROW_TOP, MIN_ROW);
     appear(this.node, APPEAR_FAST, done);
   }

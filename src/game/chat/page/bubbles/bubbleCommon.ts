@@ -5,6 +5,7 @@ import type { DialogLine } from '../../../data/levels';
 import { User } from '../../../data/User';
 import { CommonMethod } from '../../../shell/CommonMethod';
 import { GameMgr } from '../../../shell/GameMgr';
+import { ChatSettings } from '../../chatSettings';
 
 export const BUNDLE = 'subRes';
 
@@ -62,4 +63,11 @@ export function fitRow(row: Node, bg: Node, top: number, minHeight: number, bott
   if (fit) fit.enabled = false;
   bg.y = top;
   row.height = Math.max(minHeight, top + bg.height + bottom);
+}
+
+/** The player's chosen text size on a bubble's words. */
+export function useTextSize(label: Label): void {
+  const { size, lineHeight } = ChatSettings.bubbleText();
+  label.fontSize = size;
+  label.lineHeight = lineHeight;
 }

@@ -1,0 +1,72 @@
+import { expect, type Page, test } from '@playwright/test';
+import { bubbles, mainLevel, openChat } from './chatPlay';
+import { node, runUntil, shown, startAsNewPlayer } from './helpers';
+
+// The chat as a messenger in the real build: the typing indicator between two contact lines, and the chat settings
+// of the home screen's panel (large text, fast speed) taking effect and surviving a reload.
+
+const level = mainLevel(1);
+
+/** Opens the home screen's settings panel; the shared tap guard is let go before the next tap. */
+async function openSettings(page: Page): Promise<void> {
+  await node(page, 'RootNode/shezhi').tap();
+  await expect(node(page, 'shezhi/bg/row3')).toBeVisible();
+  await page.clock.runFor(200);
+}
+
+async function openFromHome(page: Page): Promise<void> {
+  await node(page, 'RootNode/btnLt').tap();
+  await runUntil(page, () => shown(node(page, 'ltListPage/LtItem')));
+  await node(page, 'ltListPage/LtItem').tap();
+  await runUntil(page, () => shown(node(page, 'LtPage')));
+}
+
+test('between two contact lines the title says the contact is typing, then shows the name again', async ({ page }) => {
+  await page.clock.install();
+  await page.goto('/?hostpanel=0');
+  await openChat(page);
+  const title = node(page, 'LtPage/heroName');
+  const name = (await title.textContent())?.trim();
+  await page.clock.runFor(1600);
+  expect(await bubbles(page)).toEqual([`OtherTalk:${level.value[0]!.content}`]);
+  // The next line is the contact's too.
+  await expect(title).toHaveText('对方正在输入…');
+  await page.clock.runFor(1000);
+  expect(await bubbles(page)).toHaveLength(2);
+  // The player's line comes next: the name again.
+  await expect(title).toHaveText(name!);
+});
+
+test('large text and fast speed from the settings panel take effect and survive a reload', async ({ page }) => {
+  await startAsNewPlayer(page);
+  await openSettings(page);
+  const row = (k: number) => node(page, `shezhi/bg/row${k}/bg`);
+  for (const k of [3, 4]) {
+    await row(k).tap();
+    await page.clock.runFor(200);
+  }
+  await expect(node(page, 'shezhi/bg/row3/bg/on')).toBeVisible();
+  await expect(node(page, 'shezhi/bg/row4/bg/on')).toBeVisible();
+
+  await page.reload();
+  await runUntil(page, () => shown(node(page, 'RootNode/btnLt')));
+  await openSettings(page);
+  await expect(node(page, 'shezhi/bg/row3/bg/on')).toBeVisible();
+  await expect(node(page, 'shezhi/bg/row4/bg/on')).toBeVisible();
+  // A tap outside the card closes the panel.
+  const hint = (await node(page, 'shezhi/hint').boundingBox())!;
+  await page.touchscreen.tap(hint.x + hint.width / 2, hint.y + hint.height / 2);
+  await page.clock.runFor(200);
+  await runUntil(page, async () => !(await shown(node(page, 'shezhi/bg'))));
+
+  await openFromHome(page);
+  await page.clock.runFor(1600);
+  expect(await bubbles(page)).toHaveLength(1);
+  // Fast: the next line half a second later.
+  await page.clock.runFor(550);
+  expect(await bubbles(page)).toHaveLength(2);
+  const size = await node(page, 'LtPage/content/OtherTalk/contentLabel')
+    .locator('span > span')
+    .evaluate((e) => (e as HTMLElement).style.fontSize);
+  expect(size).toBe('38px');
+});
