@@ -61,7 +61,7 @@ test('two movie tickets finish the task of level 4 with the progress tip between
   await startAtLevel(page, 4, 1000);
   await openChat(page);
   const task = await playToTask(page, words);
-  await expect(task).toHaveText(taskLine.content);
+  await expect(task).toHaveText(`去购买 · ${taskLine.content.replace(/^【|】$/g, '')}`);
   await task.tap();
   await runUntil(page, () => shown(node(page, 'BhRootNode')));
   await expect(moneyShown(page, 'BhRootNode')).toHaveText('1000');
@@ -93,7 +93,7 @@ test('level 8 waits for its breakfast from the takeout app, then passes and leve
   await openChat(page);
   await expect(node(page, 'themeLabel')).toHaveText(level.theme);
   const task = await playToTask(page, words);
-  await expect(task).toHaveText('【点一份元气早餐】');
+  await expect(task).toHaveText('去购买 · 点一份元气早餐');
   await task.tap();
   await runUntil(page, () => shown(node(page, 'WmRootNode')));
   await expect(node(page, 'BhRootNode')).toBeHidden();
