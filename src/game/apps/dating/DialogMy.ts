@@ -1,14 +1,14 @@
 // The dating app "陌友", a dialog over the home screen: a shuffled deck of the profiles not matched yet, hearts
 // for likes, the match panel and the banner that leads to the new MoYo chat, and the heart-refill panel. Each
 // opening builds a fresh deck from the saved record; nothing of it outlives the dialog.
-import { instantiate, Label, type Node, type Prefab, Sprite } from '../../../engine';
+import { instantiate, Label, type Node, type Prefab, Sprite, Tween, tween } from '../../../engine';
 import { type BackAction, BackNav, DialogBase, EventBus } from '../../../framework';
 import type { HeroData } from '../../data/HeroData';
 import { User } from '../../data/User';
 import { CommonMethod } from '../../shell/CommonMethod';
 import { lum_Event } from '../../shell/EventEnum';
 import { GameMgr } from '../../shell/GameMgr';
-import { cardTs } from './cardTs';
+import { cardTs, NEXT_SCALE } from './cardTs';
 import { acceptMatch, candidates, heartsText } from './datingRules';
 import { HeartRefill } from './heartRefill';
 
@@ -65,6 +65,16 @@ export class DialogMy extends DialogBase {
       );
     });
     this.kong.active = heroes.length === 0;
+    this.settleStack();
+  }
+
+  /** The top card at full size, the ones under it a little smaller. */
+  settleStack(): void {
+    const cards = this.cards();
+    cards.forEach((n, i) => {
+      Tween.stopAllByTarget(n);
+      n.scale = i === cards.length - 1 ? 1 : NEXT_SCALE;
+    });
   }
 
   /** The deck's cards, lowest first (the template left out). */
@@ -91,6 +101,7 @@ export class DialogMy extends DialogBase {
     const wereOnTop = this.cards().slice(-3);
     flown.setSiblingIndex(1);
     for (const n of wereOnTop) n.active = true;
+    this.settleStack();
     this.scheduleOnce(() => {
       flown.getComponent(cardTs)?.rest();
       this.zudang.active = false;
@@ -115,7 +126,17 @@ export class DialogMy extends DialogBase {
     const mgr = GameMgr.getInstance_vek();
     mgr.isMoYo = true;
     mgr.GoMoYo = true;
+    this.showBanner();
+  }
+
+  /** The new-message banner drops in from the top of the screen like a phone notification. */
+  private showBanner(): void {
     this.newMess.active = true;
+    const banner = this.newMess.getChildByName('banner');
+    if (!banner) return;
+    const y = banner.y;
+    banner.y = y - 260;
+    tween(banner).to(0.3, { y }, { easing: 'backOut' }).start();
   }
 
   /** Not now: the card goes like a dismissed one; its like count stays, so its next like matches at once. */

@@ -1,7 +1,7 @@
 // Swiping a profile card: the card follows the finger from its first move, leaning as it goes; let go far enough
 // to the right it is liked, to the left dismissed, anywhere else it springs back to the deck.
 import { type TouchEvent, TouchType, Tween, type Vec2 } from '../../../engine';
-import type { cardTs } from './cardTs';
+import { type cardTs, NEXT_SCALE } from './cardTs';
 
 /** How far (design pixels) the finger must carry the card sideways for a release to count. */
 export const SWIPE_THRESHOLD = 160;
@@ -36,6 +36,8 @@ export function followFinger(card: cardTs): void {
     node.y = drag.card.y + dy;
     node.angle = Math.max(-MAX_LEAN, Math.min(MAX_LEAN, -dx * LEAN_PER_PX));
     card.setStamps(dx / SWIPE_THRESHOLD);
+    const below = card.underneath();
+    if (below) below.scale = NEXT_SCALE + (1 - NEXT_SCALE) * Math.min(1, Math.abs(dx) / SWIPE_THRESHOLD);
   };
   const release = (e: TouchEvent) => {
     if (!drag) return;

@@ -9,6 +9,9 @@ import { lum_Event } from '../../shell/EventEnum';
 import { followFinger } from './cardSwipe';
 import { candidates, constellationName, distanceText, FAIL_TOAST, LAST_ONE_TOAST, likeHero } from './datingRules';
 
+/** The card under the top one waits a little smaller and grows to full size as the top card is moved away. */
+export const NEXT_SCALE = 0.94;
+
 /** Age chip colours by gender: 0 a man, 1 a woman, 2 kept private. */
 const AGE_FILL: Record<number, string> = { 0: '#4aa3ff', 1: '#ff6b9a', 2: '#9b8cff' };
 
@@ -100,6 +103,8 @@ export class cardTs extends Component {
     }
     this.flying = true;
     this.flyCb?.();
+    const below = this.underneath();
+    if (below) tween(below).to(0.6, { scale: 1 }, { easing: 'quadOut' }).start();
     tween(this.node)
       .by(0.1, { y: -50, angle: -5 * direction })
       .by(0.5, { x: 1000 * direction, y: -250 })
@@ -119,7 +124,17 @@ export class cardTs extends Component {
   springBack(): void {
     const home = this.homePosition();
     this.setStamps(0);
+    const below = this.underneath();
+    if (below) tween(below).to(0.2, { scale: NEXT_SCALE }, { easing: 'quadOut' }).start();
     tween(this.node).to(0.2, { x: home.x, y: home.y, angle: 0 }, { easing: 'quadOut' }).start();
+  }
+
+  /** The next card of the deck, under this one (never the template, the deck's first child). */
+  underneath(): Node | null {
+    const deck = this.node.parent;
+    if (!deck) return null;
+    const i = deck.children.indexOf(this.node);
+    return i >= 2 ? deck.children[i - 1]! : null;
   }
 
   /** Where the card sits in the deck: centred over it. */

@@ -4,6 +4,7 @@ import { describe, expect, test } from 'vitest';
 import type { HeadlessGame } from '../../../../src/boot/headless';
 import { director, dispatchTouch, type Node, TouchEvent, TouchType, type Vec2 } from '../../../../src/engine';
 import { SWIPE_THRESHOLD } from '../../../../src/game/apps/dating/cardSwipe';
+import { NEXT_SCALE } from '../../../../src/game/apps/dating/cardTs';
 import { User } from '../../../../src/game/data/User';
 import { APP, bootDating, deckIds, matchAllBut, setHearts, toasts, topCard, topId } from './helpers';
 
@@ -30,6 +31,8 @@ describe('a swipe', () => {
   test('moves the card with the finger from the first move, leaning and stamping toward its side', () => {
     const { app } = bootDating();
     const card = topCard(app);
+    const below = app.cards().at(-2)!;
+    expect(below.scale).toBe(NEXT_SCALE);
     const home = { x: card.x, y: card.y };
     const from = onPicture(card);
     touch(card, TouchType.START, from, from);
@@ -39,6 +42,8 @@ describe('a swipe', () => {
     expect(card.angle).toBeLessThan(0);
     expect(card.getChildByName('likeStamp')!.opacity).toBeGreaterThan(0);
     expect(card.getChildByName('nopeStamp')!.opacity).toBe(0);
+    // The next card grows into view as the top one is carried away.
+    expect(below.scale).toBeGreaterThan(NEXT_SCALE);
   });
 
   test.each([
