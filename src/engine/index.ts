@@ -28,7 +28,7 @@ export {
   TALLEST_DESIGN_HEIGHT,
   view,
 } from './view';
-export { BlockInputEvents, Button } from './widgets/Button';
+export { BlockInputEvents, Button, isTappable } from './widgets/Button';
 export { Label } from './widgets/Label';
 export { Layout } from './widgets/Layout';
 export { measureText } from './widgets/measure';

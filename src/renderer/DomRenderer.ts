@@ -1,5 +1,16 @@
 // Draws the node tree as DOM elements (one per node, data-node = its name) and updates only what changed.
-import { director, Label, type Node, ScrollView, Shape, Sprite, TouchType, takesTouches, WebView } from '../engine';
+import {
+  director,
+  isTappable,
+  Label,
+  type Node,
+  ScrollView,
+  Shape,
+  Sprite,
+  TouchType,
+  takesTouches,
+  WebView,
+} from '../engine';
 import { PAGE_CSS } from './styles';
 
 interface Drawn {
@@ -157,6 +168,7 @@ export class DomRenderer {
     s.transform = tf.join(' ');
     s.transformOrigin = `${n.anchorX * 100}% ${n.anchorY * 100}%`;
     d.el.classList.toggle('touch', takesTouches(n));
+    d.el.classList.toggle('tap', isTappable(n));
     // A node that follows touch moves (a dragged piece) keeps the finger: the page must not pan or cancel.
     d.el.classList.toggle('drag', n.hasEventListener(TouchType.MOVE));
 

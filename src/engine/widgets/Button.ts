@@ -1,6 +1,7 @@
 // A tappable node: emits "click" when a touch that started on it ends on it.
 import { Component } from '../Component';
 import { type TouchEvent, TouchType } from '../input';
+import type { Node } from '../Node';
 
 export class Button extends Component {
   interactable = true;
@@ -37,4 +38,14 @@ export class BlockInputEvents extends Component {
     const stop = (e: TouchEvent) => e.stopPropagation();
     for (const t of Object.values(TouchType)) this.listen(this.node, t, stop);
   }
+}
+
+/**
+ * True when a tap on the node does something of its own: a button, or touch handlers that are not only a dialog's
+ * blocking mask. The page marks such nodes, so checks can find every tap target.
+ */
+export function isTappable(n: Node): boolean {
+  if (n.getComponent(Button)) return true;
+  if (n.getComponent(BlockInputEvents)) return false;
+  return Object.values(TouchType).some((t) => n.hasEventListener(t));
 }

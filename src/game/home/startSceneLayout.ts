@@ -81,7 +81,14 @@ function dock(): NodeSpec {
 
 function clock(): NodeSpec[] {
   return [
-    { name: 'clock', x: DESIGN_WIDTH / 2, y: 120, w: 420, h: 110, label: { text: '', size: 96, color: '#ffffff' } },
+    {
+      name: 'clock',
+      x: DESIGN_WIDTH / 2,
+      y: 120,
+      w: 420,
+      h: 110,
+      label: { text: '', size: 96, lineHeight: 110, color: '#ffffff' },
+    },
     {
       name: 'city',
       x: DESIGN_WIDTH / 2,

@@ -67,7 +67,7 @@ function specialEntry([name, text, glyph, fill]: [string, string, string, string
       },
       redDot(112, 20),
       { name: 'name', x: 140, y: 56, ax: 0, w: 500, h: 44, label: { text, size: 32, color: C.text, align: 'left' } },
-      { name: 'arrow', x: 710, y: 56, w: 40, h: 44, label: { text: '›', size: 40, color: '#c7c7c7' } },
+      { name: 'arrow', x: 710, y: 56, w: 40, h: 56, label: { text: '›', size: 40, color: '#c7c7c7' } },
       { name: 'line', x: 140, y: 111, ax: 0, w: 610, h: 1, shape: { fill: C.line } },
     ],
   };

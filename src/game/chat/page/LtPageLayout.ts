@@ -1,11 +1,19 @@
 // The conversation page's node tree: title bar, the scrolling bubble list, the level title and the reply area.
 import { build, DESIGN_WIDTH, type Node, type NodeSpec } from '../../../engine';
-import { BELOW_TITLE, between, bottomBar, FULL_SCREEN_CENTRED, TITLE_BAR_H, topBar } from '../../shell/layoutParts';
+import {
+  BELOW_TITLE,
+  between,
+  bottomBar,
+  FULL_SCREEN_CENTRED,
+  MIN_TAP,
+  TITLE_BAR_H,
+  topBar,
+} from '../../shell/layoutParts';
 
 export const REPLY_AREA = 300;
 const MID_X = DESIGN_WIDTH / 2;
 
-function replyButton(name: string, y: number, h = 84, fill = '#ffffff', color = '#191919'): NodeSpec {
+function replyButton(name: string, y: number, h = MIN_TAP, fill = '#ffffff', color = '#191919'): NodeSpec {
   return {
     name,
     x: MID_X,
@@ -159,12 +167,8 @@ export function createLtPageNode(): Node {
         ],
       },
       replyGroup('pickOneNode', [replyButton('pickOne', 150)]),
-      replyGroup('pickNode', [replyButton('pickOne', 95), replyButton('pickTwo', 205)]),
-      replyGroup('pickThree', [
-        replyButton('pickOne', 60, 76),
-        replyButton('pickTwo', 150, 76),
-        replyButton('pickThree', 240, 76),
-      ]),
+      replyGroup('pickNode', [replyButton('pickOne', 92), replyButton('pickTwo', 208)]),
+      replyGroup('pickThree', [replyButton('pickOne', 52), replyButton('pickTwo', 150), replyButton('pickThree', 248)]),
       replyGroup('taskNode', [replyButton('task', 150, 96, '#fa9d3b', '#ffffff')]),
     ],
   });

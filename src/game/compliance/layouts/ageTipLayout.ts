@@ -1,5 +1,6 @@
 // Layout of the age badge ("butTip" with "img8" and "img12") and the age notice "panelTip".
-import { build, type Node, type NodeSpec } from '../../../engine';
+import { build, type Node, type NodeSpec, need } from '../../../engine';
+import { BackNav } from '../../../framework';
 import { FULL_SCREEN_CENTRED } from '../../shell/layoutParts';
 import { AgeTip, ageTipTexts } from '../AgeTip';
 import { card, mask, pill, title } from './parts';
@@ -68,6 +69,8 @@ export function ageTipSpec(name = 'AgeTip', badgeX = 680, badgeY = 110): NodeSpe
 /** The age badge for a screen of its own (the home screen). */
 export function createAgeTipNode(badgeX?: number, badgeY?: number): Node {
   const n = build(ageTipSpec('AgeTip', badgeX, badgeY));
-  n.addComponent(AgeTip);
+  const tip = n.addComponent(AgeTip);
+  // Back closes the notice as its button does.
+  BackNav.register(tip, need(n, 'panelTip/bg/but_close'), need(n, 'panelTip'));
   return n;
 }

@@ -1,5 +1,6 @@
 // Layout of the home screen's privacy settings: "butSetting", "panelSetting" and the document panel "webViewNode".
-import { build, type Node, WebView } from '../../../engine';
+import { build, type Node, need, WebView } from '../../../engine';
+import { BackNav } from '../../../framework';
 import { FULL_SCREEN_CENTRED } from '../../shell/layoutParts';
 import { GamePrivacy } from '../GamePrivacy';
 import { card, centred, mask, pill, title } from './parts';
@@ -43,6 +44,9 @@ export function createGamePrivacyNode(buttonX = 680, buttonY = 250): Node {
     ],
   });
   n.getChildByPath('webViewNode/webView')!.addComponent(WebView);
-  n.addComponent(GamePrivacy);
+  const privacy = n.addComponent(GamePrivacy);
+  // Back closes the open panel as its close button does.
+  BackNav.register(privacy, need(n, 'panelSetting/bg/butExit'), need(n, 'panelSetting'));
+  BackNav.register(privacy, need(n, 'webViewNode/but_close'), need(n, 'webViewNode'));
   return n;
 }

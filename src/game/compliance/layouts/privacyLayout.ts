@@ -1,6 +1,7 @@
 // Layout of the boot scene's "Privacy" node: consent panel, document panel, network notice, and the age badge that
 // the privacy component then stands beside itself.
-import { build, type Node, WebView } from '../../../engine';
+import { build, type Node, need, WebView } from '../../../engine';
+import { BackNav } from '../../../framework';
 import { FULL_SCREEN_CENTRED } from '../../shell/layoutParts';
 import { AgeTip } from '../AgeTip';
 import { Privacy } from '../Privacy';
@@ -72,6 +73,10 @@ export function createPrivacyNode(): Node {
   });
   n.getChildByPath('panelWeb/webView')!.addComponent(WebView);
   n.getChildByName('apgTip')!.addComponent(AgeTip);
-  n.addComponent(Privacy);
+  const privacy = n.addComponent(Privacy);
+  // Back closes a document as its button does; the consent itself and the network notice must be answered.
+  BackNav.register(privacy, need(n, 'panelWeb/but_close'), need(n, 'panelWeb'));
+  BackNav.register(privacy, null, need(n, 'panel'));
+  BackNav.register(privacy, null, need(n, 'panelNetwok'));
   return n;
 }

@@ -1,0 +1,122 @@
+// Every screen and dialog a player can reach, at four screen shapes (16:9, 19.5:9 and 20:9 phones, and a desktop
+// window with the phone frame): a screenshot of each (kept with the test's artefacts) and the page's own checks of
+// what it shows (see screenChecks.ts). New scenes join by a line in SCREENS or APPS below.
+import { expect, type Page, type TestInfo, test } from '@playwright/test';
+import { node, runUntil, shown, startAsNewPlayer } from './helpers';
+import { checkScreen } from './screenChecks';
+
+/** 44 page pixels on a 360 pixel wide phone, in design pixels. */
+const MIN_TAP_DESIGN = (44 * 750) / 360;
+
+interface Step {
+  /** Name of the screenshot and of the findings. */
+  shot: string;
+  /** Taps in order (node paths); each waits for the next one to show. */
+  taps?: string[];
+  /** Shown when the screen is ready. */
+  ready: string;
+  /** How many backs lead from here to the home screen afterwards. */
+  backs: number;
+}
+
+/** The home screen's own screens and dialogs, the messenger's tabs and a conversation. */
+const SCREENS: Step[] = [
+  { shot: 'home', ready: 'RootNode/btnLt', backs: 0 },
+  { shot: 'settings', taps: ['RootNode/shezhi'], ready: 'shezhi/chongzhi', backs: 1 },
+  {
+    shot: 'reset-confirm',
+    taps: ['RootNode/shezhi', 'shezhi/chongzhi', 'shezhi/chongzhi', 'shezhi/chongzhi'],
+    ready: 'resetConfirm/btnResetYes',
+    backs: 2,
+  },
+  { shot: 'age-notice', taps: ['AgeTip/butTip'], ready: 'panelTip/but_close', backs: 1 },
+  { shot: 'privacy-settings', taps: ['GamePrivacy/butSetting'], ready: 'panelSetting/butExit', backs: 1 },
+  { shot: 'dating-notice', taps: ['RootNode/btnMy'], ready: 'Eigbidden', backs: 1 },
+  { shot: 'messenger', taps: ['RootNode/btnLt'], ready: 'ltListPage/LtItem', backs: 1 },
+  { shot: 'contacts', taps: ['RootNode/btnLt', 'tabBar/btnTxl'], ready: 'TxlListPage/topNode', backs: 1 },
+  { shot: 'avatars', taps: ['RootNode/btnLt', 'tabBar/btnTx'], ready: 'txPage/HeadItem', backs: 1 },
+  { shot: 'conversation', taps: ['RootNode/btnLt', 'ltListPage/LtItem'], ready: 'LtPage/pickVal', backs: 2 },
+];
+
+/** The other apps, each its own scene; one not in this build is skipped (its icon only says so). */
+const APPS: Array<{ shot: string; icon: string; scene: string }> = [
+  { shot: 'shop', icon: 'RootNode/btnWm', scene: 'GoodsScene' },
+  { shot: 'brick-work', icon: 'RootNode/btnBz', scene: 'BzScene' },
+  { shot: 'lottery', icon: 'RootNode/btnCp', scene: 'XyqScene' },
+];
+
+const SHAPES = [
+  { name: '360x640', viewport: { width: 360, height: 640 }, isMobile: true, deviceScaleFactor: 2 },
+  { name: '390x844', viewport: { width: 390, height: 844 }, isMobile: true, deviceScaleFactor: 2 },
+  { name: '412x915', viewport: { width: 412, height: 915 }, isMobile: true, deviceScaleFactor: 2 },
+  { name: '1280x800', viewport: { width: 1280, height: 800 }, isMobile: false, deviceScaleFactor: 1 },
+];
+
+/** True when any node at that path shows (a path such as "LtPage/pickVal" matches every reply button). */
+async function anyShown(page: Page, path: string): Promise<boolean> {
+  const all = page.locator(
+    path
+      .split('/')
+      .map((n) => `[data-node="${n}"]`)
+      .join(' '),
+  );
+  for (const l of await all.all()) if (await shown(l)) return true;
+  return false;
+}
+
+async function tapAndSettle(page: Page, path: string): Promise<void> {
+  await runUntil(page, () => shown(node(page, path)));
+  await node(page, path).tap();
+  await page.clock.runFor(400);
+}
+
+async function back(page: Page): Promise<void> {
+  await page.evaluate(() => history.back());
+  await page.clock.runFor(400);
+}
+
+/** Screenshot and the page's findings, with the step's name on each finding. */
+async function look(page: Page, info: TestInfo, shape: string, shot: string): Promise<string[]> {
+  await page.clock.runFor(1000);
+  await page.screenshot({ path: info.outputPath(`${shape}-${shot}.png`) });
+  const report = await page.evaluate(checkScreen, MIN_TAP_DESIGN);
+  return Object.entries(report).flatMap(([kind, lines]) => lines.map((l: string) => `${shot}: ${kind}: ${l}`));
+}
+
+for (const shape of SHAPES) {
+  test.describe(`at ${shape.name}`, () => {
+    test.use({ viewport: shape.viewport, isMobile: shape.isMobile, deviceScaleFactor: shape.deviceScaleFactor });
+
+    test('every screen and dialog fits the screen, with tap targets a thumb can hit', async ({ page }, info) => {
+      test.setTimeout(90_000);
+      await startAsNewPlayer(page);
+      const findings: string[] = [];
+      for (const step of SCREENS) {
+        for (const t of step.taps ?? []) await tapAndSettle(page, t);
+        await runUntil(page, () => anyShown(page, step.ready));
+        findings.push(...(await look(page, info, shape.name, step.shot)));
+        for (let i = 0; i < step.backs; i++) await back(page);
+        await runUntil(page, () => shown(node(page, 'RootNode/btnLt')));
+      }
+      for (const app of APPS) {
+        await tapAndSettle(page, app.icon);
+        const opened = await runUntil(page, () => shown(node(page, `${app.scene}/Canvas`)), 100, 20).then(
+          () => true,
+          () => false,
+        );
+        if (!opened) continue;
+        findings.push(...(await look(page, info, shape.name, app.shot)));
+        await back(page);
+        const home = await runUntil(page, () => shown(node(page, 'RootNode/btnLt')), 100, 20).then(
+          () => true,
+          () => false,
+        );
+        if (home) continue;
+        findings.push(`${app.shot}: back: does not lead home`);
+        await page.reload();
+        await runUntil(page, () => shown(node(page, 'RootNode/btnLt')));
+      }
+      expect(findings).toEqual([]);
+    });
+  });
+}
