@@ -1,5 +1,6 @@
 // Headless start-up: the real engine and game on fake platform pieces with a virtual clock, and ways to touch nodes.
 import {
+  DESIGN_HEIGHT,
   DESIGN_WIDTH,
   designHeightFor,
   director,
@@ -49,7 +50,7 @@ export function bootHeadless(o: HeadlessOptions = {}): HeadlessGame {
   Logger.setQuiet(true);
   const platform = createFakePlatform(o);
   setPlatform(platform);
-  const screen = o.screen ?? { width: 750, height: 1334 };
+  const screen = o.screen ?? { width: DESIGN_WIDTH, height: DESIGN_HEIGHT };
   const toDesign = DESIGN_WIDTH / screen.width;
   view.resize({
     height: designHeightFor(screen.width, screen.height),

@@ -41,6 +41,12 @@ export function defineBundleCode(name: string, code: BundleCode): void {
   });
 }
 
+/** The prefab paths and scene names registered in code for a bundle (for checks that walk every one of them). */
+export function bundleCodeNames(name: string): { prefabs: string[]; scenes: string[] } {
+  const code = codeParts.get(name) ?? {};
+  return { prefabs: Object.keys(code.prefabs ?? {}), scenes: Object.keys(code.scenes ?? {}) };
+}
+
 export class AssetBundle {
   private cache = new Map<string, Asset>();
 

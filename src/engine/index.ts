@@ -2,6 +2,7 @@
 export {
   AssetBundle,
   assetManager,
+  bundleCodeNames,
   defineBundleCode,
   defineBundleManifests,
   type ManifestEntry,

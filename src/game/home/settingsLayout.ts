@@ -1,7 +1,7 @@
 // Layout pieces of the home screen's own controls: the settings panel "shezhi" with its switches and, below
 // them, the maintenance controls ("清数据" three taps with a count of the taps left, "清当前关卡"), and the
 // confirmation asked before the data reset.
-import { DESIGN_HEIGHT, type NodeSpec } from '../../engine';
+import { DESIGN_HEIGHT, DESIGN_WIDTH, type NodeSpec } from '../../engine';
 import { FULL_SCREEN_CENTRED, MIN_TAP, middle, SCREEN_DIM } from '../shell/layoutParts';
 
 const ROWS = ['音乐', '音效', '震动', '大字号', '快速聊天'];
@@ -90,7 +90,7 @@ export function settingsPanel(): NodeSpec {
       panelButton('chongzhi', '清数据', 230, top + MAINT + 550),
       panelButton('btnClear', '清当前关卡', 520, top + MAINT + 550),
       // The second reset control counts the same taps; this layout does not show it.
-      { ...panelButton('btnReset', '清数据', 375, top + MAINT + 550), active: false },
+      { ...panelButton('btnReset', '清数据', DESIGN_WIDTH / 2, top + MAINT + 550), active: false },
       {
         name: 'resetHint',
         ...middle(top + MAINT + 640),

@@ -1,5 +1,5 @@
 // The boot scene "LoadScene": title, the loading bar that Main fills, and the privacy node with the age badge.
-import { build, type Node, ProgressBar } from '../../engine';
+import { build, DESIGN_WIDTH, type Node, ProgressBar } from '../../engine';
 import { LoadingView } from '../../framework';
 import { createPrivacyNode } from '../compliance/layouts/privacyLayout';
 import { AppConfig } from './AppConfig';
@@ -12,7 +12,7 @@ const BAR_WIDTH = 520;
 function createLoadingNode(): Node {
   const n = build({
     name: 'loading',
-    x: 375,
+    x: DESIGN_WIDTH / 2,
     y: 1080,
     w: BAR_WIDTH,
     h: 80,
@@ -58,7 +58,7 @@ export function createLoadScene(): Node {
         children: [
           {
             name: 'logo',
-            x: 375,
+            x: DESIGN_WIDTH / 2,
             y: 520,
             w: 220,
             h: 220,
@@ -69,13 +69,13 @@ export function createLoadScene(): Node {
           },
           {
             name: 'title',
-            x: 375,
+            x: DESIGN_WIDTH / 2,
             y: 700,
             label: { text: AppConfig.GameName_vek, size: 56, bold: true, color: '#2b2f36', overflow: 'resize' },
           },
           {
             name: 'tip',
-            x: 375,
+            x: DESIGN_WIDTH / 2,
             y: 1180,
             label: { text: '抵制不良游戏，拒绝盗版游戏', size: 22, color: '#a0a4ab', overflow: 'resize' },
           },

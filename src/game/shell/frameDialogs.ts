@@ -2,7 +2,7 @@
 import { build, type Node } from '../../engine';
 import { DialogBase } from '../../framework';
 import { CommonMethod } from './CommonMethod';
-import { FULL_SCREEN_CENTRED, SCREEN_DIM } from './layoutParts';
+import { FULL_SCREEN_CENTRED, middle, SCREEN_DIM } from './layoutParts';
 
 /** A framework panel with a title and a close button; it closes with no result. */
 export class FrameDialog extends DialogBase {
@@ -21,8 +21,7 @@ export function createFrameDialog(name: string, title: string): Node {
     children: [
       {
         name: 'showNode',
-        x: 375,
-        y: 640,
+        ...middle(-27),
         w: 560,
         h: 360,
         shape: { fill: '#ffffff', radius: 24 },

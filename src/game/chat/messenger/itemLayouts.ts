@@ -1,5 +1,5 @@
 // Layouts of the list entry "LtItem" and the avatar entry "HeadItem".
-import { build, Label, type Node, need, Sprite } from '../../../engine';
+import { build, DESIGN_WIDTH, Label, type Node, need, Sprite } from '../../../engine';
 import { HeadItem } from './HeadItem';
 import { LtItem } from './LtItem';
 import { C, redDot } from './style';
@@ -9,8 +9,8 @@ export const LT_ITEM_HEIGHT = 132;
 export function createLtItem(): Node {
   const root = build({
     name: 'LtItem',
-    x: 375,
-    w: 750,
+    x: DESIGN_WIDTH / 2,
+    w: DESIGN_WIDTH,
     h: LT_ITEM_HEIGHT,
     button: true,
     shape: { fill: C.white },

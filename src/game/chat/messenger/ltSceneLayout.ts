@@ -2,6 +2,7 @@
 import {
   assetManager,
   build,
+  DESIGN_WIDTH,
   Label,
   type Node,
   type NodeSpec,
@@ -23,6 +24,7 @@ import { C, redDot } from './style';
 export const PLAYER_AVATAR_COUNT = 10;
 
 const TAB_H = 120;
+const MID_X = DESIGN_WIDTH / 2;
 
 /** A page between the title bar and the tab bar. */
 function page(name: string, children: NodeSpec[], scroll = true): NodeSpec {
@@ -36,7 +38,7 @@ function page(name: string, children: NodeSpec[], scroll = true): NodeSpec {
 }
 
 function listContent(children: NodeSpec[] = []): NodeSpec {
-  return { name: 'content', x: 0, y: 0, ax: 0, ay: 0, w: 750, h: 0, layout: { type: 'vertical' }, children };
+  return { name: 'content', x: 0, y: 0, ax: 0, ay: 0, w: DESIGN_WIDTH, h: 0, layout: { type: 'vertical' }, children };
 }
 
 const SPECIAL_ENTRIES: Array<[string, string, string, string]> = [
@@ -49,9 +51,9 @@ const SPECIAL_ENTRIES: Array<[string, string, string, string]> = [
 function specialEntry([name, text, glyph, fill]: [string, string, string, string], i: number): NodeSpec {
   return {
     name,
-    x: 375,
+    x: MID_X,
     y: 56 + i * 112,
-    w: 750,
+    w: DESIGN_WIDTH,
     h: 112,
     button: true,
     shape: { fill: C.white },
@@ -140,7 +142,7 @@ export function createLtScene(): Node {
               },
               {
                 name: 'titleLabel',
-                x: 375,
+                x: MID_X,
                 y: TITLE_BAR_H / 2,
                 w: 400,
                 h: 60,
@@ -151,11 +153,11 @@ export function createLtScene(): Node {
           page('ltListPage', [listContent(), listHintSpec()]),
           page('TxlListPage', [
             listContent([
-              { name: 'topNode', x: 375, w: 750, h: 448, children: SPECIAL_ENTRIES.map(specialEntry) },
+              { name: 'topNode', x: MID_X, w: DESIGN_WIDTH, h: 448, children: SPECIAL_ENTRIES.map(specialEntry) },
               {
                 name: 'xpy',
-                x: 375,
-                w: 750,
+                x: MID_X,
+                w: DESIGN_WIDTH,
                 h: 64,
                 children: [
                   {
@@ -169,7 +171,7 @@ export function createLtScene(): Node {
                   },
                 ],
               },
-              { name: 'TxlListContent', x: 375, w: 750, h: 0, layout: { type: 'vertical' } },
+              { name: 'TxlListContent', x: MID_X, w: DESIGN_WIDTH, h: 0, layout: { type: 'vertical' } },
             ]),
           ]),
           page(
@@ -177,16 +179,16 @@ export function createLtScene(): Node {
             [
               {
                 name: 'dqtx',
-                x: 375,
+                x: MID_X,
                 y: 150,
-                w: 750,
+                w: DESIGN_WIDTH,
                 h: 260,
                 shape: { fill: C.white },
                 children: [
-                  { name: 'currSpr', x: 375, y: 110, w: 160, h: 160, shape: { fill: '#d9dde3', radius: 24 } },
+                  { name: 'currSpr', x: MID_X, y: 110, w: 160, h: 160, shape: { fill: '#d9dde3', radius: 24 } },
                   {
                     name: 'dqtxLabel',
-                    x: 375,
+                    x: MID_X,
                     y: 222,
                     w: 400,
                     h: 36,
@@ -200,7 +202,7 @@ export function createLtScene(): Node {
                 y: 310,
                 ax: 0,
                 ay: 0,
-                w: 750,
+                w: DESIGN_WIDTH,
                 h: 0,
                 layout: {
                   type: 'grid',
@@ -221,7 +223,7 @@ export function createLtScene(): Node {
             shape: { fill: C.bar, border: `1px solid ${C.line}` },
             children: [
               tab('btnLt', 125, 'liaotian', 'liaotian-1', '聊天', 'ltRed'),
-              tab('btnTxl', 375, 'txl', 'txl-1', '通讯录', 'TxlRed'),
+              tab('btnTxl', MID_X, 'txl', 'txl-1', '通讯录', 'TxlRed'),
               tab('btnTx', 625, 'touxiang', 'touxiang-1', '头像'),
             ],
           },

@@ -1,6 +1,6 @@
 // Colours and small node builders shared by the messenger's layouts (a light phone-messenger look).
 import type { NodeSpec } from '../../../engine';
-import { FULL_SCREEN } from '../../shell/layoutParts';
+import { FULL_SCREEN, MIN_TAP, middle } from '../../shell/layoutParts';
 
 export const C = {
   page: '#ededed',
@@ -60,17 +60,29 @@ export function titlePicture(name: string, picture: string): NodeSpec {
   return { name, x: 300, y: 250, w: 480, h: 120, sprite: `subRes:Textures/ui/${picture}` };
 }
 
-/** The round close button of a dialog (its cross is the node "closs"), on the body's coloured band. */
+/**
+ * The round close button of a dialog (its cross is the node "closs"), on the body's coloured band: a thumb-sized
+ * tap target around the 64 pixel circle.
+ */
 export function closeButton(): NodeSpec {
   return {
     name: 'btnClose',
-    x: 556,
+    x: 550,
     y: 84,
-    w: 64,
-    h: 64,
+    w: MIN_TAP,
+    h: MIN_TAP,
     button: true,
-    shape: { fill: 'rgba(0,0,0,0.22)', radius: 32 },
-    children: [{ name: 'closs', x: 32, y: 30, w: 64, h: 64, label: { text: '×', size: 48, color: '#ffffff' } }],
+    children: [
+      {
+        name: 'closeDisc',
+        x: MIN_TAP / 2,
+        y: MIN_TAP / 2,
+        w: 64,
+        h: 64,
+        shape: { fill: 'rgba(0,0,0,0.22)', radius: 32 },
+        children: [{ name: 'closs', x: 32, y: 30, w: 64, h: 64, label: { text: '×', size: 48, color: '#ffffff' } }],
+      },
+    ],
   };
 }
 
@@ -84,8 +96,7 @@ export function dialogFrame(name: string, bodyPicture: string, body: NodeSpec[])
       { name: 'zz', ...FULL_SCREEN, shape: { fill: C.mask } },
       {
         name: 'dialogNode',
-        x: 375,
-        y: 640,
+        ...middle(-27),
         w: 600,
         h: 520,
         sprite: `subRes:Textures/ui/${bodyPicture}`,

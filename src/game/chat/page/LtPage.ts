@@ -1,6 +1,6 @@
 // The conversation page: plays one level as a chat. This part holds what rests on the saved record: resuming, the
 // history view, restart and revive, and leaving.
-import { Button, Node, type SpriteFrame, Widget } from '../../../engine';
+import { Button, DESIGN_WIDTH, Node, type SpriteFrame, Widget } from '../../../engine';
 import { EventBus, Logger } from '../../../framework';
 import { TTAPI } from '../../compliance/TTAPI';
 import type { HeroData } from '../../data/HeroData';
@@ -154,7 +154,7 @@ export class LtPage extends LtPageTasks {
    * only its page's rows and the page blocks, never every row of a long history.
    */
   private newRecordBlock(): Node {
-    const block = new Node('recordPage', { x: 375, width: 750, height: 0 });
+    const block = new Node('recordPage', { x: DESIGN_WIDTH / 2, width: DESIGN_WIDTH, height: 0 });
     const stack = block.addComponent(ChatListLayout);
     stack.growDown = false;
     stack.paddingTop = 0;

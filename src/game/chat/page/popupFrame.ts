@@ -1,6 +1,6 @@
 // The frame of the page's small popups: a mask that blocks touches and a centred white card.
 import type { NodeSpec } from '../../../engine';
-import { FULL_SCREEN_CENTRED, SCREEN_DIM } from '../../shell/layoutParts';
+import { FULL_SCREEN_CENTRED, middle, SCREEN_DIM } from '../../shell/layoutParts';
 
 export function popupSpec(name: string, cardH: number, children: NodeSpec[]): NodeSpec {
   return {
@@ -9,7 +9,7 @@ export function popupSpec(name: string, cardH: number, children: NodeSpec[]): No
     z: 10,
     children: [
       { name: 'zz', ...FULL_SCREEN_CENTRED, block: true, shape: { fill: SCREEN_DIM } },
-      { name: 'dialogNode', x: 375, y: 640, w: 560, h: cardH, shape: { fill: '#ffffff', radius: 28 }, children },
+      { name: 'dialogNode', ...middle(-27), w: 560, h: cardH, shape: { fill: '#ffffff', radius: 28 }, children },
     ],
   };
 }

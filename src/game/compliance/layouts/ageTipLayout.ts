@@ -47,18 +47,13 @@ export function ageTipSpec(name = 'AgeTip', badgeX = 680, badgeY = 110): NodeSpe
       mask(
         'panelTip',
         [
-          card(
-            'bg',
-            700,
-            [
-              title('适龄提示'),
-              text('Label_1', t1, 200, 170),
-              text('Label_2', t2, 385, 170),
-              text('Label_3', t3, 520, 80),
-              pill('but_close', '我知道了', 310, 630, true),
-            ],
-            667,
-          ),
+          card('bg', 700, [
+            title('适龄提示'),
+            text('Label_1', t1, 200, 170),
+            text('Label_2', t2, 385, 170),
+            text('Label_3', t3, 520, 80),
+            pill('but_close', '我知道了', 310, 630, true),
+          ]),
         ],
         false,
       ),

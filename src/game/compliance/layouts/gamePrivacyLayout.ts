@@ -37,7 +37,7 @@ export function createGamePrivacyNode(buttonX = 680, buttonY = 250): Node {
         'webViewNode',
         [
           { name: 'webView', ...centred(680), w: 690, h: 1080, shape: { fill: '#fff', radius: 12 } },
-          { ...pill('but_close', '关闭', 375, 1280, true, 200), ...centred(1280) },
+          { ...pill('but_close', '关闭', 0, 0, true, 200), ...centred(1280) },
         ],
         false,
       ),

@@ -51,7 +51,7 @@ export function createPrivacyNode(): Node {
             h: 1080,
             shape: { fill: '#fff', radius: 12 },
           },
-          { ...pill('but_close', '关闭', 375, 1280, true, 200), ...centred(1280) },
+          { ...pill('but_close', '关闭', 0, 0, true, 200), ...centred(1280) },
         ],
         false,
       ),

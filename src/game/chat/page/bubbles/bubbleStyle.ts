@@ -1,9 +1,9 @@
 // The look shared by the chat bubbles: a phone messenger's rows, avatars and rounded bubbles.
-import { type Node, type NodeSpec, Sprite } from '../../../../engine';
+import { DESIGN_WIDTH, type Node, type NodeSpec, Sprite } from '../../../../engine';
 
 type SpriteFit = Sprite['fit'];
 
-export const ROW_WIDTH = 750;
+export const ROW_WIDTH = DESIGN_WIDTH;
 export const AVATAR = 84;
 /** Gap from the screen edge to the avatar, and from the avatar to the bubble. */
 export const EDGE = 24;

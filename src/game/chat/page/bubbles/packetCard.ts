@@ -1,5 +1,6 @@
 // The red packet card drawn by the hero's video red packet and the player's sent red packet.
 import type { NodeSpec } from '../../../../engine';
+import { MIN_TAP } from '../../../shell/layoutParts';
 import { bubblePlace, PACKET_FILL } from './bubbleStyle';
 
 export const CARD_W = 440;
@@ -25,20 +26,30 @@ export function packetCardSpec(side: 'left' | 'right', withVideo: boolean): Node
     },
   ];
   if (withVideo)
+    // A thumb-sized tap target over the card's lower right corner; the pill inside it is the picture.
     children.push({
       name: 'btnVideo',
-      x: CARD_W - 90,
-      y: 152,
-      w: 152,
-      h: 38,
+      x: CARD_W - 100,
+      y: CARD_H - MIN_TAP / 2,
+      w: 200,
+      h: MIN_TAP,
       button: true,
-      shape: { fill: '#ffffff', radius: 19 },
       children: [
         {
-          name: 'btnVideoLabel',
-          x: 76,
-          y: 19,
-          label: { text: '▶ 看视频领取', size: 20, color: '#e8731a', overflow: 'resize' },
+          name: 'btnVideoPill',
+          x: 110,
+          y: MIN_TAP - 22,
+          w: 152,
+          h: 38,
+          shape: { fill: '#ffffff', radius: 19 },
+          children: [
+            {
+              name: 'btnVideoLabel',
+              x: 76,
+              y: 19,
+              label: { text: '▶ 看视频领取', size: 20, color: '#e8731a', overflow: 'resize' },
+            },
+          ],
         },
       ],
     });
