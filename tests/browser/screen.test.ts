@@ -120,3 +120,51 @@ for (const shape of SHAPES) {
     });
   });
 }
+
+/** Where the simulated host's button stands against the phone and the game's tap targets. */
+function hostButtonClash(): string[] {
+  const phone = document.getElementById('phone')!.getBoundingClientRect();
+  const toggle = document.querySelector('[data-node="hostPanelToggle"]')!.getBoundingClientRect();
+  const out: string[] = [];
+  const inside = (r: DOMRect) =>
+    r.left >= phone.left && r.top >= phone.top && r.right <= phone.right && r.bottom <= phone.bottom;
+  if (!inside(toggle)) out.push('the host button is outside the phone');
+  for (const el of document.querySelectorAll<HTMLElement>('#stage .n.tap')) {
+    if (!el.checkVisibility()) continue;
+    const r = el.getBoundingClientRect();
+    const w = Math.min(r.right, toggle.right) - Math.max(r.left, toggle.left);
+    const h = Math.min(r.bottom, toggle.bottom) - Math.max(r.top, toggle.top);
+    if (w > 0 && h > 0) out.push(`the host button covers ${el.dataset.node}`);
+  }
+  return out;
+}
+
+for (const shape of [SHAPES[0]!, SHAPES[3]!]) {
+  test.describe(`the simulated host at ${shape.name}`, () => {
+    test.use({ viewport: shape.viewport, isMobile: shape.isMobile, deviceScaleFactor: shape.deviceScaleFactor });
+
+    test('keeps its button and its windows inside the phone, clear of the game controls', async ({ page }) => {
+      await page.clock.install();
+      await page.goto('/');
+      await runUntil(page, () => shown(node(page, 'but2')));
+      await node(page, 'but2').tap();
+      await runUntil(page, () => shown(node(page, 'RootNode/btnLt')));
+      await page.clock.runFor(1000);
+      expect(await page.evaluate(hostButtonClash)).toEqual([]);
+      await tapAndSettle(page, 'RootNode/btnLt');
+      await runUntil(page, () => shown(node(page, 'ltListPage/LtItem')));
+      expect(await page.evaluate(hostButtonClash)).toEqual([]);
+      // A window of the host covers the phone, not the page around it.
+      await page.evaluate(() =>
+        (window as unknown as { zinglowHost: { openRealName(): void } }).zinglowHost.openRealName(),
+      );
+      const [layer, phone] = await page.evaluate(() =>
+        ['[data-node="HostRealName"]', '#phone'].map((s) => {
+          const r = document.querySelector(s)!.getBoundingClientRect();
+          return [r.left, r.top, r.width, r.height].map(Math.round);
+        }),
+      );
+      expect(layer).toEqual(phone);
+    });
+  });
+}
