@@ -131,6 +131,19 @@ describe('the refill panel', () => {
     expect(app.txt.string).toBe('5/5');
   });
 
+  test('a video that fails to show closes the panel without a toast; hearts stay', () => {
+    const { game, app } = noHearts();
+    tapCard(game, app, 'que');
+    game.tap(`${APP}/themeNode/dokuang/hui`);
+    game.advance(0.1);
+    const sdk = game.platform.globals.TwoSDK as Record<string, (t: string) => void>;
+    sdk.listenerAdTwoVideo!('showFailed');
+    game.advance(0.1);
+    expect(panel(game, 'themeNode')).toBe(false);
+    expect(toasts(game)).toEqual([]);
+    expect(User.getMyTl()).toBe(0);
+  });
+
   test('closs closes it without a video', () => {
     const { game, app } = noHearts();
     tapCard(game, app, 'que');
