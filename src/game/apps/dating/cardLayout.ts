@@ -29,14 +29,14 @@ function stamp(name: string, text: string, colour: string, side: 'left' | 'right
   };
 }
 
-function roundButton(name: string, dx: number, glyph: string, ink: string, fill: string): NodeSpec {
+function roundButton(name: string, dx: number, glyph: string, ink: string, fill: string, border?: string): NodeSpec {
   return {
     name,
     w: ROUND,
     h: ROUND,
     button: true,
     align: { bottom: (BUTTON_STRIP_H - ROUND) / 2, centre: dx },
-    shape: { fill, radius: ROUND / 2, shadow: '0 6px 18px rgba(0,0,0,0.12)' },
+    shape: { fill, radius: ROUND / 2, shadow: '0 6px 18px rgba(0,0,0,0.12)', ...(border ? { border } : {}) },
     children: [
       { name: 'glyph', x: ROUND / 2, y: ROUND / 2, w: ROUND, h: ROUND, label: { text: glyph, size: 58, color: ink } },
     ],
@@ -123,7 +123,7 @@ export function cardSpec(): NodeSpec {
       },
       stamp('likeStamp', '喜欢', '#2fd67b', 'left'),
       stamp('nopeStamp', '跳过', '#ff5a5f', 'right'),
-      roundButton('close', -130, '✕', '#ff5a5f', '#ffffff'),
+      roundButton('close', -130, '✕', '#ff5a5f', '#ffffff', '2px solid #f3e3e9'),
       roundButton('que', 130, '♥', '#ffffff', DATING_PINK),
     ],
   };
