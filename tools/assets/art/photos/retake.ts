@@ -2,7 +2,7 @@
 // scenes (see content/ART.md for what each shows).
 import { BACKDROPS } from '../lib/backdrops';
 import type { Rng } from '../lib/rng';
-import { floor, type Layers, rain, sea, sky, stars, sun, wall } from '../lib/scene';
+import { floor, type Layers, rain, sea, sky, stars, sun, wall, windowFrame } from '../lib/scene';
 import { circle, ellipse, rect, text } from '../lib/svg';
 import { PH, type PhotoSet, PW } from './types';
 
@@ -104,6 +104,31 @@ const seaDusk = (L: Layers, rng: Rng) => {
   L.add(rect(0, PH * 0.66, PW, PH * 0.34, '#d8c3a5'));
   for (let x = 0; x < PW; x += 40) L.add(rect(x, PH * 0.66, 2, PH * 0.34, '#bfa888'));
   L.add(rect(0, PH * 0.64, PW, PH * 0.03, '#8d7b68'));
+};
+
+/** A vet's observation room: a window with daylight, the bars of a cage in front, a folded towel. */
+const observationRoom = (L: Layers, rng: Rng) => {
+  wall(L, PW, PH, '#e3f4f4');
+  windowFrame(L, PW * 0.3, PH * 0.08, PW * 0.4, PH * 0.42, 'day', rng);
+  floor(L, PW, PH, PH * 0.74, '#b8dedc', false);
+  L.add(rect(PW * 0.2, PH * 0.6, PW * 0.6, PH * 0.14, '#f7c6a3', { rx: 6 }));
+  for (let x = PW * 0.1; x < PW * 0.92; x += 28) L.add(rect(x, 0, 5, PH, '#9aa5b1', { opacity: 0.85 }));
+  L.add(rect(0, PH * 0.9, PW, 6, '#9aa5b1'));
+};
+
+/** A birthday cake drawn on a table: two tiers, cream drips and six lit candles. */
+const sixCandleCake = (L: Layers, rng: Rng) => {
+  BACKDROPS.party(L, PW, PH, rng);
+  L.add(ellipse(PW * 0.5, PH * 0.86, 120, 16, '#000000', { opacity: 0.12 }));
+  L.add(rect(PW * 0.26, PH * 0.6, PW * 0.48, PH * 0.24, '#f783ac', { rx: 10 }));
+  L.add(rect(PW * 0.34, PH * 0.42, PW * 0.32, PH * 0.2, '#fcc2d7', { rx: 10, stroke: '#e64980', 'stroke-width': 2 }));
+  for (let i = 0; i < 6; i++) L.add(circle(PW * (0.3 + i * 0.08), PH * 0.62, 9, '#ffffff'));
+  for (let i = 0; i < 6; i++) {
+    const x = PW * (0.38 + i * 0.048);
+    L.add(rect(x - 3, PH * 0.32, 6, PH * 0.1, i % 2 ? '#74c0fc' : '#ffa8a8', { rx: 2 }));
+    L.add(ellipse(x, PH * 0.29, 4, 8, '#ffd43b'));
+  }
+  L.add(text(PW * 0.5, PH * 0.77, '老班 生日快乐', { size: 15, fill: '#ffffff', weight: 700 }));
 };
 
 export const PHOTOS: PhotoSet = {
@@ -258,8 +283,47 @@ export const PHOTOS: PhotoSet = {
   },
   150: {
     scene: palaceRoof,
+    subject: [['cat', 0.5, 0.5, 0.24]],
+  },
+  151: {
+    scene: 'home',
     subject: [
-      ['cat', 0.5, 0.5, 0.24],
+      ['cat', 0.44, 0.7, 0.34],
+      ['yarn', 0.7, 0.8, 0.14],
+    ],
+  },
+  152: {
+    scene: 'clinic',
+    subject: [
+      ['cat', 0.46, 0.64, 0.3],
+      ['stethoscope', 0.72, 0.78, 0.14],
+      ['adhesive-bandage', 0.24, 0.82, 0.1, { rotate: 30 }],
+    ],
+  },
+  153: { scene: observationRoom, subject: [['cat', 0.5, 0.58, 0.26, { flip: true }]] },
+  154: {
+    scene: 'home',
+    subject: [
+      ['dress', 0.5, 0.56, 0.42, { recolor: { '#46a4fb': '#fbfbfb', '#6b438b': '#cfd2dc' } }],
+      ['sparkles', 0.76, 0.3, 0.1],
+    ],
+  },
+  155: {
+    scene: 'home',
+    subject: [
+      ['dress', 0.42, 0.56, 0.42, { recolor: { '#46a4fb': '#a61e4d', '#6b438b': '#5c0f2b' } }],
+      ['mirror', 0.76, 0.58, 0.3],
+      ['sparkles', 0.26, 0.28, 0.1],
+    ],
+  },
+  156: { scene: sixCandleCake, subject: [['party-popper', 0.86, 0.4, 0.12]] },
+  157: {
+    scene: 'office',
+    subject: [
+      ['bubble-tea', 0.2, 0.72, 0.17],
+      ['bubble-tea', 0.4, 0.73, 0.17, { flip: true }],
+      ['bubble-tea', 0.6, 0.72, 0.17],
+      ['bubble-tea', 0.8, 0.73, 0.17, { flip: true }],
     ],
   },
 };
