@@ -32,6 +32,7 @@ const SCREENS: Step[] = [
   { shot: 'age-notice', taps: ['AgeTip/butTip'], ready: 'panelTip/but_close', backs: 1 },
   { shot: 'privacy-settings', taps: ['GamePrivacy/butSetting'], ready: 'panelSetting/butExit', backs: 1 },
   { shot: 'dating-notice', taps: ['RootNode/btnMy'], ready: 'Eigbidden', backs: 1 },
+  { shot: 'dating', taps: ['RootNode/btnMy', 'Eigbidden/showNode/mang'], ready: 'DialogMy/que', backs: 1 },
   { shot: 'messenger', taps: ['RootNode/btnLt'], ready: 'ltListPage/LtItem', backs: 1 },
   { shot: 'contacts', taps: ['RootNode/btnLt', 'tabBar/btnTxl'], ready: 'TxlListPage/topNode', backs: 1 },
   { shot: 'avatars', taps: ['RootNode/btnLt', 'tabBar/btnTx'], ready: 'txPage/HeadItem', backs: 1 },
