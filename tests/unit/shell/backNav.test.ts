@@ -3,7 +3,7 @@
 import { describe, expect, test } from 'vitest';
 import type { HeadlessGame } from '../../../src/boot/headless';
 import { director } from '../../../src/engine';
-import { bootHome, entryNodes, openMessenger } from '../chat/messenger/helpers';
+import { bootHome, entryNodes, openMessenger, setBattery } from '../chat/messenger/helpers';
 
 function back(game: HeadlessGame): void {
   game.platform.back();
@@ -54,5 +54,16 @@ describe('back', () => {
     back(game);
     expect(game.find('Eigbidden')).toBeNull();
     expect(director.sceneName).toBe('StartScene');
+  });
+
+  test('closes the battery-low dialog over the messenger, and the messenger stays', () => {
+    const game = bootHome();
+    const lt = openMessenger(game, () => setBattery(0));
+    game.tap(entryNodes(lt.ltContent)[0]!);
+    game.advance(0.5);
+    expect(game.find('LackDianLiang')).not.toBeNull();
+    back(game);
+    expect(game.find('LackDianLiang')).toBeNull();
+    expect(director.sceneName).toBe('LtScene');
   });
 });

@@ -1,6 +1,6 @@
 // The fail dialog: try again for free, revive at the last choice after a rewarded video, or give up.
 import { build, type Node, need } from '../../../engine';
-import { EventBus, Logger } from '../../../framework';
+import { BackNav, EventBus, Logger } from '../../../framework';
 import { ConfigApp } from '../../compliance/ConfigApp';
 import { TTAPI } from '../../compliance/TTAPI';
 import { CommonMethod } from '../../shell/CommonMethod';
@@ -75,5 +75,7 @@ export function createFailLevelPrefab(): Node {
   c.btnRestart = need(body, 'btnRestart');
   c.btnVideo = need(body, 'btnVideo');
   c.btnClose = need(body, 'btnClose');
+  // Back closes the dialog as its close button does.
+  BackNav.register(c, c.btnClose);
   return root;
 }

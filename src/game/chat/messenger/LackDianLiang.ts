@@ -1,5 +1,7 @@
 // The battery-low dialog: a rewarded video charges the battery to 100; closing it changes nothing.
+
 import { build, type Node, need } from '../../../engine';
+import { BackNav } from '../../../framework';
 import { User } from '../../data/User';
 import { CommonMethod } from '../../shell/CommonMethod';
 import { popIn } from './popIn';
@@ -52,5 +54,7 @@ export function createLackDianLiang(): Node {
   const body = need(root, 'dialogNode');
   c.btnAdd = need(body, 'btnAdd');
   c.btnClose = need(body, 'btnClose');
+  // Back closes the dialog as its close button does.
+  BackNav.register(c, c.btnClose);
   return root;
 }

@@ -1,5 +1,7 @@
 // The pass dialog: shown over the conversation page when a level is passed; back to the messenger, or share.
+
 import { build, Component, director, type Node, need } from '../../../engine';
+import { BackNav } from '../../../framework';
 import { ConfigApp } from '../../compliance/ConfigApp';
 import { TTAPI } from '../../compliance/TTAPI';
 import { CommonMethod } from '../../shell/CommonMethod';
@@ -57,5 +59,7 @@ export function createPassLevelPrefab(): Node {
   c.btnBack = need(body, 'btnBack');
   c.btnShare = need(body, 'btnShare');
   c.btnClose = need(body, 'btnClose');
+  // Back closes the dialog as its close button does.
+  BackNav.register(c, c.btnClose);
   return root;
 }

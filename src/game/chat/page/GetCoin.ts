@@ -1,5 +1,7 @@
 // The reward popup: what a video red packet (or automatic brick work) paid out.
+
 import { build, Component, Label, type Node, need } from '../../../engine';
+import { BackNav } from '../../../framework';
 import { CommonMethod } from '../../shell/CommonMethod';
 import { ChatSound, playChatSound } from './chatSounds';
 import { pillSpec, popupSpec } from './popupFrame';
@@ -49,5 +51,7 @@ export function createGetCoin(): Node {
   c.typeLabel = need(d, 'typeLabel').getComponent(Label);
   c.coinLabel = need(d, 'coinLabel').getComponent(Label);
   c.btnClose = need(d, 'btnClose');
+  // Back closes the dialog as its close button does.
+  BackNav.register(c, c.btnClose);
   return root;
 }

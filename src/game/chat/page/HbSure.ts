@@ -1,5 +1,7 @@
 // The red-packet confirmation: shows what the chat's red packet costs; confirming hands back to the page.
+
 import { build, Component, Label, type Node, need } from '../../../engine';
+import { BackNav } from '../../../framework';
 import type { TaskData } from '../../data/TaskData';
 import { User } from '../../data/User';
 import { CommonMethod } from '../../shell/CommonMethod';
@@ -62,6 +64,8 @@ export function createHbSure(): Node {
   const d = need(root, 'dialogNode');
   c.goldLabel = need(d, 'goldLabel').getComponent(Label);
   c.btnClose = need(d, 'btnClose');
+  // Back closes the dialog as its close button does.
+  BackNav.register(c, c.btnClose);
   c.btnSure = need(d, 'btnSure');
   return root;
 }
