@@ -1,10 +1,10 @@
 // The boot scene "LoadScene": title, the loading bar that Main fills, and the privacy node with the age badge.
-import { build, DESIGN_WIDTH, type Node, ProgressBar } from '../../engine';
+import { build, DESIGN_HEIGHT, DESIGN_WIDTH, type Node, ProgressBar } from '../../engine';
 import { LoadingView } from '../../framework';
 import { createPrivacyNode } from '../compliance/layouts/privacyLayout';
 import { AppConfig } from './AppConfig';
 import { createBundleRetryNode } from './BundleRetry';
-import { FULL_SCREEN } from './layoutParts';
+import { FULL_SCREEN, middle } from './layoutParts';
 import { Main } from './Main';
 
 const BAR_WIDTH = 520;
@@ -14,6 +14,7 @@ function createLoadingNode(): Node {
     name: 'loading',
     x: DESIGN_WIDTH / 2,
     y: 1080,
+    align: { bottom: 214, safe: true },
     w: BAR_WIDTH,
     h: 80,
     children: [
@@ -58,8 +59,7 @@ export function createLoadScene(): Node {
         children: [
           {
             name: 'logo',
-            x: DESIGN_WIDTH / 2,
-            y: 520,
+            ...middle(520 - DESIGN_HEIGHT / 2),
             w: 220,
             h: 220,
             shape: { fill: '#07c160', radius: 56 },
@@ -69,14 +69,15 @@ export function createLoadScene(): Node {
           },
           {
             name: 'title',
-            x: DESIGN_WIDTH / 2,
-            y: 700,
+            ...middle(700 - DESIGN_HEIGHT / 2),
             label: { text: AppConfig.GameName_vek, size: 56, bold: true, color: '#2b2f36', overflow: 'resize' },
           },
           {
             name: 'tip',
             x: DESIGN_WIDTH / 2,
             y: 1180,
+            // Kept at the foot, with the loading bar above it.
+            align: { bottom: 140, safe: true },
             label: { text: '抵制不良游戏，拒绝盗版游戏', size: 22, color: '#a0a4ab', overflow: 'resize' },
           },
         ],
