@@ -1,4 +1,116 @@
 // Chat photos zp_111..zp_130 for the new dating and challenge levels (see content/ART.md for what each shows).
-import type { PhotoSet } from './types';
+import { emoji } from '../lib/emoji';
+import type { Rng } from '../lib/rng';
+import { floor, type Layers, sea, sky, sun, wall, windowFrame } from '../lib/scene';
+import { circle, ellipse, rect } from '../lib/svg';
+import { PH, type PhotoSet, PW } from './types';
 
-export const PHOTOS: PhotoSet = {};
+/** A studio by a daylight window: an easel holding a paper with a grey pencil portrait. */
+const studioEasel = (L: Layers, rng: Rng) => {
+  wall(L, PW, PH, '#e9e1d3');
+  windowFrame(L, PW * 0.06, PH * 0.1, PW * 0.3, PH * 0.4, 'day', rng);
+  floor(L, PW, PH, PH * 0.8, '#b58f6a');
+  // Easel legs and the paper.
+  L.add(rect(PW * 0.6, PH * 0.2, 5, PH * 0.7, '#8a5a3b', { transform: `rotate(-6 ${PW * 0.6} ${PH * 0.5})` }));
+  L.add(rect(PW * 0.8, PH * 0.2, 5, PH * 0.7, '#8a5a3b', { transform: `rotate(6 ${PW * 0.8} ${PH * 0.5})` }));
+  L.add(rect(PW * 0.52, PH * 0.14, PW * 0.36, PH * 0.46, '#fbfaf6', { stroke: '#c9c2b4', 'stroke-width': 2 }));
+};
+
+/** The quiet beach at sunset: orange sky, a low sun on the sea, wet sand. */
+const sunsetBeach = (L: Layers, rng: Rng) => {
+  sky(L, PW, PH, '#ff9a62', '#ffd8a8');
+  sun(L, PW * 0.5, PH * 0.44, PW * 0.09, '#ffe08a');
+  sea(L, PW, PH, PH * 0.46, '#e07a5f', '#8d5a97', rng);
+  L.add(rect(0, PH * 0.66, PW, PH * 0.34, '#e8c38f'));
+};
+
+/** Before dawn on the mountain top: deep blue sky going pink at the rim, a grey rock. */
+const dawnTop = (L: Layers) => {
+  sky(L, PW, PH, '#2c3e72', '#f4a3a8');
+  L.add(rect(0, PH * 0.7, PW, PH * 0.3, '#4a4e69'));
+  L.add(ellipse(PW * 0.62, PH * 0.74, PW * 0.2, PH * 0.1, '#6c6f85'));
+};
+
+/** The middle shell, drawn here so that a sand-coloured bite can take a corner off it. */
+const chippedShell = (L: Layers) => {
+  L.add(emoji('spiral-shell', PW * 0.44, PH * 0.66, PW * 0.16));
+  L.add(circle(PW * 0.575, PH * 0.7, 14, '#f6e3b4'));
+};
+
+/** A café window from inside on a rainy day: raindrops on the glass, a ledge with cups. */
+const rainWindow = (L: Layers, rng: Rng) => {
+  wall(L, PW, PH, '#7a5c48');
+  L.add(rect(PW * 0.08, PH * 0.08, PW * 0.84, PH * 0.6, '#7d8fb0'));
+  for (let i = 0; i < 40; i++)
+    L.add(ellipse(rng.range(PW * 0.1, PW * 0.9), rng.range(PH * 0.1, PH * 0.66), 2, 4, '#dfe9ff', { opacity: 0.8 }));
+  L.add(rect(PW * 0.08, PH * 0.38, PW * 0.84, 6, '#5b4636'));
+  L.add(rect(PW * 0.49, PH * 0.08, 6, PH * 0.6, '#5b4636'));
+  L.add(rect(0, PH * 0.7, PW, PH * 0.3, '#a57e5e'));
+};
+
+export const PHOTOS: PhotoSet = {
+  111: {
+    scene: studioEasel,
+    subject: [
+      ['man', 0.7, 0.37, 0.2, { opacity: 0.35 }],
+      ['artist-palette', 0.28, 0.78, 0.14],
+      ['pencil', 0.7, 0.64, 0.08, { rotate: 60 }],
+      ['hot-beverage', 0.12, 0.84, 0.09],
+      ['hot-beverage', 0.42, 0.88, 0.09, { flip: true }],
+    ],
+  },
+  112: {
+    scene: sunsetBeach,
+    subject: [
+      ['cup-with-straw', 0.36, 0.84, 0.1],
+      ['cup-with-straw', 0.5, 0.86, 0.1, { flip: true }],
+    ],
+  },
+  113: {
+    scene: 'flowerShop',
+    subject: [
+      ['bucket', 0.5, 0.8, 0.2],
+      ['sunflower', 0.42, 0.52, 0.16, { rotate: -12 }],
+      ['sunflower', 0.52, 0.46, 0.16],
+      ['sunflower', 0.62, 0.54, 0.16, { rotate: 12 }],
+    ],
+  },
+  114: {
+    scene: 'stage',
+    subject: [
+      ['drum', 0.5, 0.68, 0.26],
+      ['microphone', 0.2, 0.6, 0.12],
+    ],
+  },
+  115: {
+    scene: dawnTop,
+    subject: [
+      ['coat', 0.62, 0.66, 0.18, { rotate: -8 }],
+      ['dumpling', 0.3, 0.84, 0.1],
+      ['dumpling', 0.4, 0.86, 0.1, { flip: true }],
+    ],
+  },
+  116: {
+    scene: 'lake',
+    subject: [
+      ['canoe', 0.5, 0.7, 0.3],
+      ['kimono', 0.5, 0.56, 0.14],
+    ],
+  },
+  117: {
+    scene: 'beach',
+    subject: [
+      ['spiral-shell', 0.3, 0.8, 0.14, { rotate: -20 }],
+      ['spiral-shell', 0.74, 0.82, 0.12, { rotate: 30 }],
+    ],
+    extra: chippedShell,
+  },
+  118: {
+    scene: rainWindow,
+    subject: [
+      ['hot-beverage', 0.38, 0.78, 0.14],
+      ['teacup-without-handle', 0.6, 0.8, 0.12],
+      ['closed-umbrella', 0.88, 0.78, 0.16, { rotate: 15 }],
+    ],
+  },
+};
