@@ -37,6 +37,17 @@ const SCREENS: Step[] = [
   { shot: 'contacts', taps: ['RootNode/btnLt', 'tabBar/btnTxl'], ready: 'TxlListPage/topNode', backs: 1 },
   { shot: 'avatars', taps: ['RootNode/btnLt', 'tabBar/btnTx'], ready: 'txPage/HeadItem', backs: 1 },
   { shot: 'conversation', taps: ['RootNode/btnLt', 'ltListPage/LtItem'], ready: 'LtPage/pickVal', backs: 2 },
+  // The special lists of the contacts page: back leads to the contacts, then home.
+  ...[
+    ['palace-list', 'lmgs'],
+    ['matches-list', 'zcdr'],
+    ['group-chats', 'jzq'],
+  ].map(([shot, entry]) => ({
+    shot: shot!,
+    taps: ['RootNode/btnLt', 'tabBar/btnTxl', `topNode/${entry}`],
+    ready: 'ltListPage',
+    backs: 2,
+  })),
 ];
 
 /** The other apps, each its own scene; one not in this build is skipped (its icon only says so). */

@@ -17,7 +17,7 @@ import {
 } from '../../../src/engine';
 import { GameMgr } from '../../../src/game/shell/GameMgr';
 import { MIN_TAP } from '../../../src/game/shell/layoutParts';
-import { bootHome } from '../chat/messenger/helpers';
+import { bootHome, openMessenger, tapSpecial } from '../chat/messenger/helpers';
 
 // The lists of scenes and prefabs are the game's registrations, made when the game boots.
 bootHome();
@@ -103,4 +103,18 @@ describe.each(SHAPES)('at $name', (shape) => {
     expect(made).not.toBeNull();
     expect(smallTargets(made!)).toEqual([]);
   });
+});
+
+test('a special list reaches the foot of the screen while it hides the tab bar; back brings both back', () => {
+  const game = bootHome({ screen: { width: 412, height: 915 } });
+  openMessenger(game);
+  tapSpecial(game, 'jzq');
+  game.advance(0.5);
+  const list = () => game.get('Canvas/ltListPage').getBoundingBoxToWorld();
+  expect(game.visible('Canvas/tabBar')).toBe(false);
+  expect(list().y + list().height).toBe(view.height);
+  game.platform.back();
+  game.advance(0.5);
+  expect(game.visible('Canvas/tabBar')).toBe(true);
+  expect(list().y + list().height).toBe(view.height - 120);
 });

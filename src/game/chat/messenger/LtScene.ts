@@ -1,5 +1,6 @@
 // The messenger "LtScene": chat list, contacts page with the special entries, avatar page, and the handlers
 // that open the conversation page over it.
+
 import {
   Component,
   director,
@@ -21,6 +22,7 @@ import { SoundMgr } from '../../shell/SoundMgr';
 import { HeadItem } from './HeadItem';
 import { updateLtList, updateTxlList } from './mainLists';
 import { openDialog, openNewDialog, openRecord, openThirdly } from './opening';
+import { fitPagesToTabBar } from './pageFit';
 import { THIRDLY_HERO_ID } from './series';
 import { openQuShen, refreshThirdlyEntry, updateHDLtList, updateMYLtList, updateWdqlLtList } from './specialLists';
 import { C } from './style';
@@ -160,6 +162,7 @@ export class LtScene extends Component {
 
   hideTabBar(): void {
     this.tabBar.active = false;
+    fitPagesToTabBar(this.node, false);
   }
 
   // ---- lists ----
@@ -270,6 +273,7 @@ export class LtScene extends Component {
       return;
     }
     this.tabBar.active = true;
+    fitPagesToTabBar(this.node, true);
     this.clickBtnTxl();
   }
 }

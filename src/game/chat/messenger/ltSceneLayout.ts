@@ -18,12 +18,12 @@ import { createHeadItem, createLtItem, HEAD_CELL } from './itemLayouts';
 import { createLackDianLiang } from './LackDianLiang';
 import { LtScene } from './LtScene';
 import { listHintSpec } from './listHint';
+import { TAB_H } from './pageFit';
 import { C, redDot } from './style';
 
 /** How many player avatars the avatar page offers ("Textures/headImg/n1" ...). */
 export const PLAYER_AVATAR_COUNT = 10;
 
-const TAB_H = 120;
 const MID_X = DESIGN_WIDTH / 2;
 
 /** A page between the title bar and the tab bar. */
