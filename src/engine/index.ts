@@ -29,6 +29,7 @@ export {
   TALLEST_DESIGN_HEIGHT,
   view,
 } from './view';
+export { Accessible, type AccessibleInfo, accessible } from './widgets/Accessible';
 export { BlockInputEvents, Button, isTappable } from './widgets/Button';
 export { Label } from './widgets/Label';
 export { Layout } from './widgets/Layout';

@@ -11,6 +11,7 @@ import {
   takesTouches,
   WebView,
 } from '../engine';
+import { applyNodeA11y, LayerCover, placeReadText } from './a11y';
 import { PAGE_CSS } from './styles';
 
 interface Drawn {
@@ -20,12 +21,15 @@ interface Drawn {
   frame?: HTMLIFrameElement;
   /** Ends the element's own page listeners (a scroll view's) when its node goes. */
   unhook?: AbortController;
+  /** The visually hidden text the node is read by, when it has one. */
+  sr?: HTMLSpanElement;
 }
 
 export class DomRenderer {
   private drawn = new Map<Node, Drawn>();
   private byElement = new WeakMap<HTMLElement, Node>();
   private sceneRoot: Node | null = null;
+  private cover = new LayerCover();
 
   constructor(readonly stage: HTMLElement) {
     const style = document.createElement('style');
@@ -53,8 +57,10 @@ export class DomRenderer {
       this.stage.replaceChildren();
       for (const d of this.drawn.values()) this.unlink(d);
       this.drawn.clear();
+      this.cover = new LayerCover();
       this.sceneRoot = root;
       if (root) this.syncTree(root, this.stage);
+      this.updateCover();
       return;
     }
     for (const n of dirty) {
@@ -70,6 +76,19 @@ export class DomRenderer {
         this.syncChildren(n.parent, this.drawn.get(n.parent)!.el);
       }
     }
+    if (dirty.size) this.updateCover();
+  }
+
+  /** Hides what lies beneath the topmost open layer from assistive technology. */
+  private updateCover(): void {
+    this.cover.update(
+      this.stage,
+      (n) => this.elementOf(n),
+      (el) => {
+        const n = this.byElement.get(el);
+        if (n) applyNodeA11y(n, el, this.cover.isCovered(el));
+      },
+    );
   }
 
   private syncTree(n: Node, host: HTMLElement): void {
@@ -190,6 +209,8 @@ export class DomRenderer {
     if (label) this.drawLabel(d, label);
     const web = n.getComponent(WebView);
     if (web) this.drawWebView(d, web, n.activeInHierarchy);
+    this.cover.track(n);
+    d.sr = placeReadText(d.el, d.sr, applyNodeA11y(n, d.el, this.cover.isCovered(d.el)));
 
     const sv = n.getComponent(ScrollView);
     if (sv?.engineMoved) {

@@ -17,6 +17,7 @@ html, body { margin: 0; height: 100%; background: #1d1f24; overflow: hidden; tou
 .n.scroll { overflow-x: hidden; overflow-y: auto; -webkit-overflow-scrolling: touch; touch-action: pan-y;
   pointer-events: auto; scrollbar-width: none; }
 .n.scroll::-webkit-scrollbar { display: none; }
+.sr { position: absolute; width: 1px; height: 1px; overflow: hidden; clip-path: inset(50%); white-space: nowrap; }
 .lbl { position: absolute; inset: 0; display: flex; overflow: hidden; pointer-events: none; }
 .lbl > span { display: block; width: 100%; }
 .n iframe { position: absolute; inset: 0; width: 100%; height: 100%; border: 0; background: #fff; pointer-events: auto; }

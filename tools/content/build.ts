@@ -1,6 +1,6 @@
 // npm run content:build [-- --src <dir> --out <dir> --assets <dir> --art <file> --no-assets]: compiles content/src,
-// checks the result in memory and only then writes the game's tables, all or nothing. A build with errors writes
-// nothing: the tables on disk stay exactly as they were.
+// checks the result in memory and only then writes the game's tables (with the voice-words table the voice bubbles'
+// "转文字" reads), all or nothing. A build with errors writes nothing: the tables on disk stay exactly as they were.
 import path from 'node:path';
 import { assetsOnDisk } from './check/assets';
 import { checkSources, checkSummary, findingLines } from './checkSources';
@@ -8,7 +8,7 @@ import { writeFilesAtomically } from './lib/atomicWrite';
 import { readContentArgs } from './lib/cliArgs';
 import { isMain } from './lib/isMain';
 import { requireSourceDir } from './lib/sourceDir';
-import { builtTableFiles } from './lib/tableFiles';
+import { builtTableFiles, voiceWordsFile } from './lib/tableFiles';
 
 function main(): void {
   const options = readContentArgs(
@@ -35,7 +35,8 @@ function main(): void {
     process.exit(1);
   }
   try {
-    const { written, unchanged } = writeFilesAtomically(builtTableFiles(options.outDir, tables));
+    const files = [...builtTableFiles(options.outDir, tables), voiceWordsFile(options.outDir, check.sources.voices)];
+    const { written, unchanged } = writeFilesAtomically(files);
     console.log(`content build: wrote ${written.length} files under ${out} (${unchanged.length} already up to date)`);
   } catch (error) {
     console.error(`content build: could not write under ${out}, every table is as it was: ${(error as Error).message}`);

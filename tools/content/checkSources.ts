@@ -42,6 +42,7 @@ export function checkSources(options: SourceCheckOptions): SourceCheck {
     art: readArtList(artFile),
     artFile: shownArtFile,
     voices: sources.voices,
+    assets: options.assets,
   }).map((warning) => placeFinding(warning, places));
   return { sources, errors: inFileOrder(errors), warnings: inFileOrder(warnings), missingAssets };
 }

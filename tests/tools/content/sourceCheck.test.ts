@@ -153,7 +153,7 @@ describe('content:build', { timeout: 30_000 }, () => {
         },
       },
     ]);
-    expect(run('build.ts', ['--src', src, '--out', out]).stdout).toMatch(/wrote 0 files .*\(4 already up to date\)/);
+    expect(run('build.ts', ['--src', src, '--out', out]).stdout).toMatch(/wrote 0 files .*\(5 already up to date\)/);
   });
 
   it('puts every file back when one of them cannot be written', () => {

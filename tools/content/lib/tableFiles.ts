@@ -37,6 +37,16 @@ export function tableText(data: unknown): string {
   return `[\n${data.map((row) => JSON.stringify(row)).join(',\n')}\n]\n`;
 }
 
+/** The table the game reads a voice message's words from ("转文字"): clip name -> words, in clip order. */
+export const VOICE_WORDS_TABLE = 'VoiceWords';
+
+export function voiceWordsFile(outDir: string, voices: ReadonlyMap<string, string>): FileText {
+  const byClip = [...voices].sort(([a], [b]) => a.localeCompare(b, 'en', { numeric: true }));
+  const lines = byClip.map(([clip, words]) => `  ${JSON.stringify(clip)}: ${JSON.stringify(words)}`);
+  const text = lines.length ? `{\n${lines.join(',\n')}\n}\n` : '{}\n';
+  return { file: tableFile(outDir, VOICE_WORDS_TABLE), text };
+}
+
 /** The files a set of tables is written to: each table, plus the server copy of ThirdlyLevelConfig. */
 export function builtTableFiles(outDir: string, tables: TableSet): FileText[] {
   const files: FileText[] = [];

@@ -1,10 +1,12 @@
 // Runs every warning over a set of tables. Warnings are for the writers to decide on: they never fail a check.
+import type { AssetFinder } from '../check/assets';
 import { checkChatTableForm } from '../check/levelForm';
 import { isInteger, isRecord } from '../check/values';
 import { CHAT_TABLES, QUIZ_TABLE, type TableSet, type TaskRow } from '../lib/tables';
 import type { ArtList } from './artList';
 import { type ClipSenders, warnMedia } from './media';
 import { warnSafeReplyPosition } from './safeReply';
+import { warnVoiceTimes } from './voiceTime';
 import type { ContentWarning } from './warning';
 
 export interface WarnOptions {
@@ -12,6 +14,8 @@ export interface WarnOptions {
   /** Shown in the picture-label warnings: where the art list is. */
   artFile: string;
   voices: ReadonlyMap<string, string>;
+  /** Where the clips' lengths are looked up; without it the voice times are not compared. */
+  assets?: AssetFinder | null;
 }
 
 function taskRows(data: unknown): Map<number, TaskRow> {
@@ -31,5 +35,6 @@ export function warnTables(tables: TableSet, options: WarnOptions): ContentWarni
     warnings.push(...warnSafeReplyPosition(table, levels));
     warnings.push(...warnMedia(table, levels, context, senders));
   }
+  warnings.push(...warnVoiceTimes(context.tasks, options.assets ?? null));
   return warnings;
 }

@@ -1,5 +1,5 @@
 // Builds the conversation page prefab: the layout with its LtPage component, nodes and prefabs bound as fields.
-import { Label, type Node, need, Prefab, ScrollView } from '../../../engine';
+import { accessible, Label, type Node, need, Prefab, ScrollView } from '../../../engine';
 import { BackNav } from '../../../framework';
 import { createOtherEmo } from './bubbles/OtherEmo';
 import { createOtherHb } from './bubbles/OtherHb';
@@ -14,6 +14,9 @@ import { createHbSure } from './HbSure';
 import { LtPage } from './LtPage';
 import { createLtPageNode } from './LtPageLayout';
 import { PrefabPath } from './prefabPaths';
+
+export const CHAT_LOG_LABEL = '聊天记录';
+export const BACK_LABEL = '返回';
 
 /** The page's own prefabs, by path, as the subRes bundle registers them. */
 export const PAGE_PREFABS: Record<string, () => Node> = {
@@ -40,6 +43,11 @@ export function createLtPage(): Node {
   page.ltScrollNode = need(root, 'ltScrollNode').getComponent(ScrollView);
   page.content = need(root, 'ltScrollNode/content');
   page.content.addComponent(ChatListLayout);
+  // Read out as a chat: each new row is announced, with its speaker.
+  accessible(page.content, { role: 'log', live: true, label: CHAT_LOG_LABEL });
+  accessible(page.btnBack, { label: BACK_LABEL });
+  // The input bar is a picture of one: the player answers by the reply buttons.
+  accessible(need(root, 'replyArea'), { hidden: true });
   page.themeNode = need(root, 'themeNode');
   page.themeLabel = need(root, 'themeNode/themeLabel').getComponent(Label);
   page.pickOneNode = need(root, 'pickOneNode');

@@ -71,14 +71,15 @@ describe('the voice bubble', () => {
     return n;
   };
 
+  // yy_1 lasts 5.03 s; a clip the bundle lacks has no known length, and the task's time stands.
   test.each([
-    [3, 7, '3'],
-    [10, 10, '10'],
-    [60, 15, '60'],
-    [5, 0, '5'],
-  ])('a clip of %i s is sized by %i placeholders and shows "%s"', (time, zeros, seconds) => {
+    [3, 7, 'yy_1', '5'],
+    [10, 10, 'yy_1', '5'],
+    [60, 15, 'yy_none', '60'],
+    [5, 0, 'yy_none', '5'],
+  ])('a task time of %i s is sized by %i placeholders; clip %s shows "%s" seconds', (time, zeros, clip, seconds) => {
     bootPage();
-    const n = voice(time);
+    const n = voice(time, clip);
     expect(words(n).string).toBe('0'.repeat(zeros));
     expect(words(n).color).toBe('#ffffff');
     expect(n.getChildByName('yuing')!.active).toBe(true);

@@ -7,6 +7,7 @@ import {
   APPEAR_SLOW,
   appear,
   type Done,
+  describeRow,
   loadChatPicture,
   loadHeroAvatar,
   showSpeakerName,
@@ -22,6 +23,7 @@ export class OtherEmo extends Component {
   initOtherEmo(line: DialogLine, task: TaskData, replayed: boolean, done?: Done): void {
     loadHeroAvatar(this.headImage, line);
     loadChatPicture(this.imageSpr, task.photo);
+    describeRow(this.node, line);
     const named = showSpeakerName(this.node.getChildByName('name'), line);
     const pic = need(this.node, 'emo');
     pic.y = ROW_TOP + (named ? NAME_ROOM : 0) + STICKER / 2;

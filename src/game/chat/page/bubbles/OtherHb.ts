@@ -5,7 +5,7 @@ import type { DialogLine } from '../../../data/levels';
 import type { TaskData } from '../../../data/TaskData';
 import { User } from '../../../data/User';
 import { lum_Event } from '../../../shell/EventEnum';
-import { APPEAR_FAST, appear, type Done, loadHeroAvatar, showSpeakerName } from './bubbleCommon';
+import { APPEAR_FAST, appear, type Done, describeRow, loadHeroAvatar, showSpeakerName } from './bubbleCommon';
 import { addSprite, avatarSpec, MIN_ROW, NAME_ROOM, nameSpec, ROW_TOP, rowSpec } from './bubbleStyle';
 import { packetCardSpec } from './packetCard';
 import { askVideo } from './videoGate';
@@ -20,6 +20,7 @@ export class OtherHb extends Component {
   initOtherHb(line: DialogLine, task: TaskData, _replayed: boolean, done?: Done): void {
     this.taskInfo = task;
     loadHeroAvatar(this.imageSpr, line);
+    describeRow(this.node, line);
     const named = showSpeakerName(this.node.getChildByName('name'), line);
     const card = need(this.node, 'bg');
     card.y = ROW_TOP + (named ? NAME_ROOM : 0);

@@ -7,6 +7,7 @@ import {
   APPEAR_SLOW,
   appear,
   type Done,
+  describeRow,
   loadChatPicture,
   loadHeroAvatar,
   showSpeakerName,
@@ -24,6 +25,7 @@ export class OtherIamge extends Component {
   initOtherImage(line: DialogLine, task: TaskData, replayed: boolean, done?: Done): void {
     loadHeroAvatar(this.headImage, line);
     loadChatPicture(this.imageSpr, task.photo);
+    describeRow(this.node, line);
     const named = showSpeakerName(this.node.getChildByName('name'), line);
     const photo = need(this.node, 'photo');
     photo.y = ROW_TOP + (named ? NAME_ROOM : 0);

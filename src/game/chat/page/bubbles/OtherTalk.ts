@@ -5,6 +5,7 @@ import {
   Label,
   Layout,
   type Node,
+  type NodeSpec,
   need,
   type Sprite,
   TouchType,
@@ -14,8 +15,19 @@ import {
 import type { DialogLine } from '../../../data/levels';
 import type { TaskData } from '../../../data/TaskData';
 import { CommonMethod } from '../../../shell/CommonMethod';
+import { MIN_TAP } from '../../../shell/layoutParts';
 import { SoundMgr } from '../../../shell/SoundMgr';
-import { APPEAR_FAST, appear, type Done, fitRow, loadHeroAvatar, showSpeakerName, useTextSize } from './bubbleCommon';
+import {
+  APPEAR_FAST,
+  appear,
+  type Done,
+  describeRow,
+  describeVoice,
+  fitRow,
+  loadHeroAvatar,
+  showSpeakerName,
+  useTextSize,
+} from './bubbleCommon';
 import {
   AVATAR,
   addSprite,
@@ -29,9 +41,13 @@ import {
   rowSpec,
   textBubbleSpec,
 } from './bubbleStyle';
+import { loadVoiceWords, VoiceHeard, voiceSeconds } from './voiceNotes';
 
 /** Placeholder characters that give a voice bubble its width, by the clip's length in seconds. */
 const VOICE_WIDTH: Record<number, number> = { 3: 7, 10: 10, 60: 15 };
+/** The control under a voice bubble, and what its box says for a clip without words. */
+export const TO_TEXT = '转文字';
+export const NO_WORDS_TEXT = '（无法识别的语音）';
 /** One blink cycle of the voice arcs: each fades in over half of it. */
 const ARC_STEP = 0.3;
 
@@ -53,6 +69,7 @@ export class OtherTalk extends Component {
       useTextSize(this.contentLabel);
       this.contentLabel.string = CommonMethod.addLinmFeed(line.content);
     }
+    describeRow(this.node, line);
     const named = showSpeakerName(this.node.getChildByName('name'), line);
     fitRow(this.node, this.part('bg'), ROW_TOP + (named ? NAME_ROOM : 0), MIN_ROW);
     appear(this.node, APPEAR_FAST, done);
@@ -73,14 +90,40 @@ export class OtherTalk extends Component {
     const yuing = this.part('yuing');
     yuing.active = true;
     const txtNode = this.part('yuing/txt');
-    const seconds = String(task.time ?? '');
+    // The seconds the clip really lasts, so the bubble does not promise ten for a five-second message.
+    const clip = String(task.photo ?? '');
+    const seconds = String(voiceSeconds(clip, task.time) || '');
     txtNode.getComponent(Label)!.string = seconds;
     txtNode.x = bg.width + 14;
     const dian = this.part('yuing/dian');
     dian.x = txtNode.x + txtNode.width * seconds.length + dian.width / 2;
+    dian.active = !VoiceHeard.has(clip);
+    // Read out as what it is, not as its placeholder characters.
+    describeVoice(this.node, bg, line, seconds);
+
+    const toText = this.part('btnZwz');
+    toText.active = true;
+    this.node.height = Math.max(this.node.height, toText.y + toText.height);
+    CommonMethod.btnRegister_vek(toText, () => this.showWords());
 
     appear(this.node, APPEAR_FAST, done);
     this.listen(bg, TouchType.END, () => this.toggleVoice());
+  }
+
+  /** "转文字": the words the clip says, in a box under the bubble in place of the control. */
+  private showWords(): void {
+    const clip = String(this.task?.photo ?? '');
+    loadVoiceWords(clip, (words) => {
+      if (!this.isValid) return;
+      const box = this.part('voiceText');
+      box.getChildByName('voiceWords')!.getComponent(Label)!.string = words
+        ? CommonMethod.addLinmFeed(words)
+        : NO_WORDS_TEXT;
+      this.part('btnZwz').active = false;
+      box.active = true;
+      box.getComponent(Layout)?.updateLayout();
+      this.node.height = box.y + box.height + 14;
+    });
   }
 
   /** This bubble's clip is the one the sound service knows as the latest, and it has not ended. */
@@ -100,6 +143,9 @@ export class OtherTalk extends Component {
     SoundMgr.stopLastVoice_vek();
     this.idox = 0;
     const name = String(this.task?.photo ?? '');
+    // Played: the unread dot goes, and stays gone when the chat is shown again.
+    VoiceHeard.add(name);
+    this.part('yuing/dian').active = false;
     SoundMgr.getSoundFromBundle_vekYY(name, (id) => {
       // The page closed, or the player tapped again, while the clip was loading.
       if (!this.isValid || !this.playing || this.idox !== 0) return SoundMgr.StopSoundFromBundle_vekYY(id);
@@ -181,9 +227,61 @@ function voiceBlock() {
   };
 }
 
+/** Under a voice bubble: the "转文字" control, and the box that shows the words in its place. */
+function voiceWordsSpecs(): NodeSpec[] {
+  const top = ROW_TOP + AVATAR + 4;
+  return [
+    {
+      name: 'btnZwz',
+      x: BUBBLE_INSET,
+      y: top,
+      ax: 0,
+      ay: 0,
+      w: MIN_TAP + 40,
+      h: MIN_TAP,
+      active: false,
+      children: [
+        {
+          name: 'zwzLabel',
+          x: 0,
+          y: 26,
+          ax: 0,
+          label: { text: TO_TEXT, size: 24, color: '#576b95', align: 'left', overflow: 'resize' },
+        },
+      ],
+    },
+    {
+      name: 'voiceText',
+      x: BUBBLE_INSET,
+      y: top + 8,
+      ax: 0,
+      ay: 0,
+      w: 120,
+      h: 60,
+      active: false,
+      shape: { fill: '#f4f5f7', radius: 12 },
+      layout: { type: 'fit', paddingLeft: 20, paddingRight: 20, paddingTop: 14, paddingBottom: 14, minHeight: 60 },
+      children: [
+        {
+          name: 'voiceWords',
+          ax: 0,
+          ay: 0,
+          label: { text: '', size: 26, lineHeight: 38, color: '#4a4f57', align: 'left', overflow: 'resize' },
+        },
+      ],
+    },
+  ];
+}
+
 export function createOtherTalk(): Node {
   const root = build(
-    rowSpec('OtherTalk', [avatarSpec('left'), nameSpec(), textBubbleSpec('left', HERO_FILL), voiceBlock()]),
+    rowSpec('OtherTalk', [
+      avatarSpec('left'),
+      nameSpec(),
+      textBubbleSpec('left', HERO_FILL),
+      voiceBlock(),
+      ...voiceWordsSpecs(),
+    ]),
   );
   const c = root.addComponent(OtherTalk);
   c.imageSpr = addSprite(need(root, 'headImg'));

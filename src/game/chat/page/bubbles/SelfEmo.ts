@@ -3,7 +3,7 @@ import { build, Component, type Node, need, type Sprite } from '../../../../engi
 import type { DialogLine } from '../../../data/levels';
 import type { TaskData } from '../../../data/TaskData';
 import { User } from '../../../data/User';
-import { APPEAR_FAST, appear, type Done, loadChatPicture, loadPlayerAvatar } from './bubbleCommon';
+import { APPEAR_FAST, appear, type Done, describeRow, loadChatPicture, loadPlayerAvatar } from './bubbleCommon';
 import { addSprite, avatarSpec, BUBBLE_INSET, MIN_ROW, ROW_TOP, ROW_WIDTH, rowSpec } from './bubbleStyle';
 import { STICKER } from './OtherEmo';
 
@@ -12,11 +12,12 @@ export class SelfEmo extends Component {
   Spr: Sprite | null = null;
   taskInfo: TaskData | null = null;
 
-  initSelfEmo(_line: DialogLine, task: TaskData, replayed: boolean, done?: Done): void {
+  initSelfEmo(line: DialogLine, task: TaskData, replayed: boolean, done?: Done): void {
     this.taskInfo = task;
     loadPlayerAvatar(this.imageSpr);
     loadChatPicture(this.Spr, task.photo);
     if (!replayed) User.subMoney_vek(Number(task.gold ?? 0));
+    describeRow(this.node, line);
     this.node.height = Math.max(MIN_ROW, ROW_TOP + STICKER + 14);
     appear(this.node, APPEAR_FAST, done);
   }

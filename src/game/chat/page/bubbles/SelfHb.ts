@@ -4,7 +4,7 @@ import type { DialogLine } from '../../../data/levels';
 import type { TaskData } from '../../../data/TaskData';
 import { User } from '../../../data/User';
 import { ChatSound, playChatSound } from '../chatSounds';
-import { APPEAR_FAST, appear, type Done, loadPlayerAvatar } from './bubbleCommon';
+import { APPEAR_FAST, appear, type Done, describeRow, loadPlayerAvatar } from './bubbleCommon';
 import { addSprite, avatarSpec, MIN_ROW, ROW_TOP, rowSpec } from './bubbleStyle';
 import { CARD_H, packetCardSpec } from './packetCard';
 
@@ -12,13 +12,14 @@ export class SelfHb extends Component {
   imageSpr: Sprite | null = null;
   taskInfo: TaskData | null = null;
 
-  initSelfHb(_line: DialogLine, task: TaskData, replayed: boolean, done?: Done): void {
+  initSelfHb(line: DialogLine, task: TaskData, replayed: boolean, done?: Done): void {
     this.taskInfo = task;
     loadPlayerAvatar(this.imageSpr);
     if (!replayed) {
       User.subMoney_vek(Number(task.gold ?? 0));
       playChatSound(ChatSound.hb);
     }
+    describeRow(this.node, line);
     this.node.height = Math.max(MIN_ROW, ROW_TOP + CARD_H + 14);
     appear(this.node, APPEAR_FAST, done);
   }

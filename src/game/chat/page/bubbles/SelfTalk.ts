@@ -2,7 +2,7 @@
 import { build, Component, Label, Layout, type Node, need, type Sprite } from '../../../../engine';
 import type { DialogLine } from '../../../data/levels';
 import { CommonMethod } from '../../../shell/CommonMethod';
-import { APPEAR_FAST, appear, type Done, fitRow, loadPlayerAvatar, useTextSize } from './bubbleCommon';
+import { APPEAR_FAST, appear, type Done, describeRow, fitRow, loadPlayerAvatar, useTextSize } from './bubbleCommon';
 import { addSprite, avatarSpec, MIN_ROW, PLAYER_FILL, ROW_TOP, rowSpec, textBubbleSpec } from './bubbleStyle';
 
 export class SelfTalk extends Component {
@@ -15,6 +15,7 @@ export class SelfTalk extends Component {
       useTextSize(this.contentLabel);
       this.contentLabel.string = CommonMethod.addLinmFeed(line.content);
     }
+    describeRow(this.node, line);
     fitRow(this.node, need(this.node, 'bg'), ROW_TOP, MIN_ROW);
     appear(this.node, APPEAR_FAST, done);
   }

@@ -1,10 +1,11 @@
 // Steps every chat bubble shares: avatar and picture loading, the appear animation, the speaker's name, text fit.
-import { Label, Layout, type Node, type Sprite, tween } from '../../../../engine';
+import { accessible, Label, Layout, type Node, type Sprite, tween } from '../../../../engine';
 import { GameConfig } from '../../../data/GameConfig';
 import type { DialogLine } from '../../../data/levels';
 import { User } from '../../../data/User';
 import { CommonMethod } from '../../../shell/CommonMethod';
 import { GameMgr } from '../../../shell/GameMgr';
+import { previewOf } from '../../captions';
 import { ChatSettings } from '../../chatSettings';
 
 export const BUNDLE = 'subRes';
@@ -70,4 +71,34 @@ export function useTextSize(label: Label): void {
   const { size, lineHeight } = ChatSettings.bubbleText();
   label.fontSize = size;
   label.lineHeight = lineHeight;
+}
+
+/** Who says a line, as the chat is read out: the speaking hero's name, or "我" for the player. */
+export function speakerOf(line: DialogLine): string {
+  if (Number(line.attribute) === 0) return PLAYER_SPEAKER;
+  return String(GameConfig.getHeroDataById(line.attribute)?.name ?? '');
+}
+export const PLAYER_SPEAKER = '我';
+
+/**
+ * How a bubble row is read out: its speaker and what was said ("林小雅：你好", "林小雅：[图片]"); the avatar, the
+ * shown name and the text bubble are not read on their own.
+ */
+export function describeRow(row: Node, line: DialogLine): void {
+  accessible(row, { text: `${speakerOf(line)}：${previewOf(line)}` });
+  for (const part of ['headImg', 'name', 'bg']) {
+    const n = row.getChildByName(part);
+    // A media bubble's card holds its own buttons (the video button): only words bubbles hide theirs.
+    if (n && (part !== 'bg' || n.getChildByName('contentLabel'))) accessible(n, { hidden: true });
+  }
+}
+
+/** A voice row reads its speaker; its bubble, a button, reads as "语音 5秒". */
+export function describeVoice(row: Node, bg: Node, line: DialogLine, seconds: string): void {
+  accessible(row, { text: `${speakerOf(line)}：` });
+  for (const part of ['headImg', 'name', 'yuing']) {
+    const n = row.getChildByName(part);
+    if (n) accessible(n, { hidden: true });
+  }
+  accessible(bg, { label: seconds ? `语音 ${seconds}秒` : '语音', hidden: false });
 }
