@@ -60,11 +60,20 @@ test('large text and fast speed from the settings panel take effect and survive 
   await runUntil(page, async () => !(await shown(node(page, 'shezhi/bg'))));
 
   await openFromHome(page);
-  await page.clock.runFor(1600);
-  expect(await bubbles(page)).toHaveLength(1);
-  // Fast: the next line half a second later.
-  await page.clock.runFor(550);
-  expect(await bubbles(page)).toHaveLength(2);
+  await runUntil(page, async () => (await bubbles(page)).length === 1, 50);
+  // Fast: the next line half a second later (a second at normal speed), give or take the polling steps.
+  let waited = 0;
+  await runUntil(
+    page,
+    async () => {
+      if ((await bubbles(page)).length >= 2) return true;
+      waited += 50;
+      return false;
+    },
+    50,
+  );
+  expect(waited).toBeGreaterThanOrEqual(250);
+  expect(waited).toBeLessThanOrEqual(700);
   const size = await node(page, 'LtPage/content/OtherTalk/contentLabel')
     .locator('span > span')
     .evaluate((e) => (e as HTMLElement).style.fontSize);

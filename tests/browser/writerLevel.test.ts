@@ -43,7 +43,9 @@ test.describe('development server', () => {
     const level = Object.values(JSON.parse(readFileSync(MAIN, 'utf8'))[19])[0] as { value: { content: string }[] };
     await page.clock.install();
     await page.goto(`${origin}/?hostpanel=0&level=MainLevelConfig:20`);
-    const firstLine = page.locator('[data-node="LtPage"]').getByText(level.value[0]!.content.slice(0, 8));
+    const firstLine = page
+      .locator('[data-node="LtPage"] [data-node="contentLabel"]')
+      .getByText(level.value[0]!.content.slice(0, 8));
     await runUntil(page, () => shown(firstLine), 100, 600);
     expect(await shown(node(page, 'but2'))).toBe(false);
     // The browser's own saved game is not touched: the level plays on a record of its own.
