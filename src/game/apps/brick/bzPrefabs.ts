@@ -1,5 +1,5 @@
 // The brick work's two prefabs: one brick, and the flying coin with its pay.
-import { build, type Node } from '../../../engine';
+import { build, DESIGN_WIDTH, type Node } from '../../../engine';
 
 export const BZ_PREFABS = 'Prefabs/bzPrefabs/';
 export const BrickPrefabPath = {
@@ -8,7 +8,7 @@ export const BrickPrefabPath = {
 } as const;
 
 /** The drop target's centre in the scene's RootNode; coins start there. */
-export const COIN_START = { x: 375, y: 470 };
+export const COIN_START = { x: DESIGN_WIDTH / 2, y: 470 };
 
 /** Size of one brick; also its touch area (at least 44 px on a 360 px wide phone). */
 export const BRICK_W = 124;

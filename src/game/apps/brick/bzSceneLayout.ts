@@ -1,7 +1,7 @@
 // Layout of the brick-work scene "BzScene": a building site with the balance at the top, the truck to load in the
 // middle, the pile of three stacks below it and the automatic-work button at the bottom. Drawn on the 1334-high
 // screen; on a taller one the top part keeps to the top, the truck to the middle, the pile and button to the foot.
-import { build, Label, type Node, type NodeSpec, need, Prefab } from '../../../engine';
+import { build, DESIGN_WIDTH, Label, type Node, type NodeSpec, need, Prefab } from '../../../engine';
 import { BackNav } from '../../../framework';
 import { FULL_SCREEN } from '../../shell/layoutParts';
 import { statusBar } from '../../shell/StatusBar';
@@ -62,7 +62,7 @@ function backButton(): NodeSpec {
 function moneyPanel(): NodeSpec {
   return {
     name: 'moneyNode',
-    x: 375,
+    x: DESIGN_WIDTH / 2,
     y: 212,
     w: 440,
     h: 92,
@@ -122,7 +122,7 @@ function truck(): NodeSpec {
 function autoButton(): NodeSpec {
   return {
     name: 'btnAutoBz',
-    x: 375,
+    x: DESIGN_WIDTH / 2,
     y: 1140,
     w: 480,
     h: 112,
@@ -149,7 +149,7 @@ function autoButton(): NodeSpec {
 function timerBox(): NodeSpec {
   return {
     name: 'timeBox',
-    x: 375,
+    x: DESIGN_WIDTH / 2,
     y: 1250,
     w: 360,
     h: 64,
@@ -185,7 +185,7 @@ export function createBzScene(): Node {
             children: [
               {
                 name: 'title',
-                x: 375,
+                x: DESIGN_WIDTH / 2,
                 y: 96,
                 w: 400,
                 h: 60,
@@ -195,7 +195,7 @@ export function createBzScene(): Node {
               moneyPanel(),
               {
                 name: 'tip',
-                x: 375,
+                x: DESIGN_WIDTH / 2,
                 y: 300,
                 w: 700,
                 h: 44,
@@ -247,7 +247,7 @@ export function createBzScene(): Node {
                 y: 700,
                 ax: 0,
                 ay: 0,
-                w: 750,
+                w: DESIGN_WIDTH,
                 h: 360,
                 ...fromBottom(700, 360, 0),
                 block: true,

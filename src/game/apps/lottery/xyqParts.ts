@@ -1,6 +1,6 @@
 // Pieces of the lottery scene's layout: the balance and timer bars, a ball, a ticket slot, the bets row and the
 // rules panel. Placed on the 1334-high screen; the anchors keep each at the top, the middle or the foot.
-import type { NodeSpec } from '../../../engine';
+import { DESIGN_WIDTH, type NodeSpec } from '../../../engine';
 import { FULL_SCREEN, middle, SCREEN_DIM } from '../../shell/layoutParts';
 import { fromBottom, fromTop } from '../anchors';
 import { RULE_TEXTS } from './lotteryRules';
@@ -108,7 +108,7 @@ export function infoBars(): NodeSpec[] {
   return [
     {
       name: 'coinNode',
-      x: 375,
+      x: DESIGN_WIDTH / 2,
       y: 196,
       w: 440,
       h: 80,
@@ -130,7 +130,7 @@ export function infoBars(): NodeSpec[] {
     },
     {
       name: 'timeBox',
-      x: 375,
+      x: DESIGN_WIDTH / 2,
       y: 278,
       w: 400,
       h: 64,

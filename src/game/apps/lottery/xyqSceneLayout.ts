@@ -1,7 +1,7 @@
 // Layout of the lottery scene "XyqScene": a night sky of wishing balls, the ticket's five slots, the 30 balls, the
 // bets row, the buy button and the rules panel behind the "规则" button. Drawn on the 1334-high screen; on a taller
 // one the balance and the ticket keep to the top, the balls to the middle, the bets and the buy button to the foot.
-import { build, Label, type Node, need, Prefab } from '../../../engine';
+import { build, DESIGN_WIDTH, Label, type Node, need, Prefab } from '../../../engine';
 import { BackNav } from '../../../framework';
 import { FULL_SCREEN } from '../../shell/layoutParts';
 import { statusBar } from '../../shell/StatusBar';
@@ -27,7 +27,7 @@ export function createXyqScene(): Node {
             name: 'RootNode',
             ...FULL_SCREEN,
             children: [
-              { ...text('title', 375, 96, '许愿球', 40, '#ffffff'), ...fromTop(96, 52) },
+              { ...text('title', DESIGN_WIDTH / 2, 96, '许愿球', 40, '#ffffff'), ...fromTop(96, 52) },
               {
                 name: 'btnBack',
                 x: 64,
@@ -84,7 +84,7 @@ export function createXyqScene(): Node {
               ...betRow(),
               {
                 name: 'btnBuy',
-                x: 375,
+                x: DESIGN_WIDTH / 2,
                 y: 1220,
                 w: 440,
                 h: 112,

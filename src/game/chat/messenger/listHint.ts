@@ -1,6 +1,6 @@
 // The words an empty chat list shows in place of entries ("emptyHint" of the chat page), so a list is never a blank
 // grey page.
-import { Label, type Node, type NodeSpec } from '../../../engine';
+import { DESIGN_WIDTH, Label, type Node, type NodeSpec } from '../../../engine';
 import { C } from './style';
 
 export const MOYO_EMPTY_TEXT = '还没有陌友\n回到桌面打开「陌友」，给喜欢的人点喜欢，\n互相喜欢后就能在这里和对方聊天';
@@ -8,7 +8,7 @@ export const MOYO_EMPTY_TEXT = '还没有陌友\n回到桌面打开「陌友」�
 export function listHintSpec(): NodeSpec {
   return {
     name: 'emptyHint',
-    x: 375,
+    x: DESIGN_WIDTH / 2,
     y: 220,
     w: 680,
     h: 200,

@@ -1,6 +1,6 @@
 // Rows of the chat list that are no one's line: the time divider between lines far apart, and the mark that closes a
 // finished chat's history. The page tells them from bubbles by their names.
-import { build, type Node } from '../../../engine';
+import { build, DESIGN_WIDTH, type Node } from '../../../engine';
 
 export const TIME_DIVIDER = 'timeDivider';
 export const CHAT_END = 'chatEnd';
@@ -25,14 +25,14 @@ export function createMarkRow(name: string, text: string): Node {
   const w = Math.max(120, text.length * 24 + 40);
   return build({
     name,
-    x: 375,
+    x: DESIGN_WIDTH / 2,
     y: 0,
-    w: 750,
+    w: DESIGN_WIDTH,
     h: ROW_H,
     children: [
       {
         name: 'pill',
-        x: 375,
+        x: DESIGN_WIDTH / 2,
         y: ROW_H / 2,
         w,
         h: 40,

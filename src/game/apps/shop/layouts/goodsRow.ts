@@ -1,6 +1,6 @@
 // The row prefab of each shop: picture, name, the app's detail line, the coin and price, and the buy button. The
 // four apps share this structure and differ in the look their theme gives.
-import { build, type Node, need, Sprite } from '../../../../engine';
+import { build, DESIGN_WIDTH, type Node, need, Sprite } from '../../../../engine';
 import { labelOf } from '../bind';
 import { GoodsItem } from '../GoodsItem';
 import { COIN_PICTURE, pillButton } from '../styles/parts';
@@ -16,7 +16,7 @@ export function createGoodsRow(theme: ShopTheme): Node {
   const textW = ROW_W - textX - BUY_W - 40;
   const root = build({
     name: 'GoodsItem',
-    x: 375,
+    x: DESIGN_WIDTH / 2,
     w: ROW_W,
     h,
     shape: { fill: theme.card, radius: 20, shadow: '0 2px 8px rgba(0,0,0,0.08)' },

@@ -1,6 +1,6 @@
 // One shopping app's page root: the header "taitou" with the back button "fanhui", the balance panel "moenyNode",
 // the tab bar with its three tabs, and under it one scrolling list per tab (only the first shows at the start).
-import type { NodeSpec } from '../../../../engine';
+import { DESIGN_WIDTH, type NodeSpec } from '../../../../engine';
 import { BELOW_TITLE, between, FULL_SCREEN, TITLE_BAR_H, topBar } from '../../../shell/layoutParts';
 import type { ShopPage, ShopTab } from '../pages';
 import { COIN_PICTURE, fillOf } from '../styles/parts';
@@ -20,7 +20,7 @@ const band = (top: number, h: number) => ({
   y: top,
   ax: 0,
   ay: 0,
-  w: 750,
+  w: DESIGN_WIDTH,
   h,
   align: { top, left: 0, right: 0, safe: true } as const,
 });
@@ -52,7 +52,7 @@ function header(page: ShopPage, theme: ShopTheme): NodeSpec {
       },
       {
         name: 'title',
-        x: 375,
+        x: DESIGN_WIDTH / 2,
         y: HEADER_H / 2,
         w: 480,
         h: 60,
@@ -146,7 +146,7 @@ function list(tab: ShopTab, i: number): NodeSpec {
         y: 0,
         ax: 0,
         ay: 0,
-        w: 750,
+        w: DESIGN_WIDTH,
         h: 0,
         layout: { type: 'vertical', spacingY: 16, paddingTop: 20, paddingBottom: 60 },
       },
