@@ -1,7 +1,7 @@
 // Chat photos zp_91..zp_110 for the new second-line levels (see content/ART.md for what each shows).
 import type { Rng } from '../lib/rng';
-import { floor, hills, type Layers, shelf, sky, stars, table, tree, wall } from '../lib/scene';
-import { path, rect, text } from '../lib/svg';
+import { floor, hills, type Layers, shelf, sky, skyline, stars, table, tree, wall } from '../lib/scene';
+import { circle, path, rect, text } from '../lib/svg';
 import { PH, type PhotoSet, PW } from './types';
 
 /** A pond in winter under a grey sky, an arched stone bridge over it and bare trees on the bank. */
@@ -55,6 +55,60 @@ const guardBooth = (L: Layers, rng: Rng) => {
   L.add(rect(PW * 0.26, PH * 0.56, PW * 0.48, PH * 0.04, '#a1785a'));
 };
 
+/** A rooftop at night over the city glow: a low parapet, a blanket, three points of light in the sky. */
+const rooftopNight = (L: Layers, rng: Rng) => {
+  sky(L, PW, PH, '#141a3a', '#3c3f73');
+  L.add(skyline(PW, PH * 0.72, rng, '#23284f', { minH: PH * 0.12, maxH: PH * 0.3, lit: '#ffe38a' }));
+  L.add(circle(PW * 0.2, PH * 0.14, 3, '#fffbe6') + circle(PW * 0.5, PH * 0.09, 3.5, '#fffbe6'));
+  // The third light is a plane: red and white blinkers.
+  L.add(circle(PW * 0.8, PH * 0.18, 2.5, '#ff6b6b') + circle(PW * 0.82, PH * 0.18, 2.5, '#ffffff'));
+  L.add(rect(0, PH * 0.66, PW, PH * 0.34, '#5a5468'));
+  L.add(rect(0, PH * 0.62, PW, PH * 0.06, '#746d84'));
+  L.add(rect(PW * 0.12, PH * 0.78, PW * 0.36, PH * 0.12, '#c0546a', { rx: 6 }));
+};
+
+/** An old sheet of paper on a desk, yellowed and folded in four, 沈一禾 written in big clumsy strokes. */
+const paperSign = (L: Layers) => {
+  L.add(rect(0, 0, PW, PH, '#8a6a4f'));
+  L.add(rect(PW * 0.12, PH * 0.12, PW * 0.76, PH * 0.72, '#efe2bd', { transform: `rotate(-3 ${PW / 2} ${PH / 2})` }));
+  L.add(rect(PW * 0.5 - 1, PH * 0.12, 2, PH * 0.72, '#d6c79c', { transform: `rotate(-3 ${PW / 2} ${PH / 2})` }));
+  L.add(rect(PW * 0.12, PH * 0.48 - 1, PW * 0.76, 2, '#d6c79c', { transform: `rotate(-3 ${PW / 2} ${PH / 2})` }));
+  L.add(
+    text(PW * 0.5, PH * 0.56, '沈一禾', {
+      size: 64,
+      fill: '#2b2b33',
+      weight: 'normal',
+      extra: { transform: `rotate(-6 ${PW / 2} ${PH / 2}) skewX(-8)` },
+    }),
+  );
+};
+
+/** The bookshop at night with string lights over a long table, bookcases pushed back to the walls. */
+const bookshopDinner = (L: Layers, rng: Rng) => {
+  wall(L, PW, PH, '#5b3f35');
+  L.add(shelf(PW * 0.02, PH * 0.1, PW * 0.22, rng, 3, 38));
+  L.add(shelf(PW * 0.76, PH * 0.1, PW * 0.22, rng, 3, 38));
+  let bulbs = '';
+  for (let x = 10; x < PW; x += 18) bulbs += circle(x, PH * 0.08 + Math.sin(x / 30) * 8, 3.4, '#ffe08a');
+  L.add(
+    path(`M0 ${PH * 0.08}Q${PW / 2} ${PH * 0.2} ${PW} ${PH * 0.08}`, 'none', { stroke: '#3a2a22', 'stroke-width': 1 }),
+  );
+  L.add(bulbs);
+  L.add(rect(PW * 0.3, PH * 0.14, PW * 0.4, PH * 0.3, '#1f2452', { stroke: '#e9dcc2', 'stroke-width': 5 }));
+  L.add(table(PW, PH * 0.64, PH, '#c98b5e'));
+  L.add(rect(PW * 0.06, PH * 0.64, PW * 0.88, PH * 0.06, '#f4efe6'));
+};
+
+/** The gate at dusk: the guard booth's corner, a cardboard box with an old towel as a bed. */
+const boothCorner = (L: Layers) => {
+  sky(L, PW, PH, '#f6b38a', '#fde3c8');
+  L.add(rect(PW * 0.56, PH * 0.12, PW * 0.44, PH * 0.64, '#d9cbb0'));
+  L.add(rect(PW * 0.64, PH * 0.24, PW * 0.26, PH * 0.2, '#ffe8a3'));
+  floor(L, PW, PH, PH * 0.76, '#9c948a', false);
+  L.add(rect(PW * 0.08, PH * 0.6, PW * 0.44, PH * 0.26, '#c8a173', { rx: 3 }));
+  L.add(rect(PW * 0.1, PH * 0.58, PW * 0.4, PH * 0.06, '#7fb2c9', { rx: 4 }));
+};
+
 export const PHOTOS: PhotoSet = {
   91: {
     scene: stoneBridgeWinter,
@@ -81,6 +135,35 @@ export const PHOTOS: PhotoSet = {
       ['shopping-bags', 0.3, 0.84, 0.16],
       ['leafy-green', 0.3, 0.74, 0.08],
       ['cat', 0.34, 0.72, 0.12],
+    ],
+  },
+  94: {
+    scene: rooftopNight,
+    subject: [
+      ['airplane', 0.86, 0.12, 0.06, { rotate: -20 }],
+      ['hot-beverage', 0.58, 0.82, 0.1],
+      ['ring', 0.42, 0.8, 0.14],
+      ['sparkles', 0.34, 0.7, 0.08],
+    ],
+  },
+  95: { scene: paperSign, subject: [['pen', 0.84, 0.84, 0.1, { rotate: 40 }]] },
+  96: {
+    scene: bookshopDinner,
+    subject: [
+      ['dumpling', 0.22, 0.62, 0.1],
+      ['dumpling', 0.3, 0.63, 0.1],
+      ['teapot', 0.5, 0.58, 0.12],
+      ['dumpling', 0.7, 0.62, 0.1],
+      ['open-book', 0.86, 0.62, 0.1],
+      ['cat', 0.1, 0.86, 0.12],
+    ],
+  },
+  97: {
+    scene: boothCorner,
+    subject: [
+      ['dog', 0.3, 0.56, 0.26, { recolor: { '#d3883e': '#d9d9d9', '#f3ad61': '#f7f7f7', '#ffdea7': '#ffffff' } }],
+      ['adhesive-bandage', 0.22, 0.7, 0.08, { rotate: 30 }],
+      ['hot-dog', 0.5, 0.88, 0.08],
     ],
   },
 };
