@@ -142,7 +142,7 @@ describe('the shipped tables', () => {
         if (passingIds(level.value, 3).size)
           play(game, `QuShen position ${i}`, level, heroId, 'initNewDialogue', 3, 'quShen');
       });
-    expect(passed).toBe(10);
+    expect(passed).toBe(30);
   });
 
   test('every Thirdly level plays to its pass with two replies a choice, and the progress grows by one each', () => {
