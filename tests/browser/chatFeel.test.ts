@@ -1,9 +1,10 @@
 import { expect, type Page, test } from '@playwright/test';
-import { bubbles, mainLevel, openChat } from './chatPlay';
-import { node, runUntil, shown, startAsNewPlayer } from './helpers';
+import { bubbles, mainLevel, openChat, step } from './chatPlay';
+import { node, passPath, runUntil, shown, startAsNewPlayer } from './helpers';
 
 // The chat as a messenger in the real build: the typing indicator between two contact lines, and the chat settings
-// of the home screen's panel (large text, fast speed) taking effect and surviving a reload.
+// of the home screen's panel (large text, fast speed) taking effect and surviving a reload, and a player reading
+// higher up whom new lines leave in peace.
 
 const level = mainLevel(1);
 
@@ -78,4 +79,50 @@ test('large text and fast speed from the settings panel take effect and survive 
     .locator('span > span')
     .evaluate((e) => (e as HTMLElement).style.fontSize);
   expect(size).toBe('38px');
+});
+
+test('reading higher up, a new line leaves the list where it is and shows the pill, which brings it down', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  const words = new Set(
+    passPath(level.value)
+      .filter((l) => l.attribute === 0)
+      .map((l) => l.content),
+  );
+  const list = node(page, 'LtPage/ltScrollNode');
+  const overflow = () => list.evaluate((e) => e.scrollHeight - e.clientHeight);
+  const top = () => list.evaluate((e) => e.scrollTop);
+  await page.clock.install();
+  await page.goto('/?hostpanel=0');
+  await openChat(page);
+  await runUntil(
+    page,
+    async () => {
+      await step(page, words);
+      return (await overflow()) > 400;
+    },
+    100,
+    400,
+  );
+  // Scroll up while lines come by themselves (a reply shown is answered first, which brings the view down).
+  let before = 0;
+  await runUntil(page, async () => {
+    if (await step(page, words)) return false;
+    if (await shown(node(page, 'LtPage/pickNode'))) return false;
+    await list.evaluate((e) => {
+      e.scrollTop = 40;
+      e.dispatchEvent(new Event('scroll'));
+      e.dispatchEvent(new Event('scrollend'));
+    });
+    before = (await bubbles(page)).length;
+    await page.clock.runFor(1000);
+    return (await bubbles(page)).length > before;
+  });
+  expect(await top()).toBe(40);
+  await expect(node(page, 'LtPage/newMsgPill')).toBeVisible();
+  await node(page, 'LtPage/newMsgPill').tap();
+  await page.clock.runFor(500);
+  await expect(node(page, 'LtPage/newMsgPill')).toBeHidden();
+  expect(await top()).toBeGreaterThan((await overflow()) - 100);
 });

@@ -40,6 +40,11 @@ export class ScrollView extends Component {
     return this.glide !== null || this.userScrolling;
   }
 
+  /** The player's finger (or wheel) moves the view now, as opposed to a glide the game started. */
+  isUserScrolling(): boolean {
+    return this.userScrolling;
+  }
+
   scrollToTop(time = 0): void {
     this.scrollToOffset(0, time);
   }

@@ -49,6 +49,7 @@ export class LtPage extends LtPageTasks {
       this.listen(task, 'click', () => this.clickTask());
     }
     if (this.ltScrollNode) this.listen(this.ltScrollNode.node, 'scrolling', () => this.sliderScrollerView());
+    this.watchReading();
     TTAPI.startRecord_vek();
   }
 

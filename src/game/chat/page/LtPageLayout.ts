@@ -1,5 +1,5 @@
 // The conversation page's node tree: title bar, the scrolling bubble list, the level title and the reply area.
-import { build, DESIGN_WIDTH, type Node, type NodeSpec } from '../../../engine';
+import { build, DESIGN_HEIGHT, DESIGN_WIDTH, type Node, type NodeSpec } from '../../../engine';
 import {
   BELOW_TITLE,
   between,
@@ -91,6 +91,32 @@ function inputBar(): NodeSpec {
   };
 }
 
+/** "新消息": floats above the reply area while the player reads higher up and new lines came. */
+function newMessagePill(): NodeSpec {
+  return {
+    name: 'newMsgPill',
+    x: MID_X,
+    y: DESIGN_HEIGHT - REPLY_AREA - 16 - MIN_TAP / 2,
+    w: 240,
+    h: MIN_TAP,
+    align: { bottom: REPLY_AREA + 16, centre: 0, safe: true },
+    active: false,
+    children: [
+      {
+        name: 'pillBg',
+        x: 120,
+        y: MIN_TAP / 2,
+        w: 200,
+        h: 60,
+        shape: { fill: '#ffffff', radius: 30, shadow: '0 2px 8px rgba(0,0,0,0.18)' },
+        children: [
+          { name: 'pillLabel', x: 100, y: 30, w: 200, h: 60, label: { text: '新消息', size: 26, color: '#07c160' } },
+        ],
+      },
+    ],
+  };
+}
+
 export function createLtPageNode(): Node {
   return build({
     name: 'LtPage',
@@ -166,6 +192,7 @@ export function createLtPageNode(): Node {
           },
         ],
       },
+      newMessagePill(),
       replyGroup('pickOneNode', [replyButton('pickOne', 150)]),
       replyGroup('pickNode', [replyButton('pickOne', 92), replyButton('pickTwo', 208)]),
       replyGroup('pickThree', [replyButton('pickOne', 52), replyButton('pickTwo', 150), replyButton('pickThree', 248)]),

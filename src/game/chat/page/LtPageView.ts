@@ -27,6 +27,10 @@ import { chatTime, createMarkRow, TIME_DIVIDER, TIME_GAP_MS } from './chatMarks'
 
 /** The list glides to the newest bubble in this time. */
 export const SCROLL_TIME = 0.4;
+/** The view counts as at the newest line within this distance of the list's foot. */
+export const FOLLOW_SLACK = 80;
+/** The pill that leads a player reading higher up to the lines that came meanwhile. */
+export const NEW_MESSAGE_PILL = 'newMsgPill';
 /** Dialogs stand above the page's own nodes. */
 export const DIALOG_Z = 10;
 
@@ -63,6 +67,8 @@ export class LtPageView extends Component {
   isShowRecord = false;
   /** The line each bubble was drawn for, so a revive can take back what followed a choice. */
   protected readonly drawnLines = new Map<Node, DialogLine>();
+  /** The view follows the newest line; false while the player reads higher up. */
+  private followNewest = true;
   /** When the latest line was drawn (platform clock), for the time dividers; null before the first. */
   private lastLineAt: number | null = null;
   /** What each reply button says when tapped (bound anew for every choice). */
@@ -85,8 +91,39 @@ export class LtPageView extends Component {
 
   /** Called when a bubble has appeared: the list glides to the newest one, except in the history view. */
   protected readonly bubbleDone = (): void => {
-    if (!this.isShowRecord && this.isValid) this.ltScrollNode?.scrollToBottom(SCROLL_TIME);
+    if (this.isShowRecord || !this.isValid) return;
+    if (this.followNewest) {
+      this.showNewMessagePill(false);
+      this.ltScrollNode?.scrollToBottom(SCROLL_TIME);
+    } else this.showNewMessagePill(true);
   };
+
+  // ---- reading higher up ----
+
+  /** Starts watching the player's scrolling, and wires the "新消息" pill. */
+  protected watchReading(): void {
+    const sv = this.ltScrollNode;
+    if (!sv) return;
+    this.listen(sv.node, 'scrolling', () => {
+      if (!sv.isUserScrolling() || this.isShowRecord) return;
+      this.followNewest = sv.getMaxScrollOffset() - sv.getScrollOffset() <= FOLLOW_SLACK;
+      if (this.followNewest) this.showNewMessagePill(false);
+    });
+    const pill = this.node.getChildByName(NEW_MESSAGE_PILL);
+    if (pill) CommonMethod.btnRegister_vek(pill, () => this.toNewest());
+  }
+
+  /** The pill's tap: down to the newest line, which the view follows again. */
+  toNewest(): void {
+    this.followNewest = true;
+    this.showNewMessagePill(false);
+    this.ltScrollNode?.scrollToBottom(SCROLL_TIME);
+  }
+
+  private showNewMessagePill(on: boolean): void {
+    const pill = this.node.getChildByName(NEW_MESSAGE_PILL);
+    if (pill) pill.active = on;
+  }
 
   productOtherTalk(line: DialogLine, replayed: boolean): void {
     this.addBubble(this.otherTalkPrefab, OtherTalk, line)?.initOtherTalk(line, replayed, this.bubbleDone);
@@ -184,6 +221,8 @@ export class LtPageView extends Component {
     this.replyActions.set(btn, () => {
       if (!group.active) return;
       group.active = false;
+      // The player's own answer brings the view down to it, as a messenger does with what one sends.
+      this.followNewest = true;
       this.replyActions.clear();
       say();
     });

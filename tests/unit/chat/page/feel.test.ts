@@ -212,3 +212,54 @@ const TALK_AUTO = level('快聊', [
   [2, 0, '二', 1],
   [3, HERO, '三', 2],
 ]);
+
+describe('reading higher up', () => {
+  // Twenty contact lines in a row: more than the list shows at once.
+  const LONG = level(
+    '长聊',
+    Array.from({ length: 20 }, (_, i): [number, number, string, number] => [i + 1, HERO, `第${i + 1}句话`, i]),
+  );
+
+  test('a new line leaves the view where it is and shows the pill; the pill brings the view down', () => {
+    const game = bootPage();
+    const page = openPage(game, 'initNewDialogue', LONG);
+    const sv = page.ltScrollNode!;
+    const pill = page.node.getChildByName('newMsgPill')!;
+    game.advance(1.5 + 12.6);
+    expect(sv.getMaxScrollOffset()).toBeGreaterThan(0);
+    expect(sv.getScrollOffset()).toBe(sv.getMaxScrollOffset());
+    expect(pill.active).toBe(false);
+    // The player scrolls up to read.
+    sv.setOffsetFromUser(100);
+    sv.endUserScroll();
+    game.advance(1);
+    expect(sv.getScrollOffset()).toBe(100);
+    expect(pill.active).toBe(true);
+    game.advance(1.5);
+    expect(sv.getScrollOffset()).toBe(100);
+    game.tap(pill);
+    game.advance(0.5);
+    expect(sv.getScrollOffset()).toBe(sv.getMaxScrollOffset());
+    expect(pill.active).toBe(false);
+    // Following again: the next line glides down by itself.
+    game.advance(1);
+    expect(sv.getScrollOffset()).toBe(sv.getMaxScrollOffset());
+    expect(pill.active).toBe(false);
+  });
+
+  test('scrolling back down to the newest line hides the pill and the view follows again', () => {
+    const game = bootPage();
+    const page = openPage(game, 'initNewDialogue', LONG);
+    const sv = page.ltScrollNode!;
+    game.advance(1.5 + 12.6);
+    sv.setOffsetFromUser(0);
+    sv.endUserScroll();
+    game.advance(1);
+    expect(page.node.getChildByName('newMsgPill')!.active).toBe(true);
+    sv.setOffsetFromUser(sv.getMaxScrollOffset());
+    sv.endUserScroll();
+    expect(page.node.getChildByName('newMsgPill')!.active).toBe(false);
+    game.advance(1);
+    expect(sv.getScrollOffset()).toBe(sv.getMaxScrollOffset());
+  });
+});
