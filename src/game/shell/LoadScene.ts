@@ -6,6 +6,7 @@ import { AppConfig } from './AppConfig';
 import { createBundleRetryNode } from './BundleRetry';
 import { FULL_SCREEN, middle } from './layoutParts';
 import { Main } from './Main';
+import { statusBar } from './StatusBar';
 
 const BAR_WIDTH = 520;
 
@@ -89,6 +90,7 @@ export function createLoadScene(): Node {
   canvas.addChild(loading);
   canvas.addChild(createPrivacyNode());
   canvas.addChild(createBundleRetryNode());
+  canvas.addChild(statusBar({ battery: false }));
   canvas.addComponent(Main).loadingPrefab = loading;
   return root;
 }

@@ -15,6 +15,8 @@ export interface StatusBarStyle {
   fill?: string;
   /** White text and glyph, for dark backgrounds. */
   light?: boolean;
+  /** Without the battery: the boot screen shows the bar before the saved charge is read. */
+  battery?: boolean;
 }
 
 function two(n: number): string {
@@ -46,12 +48,11 @@ export class StatusBar extends Component {
   /** Reads the clock and the charge again (every second: neither has an event of its own). */
   refresh(): void {
     if (this.time) this.time.string = clockText(DateUtil.now());
+    if (!this.charge || !this.cell) return;
     const charge = Math.max(0, Math.min(100, User.getCurrDianLiang()));
-    if (this.charge) this.charge.string = `${charge}%`;
-    if (this.cell) {
-      this.cell.width = Math.round((CELL_W * charge) / 100);
-      this.cell.active = charge > 0;
-    }
+    this.charge.string = `${charge}%`;
+    this.cell.width = Math.round((CELL_W * charge) / 100);
+    this.cell.active = charge > 0;
   }
 }
 
@@ -101,7 +102,12 @@ export function statusBar(style: StatusBarStyle = {}): Node {
   const node = build(statusBarSpec(style));
   const bar = node.addComponent(StatusBar);
   bar.time = need(node, 'statusTime').getComponent(Label);
-  bar.charge = need(node, 'statusCharge').getComponent(Label);
-  bar.cell = need(node, 'statusBattery/statusCell');
+  if (style.battery === false) {
+    need(node, 'statusCharge').active = false;
+    need(node, 'statusBattery').active = false;
+  } else {
+    bar.charge = need(node, 'statusCharge').getComponent(Label);
+    bar.cell = need(node, 'statusBattery/statusCell');
+  }
   return node;
 }

@@ -18,6 +18,7 @@ import {
 import { GameMgr } from '../../../src/game/shell/GameMgr';
 import { MIN_TAP } from '../../../src/game/shell/layoutParts';
 import { bootHome, openMessenger, tapSpecial } from '../chat/messenger/helpers';
+import { bootNew } from './helpers';
 
 // The lists of scenes and prefabs are the game's registrations, made when the game boots.
 bootHome();
@@ -27,7 +28,7 @@ const SHAPES = [
   { name: '412x915', width: 412, height: 915 },
 ];
 
-/** Scenes that are not phone screens of their own: the boot screen shows before the phone does. */
+/** The boot scene runs first of all; it is opened by the boot, not by a screen of the game. */
 const NOT_PHONE_SCREENS = new Set(['LoadScene']);
 
 function walk(n: Node, visit: (n: Node) => void): void {
@@ -117,4 +118,13 @@ test('a special list reaches the foot of the screen while it hides the tab bar; 
   game.advance(0.5);
   expect(game.visible('Canvas/tabBar')).toBe(true);
   expect(list().y + list().height).toBe(view.height - 120);
+});
+
+test('the boot screen shows the status bar with the time, without a charge it has not read yet', () => {
+  const game = bootNew();
+  game.advance(0.1);
+  expect(director.sceneName).toBe('LoadScene');
+  expect(game.visible('Canvas/statusBar/statusTime')).toBe(true);
+  expect(game.labels('Canvas/statusBar/statusTime')[0]).toMatch(/^\d\d:\d\d$/);
+  expect(game.visible('Canvas/statusBar/statusCharge')).toBe(false);
 });
