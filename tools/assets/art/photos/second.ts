@@ -1,7 +1,7 @@
 // Chat photos zp_91..zp_110 for the new second-line levels (see content/ART.md for what each shows).
 import type { Rng } from '../lib/rng';
 import { floor, hills, type Layers, shelf, sky, skyline, stars, table, tree, wall } from '../lib/scene';
-import { circle, path, rect, text } from '../lib/svg';
+import { circle, ellipse, path, rect, text } from '../lib/svg';
 import { PH, type PhotoSet, PW } from './types';
 
 /** A pond in winter under a grey sky, an arched stone bridge over it and bare trees on the bank. */
@@ -109,6 +109,98 @@ const boothCorner = (L: Layers) => {
   L.add(rect(PW * 0.1, PH * 0.58, PW * 0.4, PH * 0.06, '#7fb2c9', { rx: 4 }));
 };
 
+/** A latte seen from above on a café counter: the foam drawn as a round cat face with small pointed ears. */
+const latteCat = (L: Layers) => {
+  L.add(rect(0, 0, PW, PH, L.grad(['#8a5a3b', '#6b4226'])));
+  const cx = PW * 0.5;
+  const cy = PH * 0.52;
+  L.add(ellipse(cx, cy + 6, 128, 118, '#3a2a22', { opacity: 0.35 }));
+  L.add(circle(cx, cy, 124, '#f4efe6') + circle(cx, cy, 104, '#ffffff'));
+  L.add(circle(cx, cy, 94, '#9c5f34'));
+  L.add(circle(cx, cy + 8, 58, '#f7ecdc'));
+  L.add(path(`M${cx - 48} ${cy - 26}L${cx - 38} ${cy - 66}L${cx - 18} ${cy - 44}Z`, '#f7ecdc'));
+  L.add(path(`M${cx + 48} ${cy - 26}L${cx + 38} ${cy - 66}L${cx + 18} ${cy - 44}Z`, '#f7ecdc'));
+  L.add(circle(cx - 20, cy, 5, '#9c5f34') + circle(cx + 20, cy, 5, '#9c5f34'));
+  L.add(ellipse(cx, cy + 22, 14, 9, '#e9cfae'));
+  L.add(rect(PW * 0.82, PH * 0.1, 10, PH * 0.5, '#c9c9c9', { rx: 4 }));
+};
+
+/** A kitchen table at night with a small cake and a phone propped up against the teapot. */
+const birthdayTable = (L: Layers, rng: Rng) => {
+  wall(L, PW, PH, '#ffe8d6', true);
+  L.add(rect(PW * 0.64, PH * 0.08, PW * 0.28, PH * 0.26, '#1f2452', { stroke: '#f4efe6', 'stroke-width': 6 }));
+  stars(L, rng, PW * 0.25, PH * 0.2, 4);
+  L.add(table(PW, PH * 0.66, PH, '#c98b5e'));
+  L.add(rect(PW * 0.64, PH * 0.34, PW * 0.16, PH * 0.32, '#2b2d42', { rx: 8 }));
+  L.add(rect(PW * 0.655, PH * 0.37, PW * 0.13, PH * 0.25, '#a8dadc', { rx: 4 }));
+  L.add(circle(PW * 0.72, PH * 0.46, 12, '#f1c6a6') + rect(PW * 0.69, PH * 0.52, PW * 0.06, PH * 0.08, '#ffffff'));
+};
+
+/** A plate of braised pork on a kitchen counter, the cubes too dark at the edges, a blackened pot behind. */
+const burntPork = (L: Layers, rng: Rng) => {
+  wall(L, PW, PH, '#fff6e6');
+  L.add(table(PW, PH * 0.56, PH, '#e9c46a'));
+  L.add(ellipse(PW * 0.78, PH * 0.5, 56, 20, '#2b2b2b') + rect(PW * 0.64, PH * 0.3, 112, PH * 0.2, '#333'));
+  L.add(path(`M${PW * 0.7} ${PH * 0.28}q8 -16 0 -30q-8 -14 4 -28`, 'none', { stroke: '#9a9a9a', 'stroke-width': 4 }));
+  L.add(ellipse(PW * 0.42, PH * 0.74, 130, 44, '#ffffff') + ellipse(PW * 0.42, PH * 0.74, 104, 32, '#f2ebe0'));
+  let cubes = '';
+  for (let i = 0; i < 9; i++) {
+    const x = PW * 0.42 + (i % 3) * 30 - 44 + rng.range(-4, 4);
+    const y = PH * 0.66 + Math.floor(i / 3) * 14 + rng.range(-2, 2);
+    cubes += rect(x, y, 26, 20, i % 4 === 0 ? '#3a1d12' : '#7a2e1b', { rx: 4 });
+    cubes += rect(x + 3, y + 3, 20, 5, '#a8442a', { rx: 2, opacity: 0.8 });
+  }
+  L.add(cubes);
+};
+
+/** Long tables with red cloths between two old blocks of flats at noon. */
+const yardFeast = (L: Layers) => {
+  sky(L, PW, PH, '#9fd3ff', '#e8f6ff');
+  L.add(
+    rect(0, PH * 0.05, PW * 0.28, PH * 0.6, '#d8c7b0') + rect(PW * 0.72, PH * 0.05, PW * 0.28, PH * 0.6, '#cdbba2'),
+  );
+  let windows = '';
+  for (let r = 0; r < 4; r++)
+    for (let c = 0; c < 2; c++) {
+      windows += rect(PW * (0.04 + c * 0.12), PH * (0.1 + r * 0.13), PW * 0.07, PH * 0.07, '#8fb8d8');
+      windows += rect(PW * (0.76 + c * 0.12), PH * (0.1 + r * 0.13), PW * 0.07, PH * 0.07, '#8fb8d8');
+    }
+  L.add(windows);
+  L.add(text(PW * 0.14, PH * 0.62, '3栋', { size: 14, fill: '#6b4226' }));
+  L.add(text(PW * 0.86, PH * 0.62, '5栋', { size: 14, fill: '#6b4226' }));
+  floor(L, PW, PH, PH * 0.64, '#c9c2b5', false);
+  for (let i = 0; i < 3; i++) {
+    const y = PH * (0.68 + i * 0.1);
+    L.add(rect(PW * (0.1 - i * 0.04), y, PW * (0.8 + i * 0.08), PH * 0.06, '#d62828', { rx: 3 }));
+  }
+};
+
+/** A breakfast stall at the gate with its new red sign. */
+const stallWithSign = (L: Layers) => {
+  sky(L, PW, PH, '#ffd6a5', '#fff1d6');
+  L.add(rect(PW * 0.1, PH * 0.08, PW * 0.8, PH * 0.24, '#c1121f', { rx: 6 }));
+  L.add(text(PW * 0.5, PH * 0.24, '芳姐早点', { size: 40, fill: '#ffffff' }));
+  L.add(rect(PW * 0.12, PH * 0.32, 6, PH * 0.4, '#6b4226') + rect(PW * 0.86, PH * 0.32, 6, PH * 0.4, '#6b4226'));
+  L.add(table(PW, PH * 0.7, PH, '#b5835a'));
+};
+
+/** A repair shop floor: a blue basin of water with a black inner tube in it and a string of bubbles. */
+const tubeInBasin = (L: Layers) => {
+  L.add(rect(0, 0, PW, PH, '#8d8a83'));
+  L.add(rect(0, 0, PW, PH * 0.3, '#5f5b55'));
+  L.add(circle(PW * 0.86, PH * 0.14, 30, 'none', { stroke: '#2b2b2b', 'stroke-width': 6 }));
+  L.add(ellipse(PW * 0.48, PH * 0.62, 150, 82, '#2a6fb0') + ellipse(PW * 0.48, PH * 0.6, 136, 70, '#7fc8f8'));
+  L.add(ellipse(PW * 0.48, PH * 0.6, 100, 46, 'none', { stroke: '#1b1b1b', 'stroke-width': 14 }));
+  L.add(rect(PW * 0.7, PH * 0.52, 8, 18, '#b0b0b0'));
+  let bubbles = '';
+  for (let i = 0; i < 6; i++)
+    bubbles += circle(PW * 0.72 + (i % 2) * 5, PH * (0.48 - i * 0.05), 3 + i, 'none', {
+      stroke: '#ffffff',
+      'stroke-width': 1.6,
+    });
+  L.add(bubbles);
+};
+
 export const PHOTOS: PhotoSet = {
   91: {
     scene: stoneBridgeWinter,
@@ -166,4 +258,34 @@ export const PHOTOS: PhotoSet = {
       ['hot-dog', 0.5, 0.88, 0.08],
     ],
   },
+  98: { scene: latteCat, subject: [['hot-beverage', 0.12, 0.82, 0.12]] },
+  99: {
+    scene: birthdayTable,
+    subject: [
+      ['birthday-cake', 0.4, 0.52, 0.28],
+      ['locomotive', 0.4, 0.34, 0.1],
+      ['balloon', 0.12, 0.34, 0.14],
+    ],
+  },
+  100: { scene: burntPork, subject: [['chopsticks', 0.72, 0.82, 0.12, { rotate: 20 }]] },
+  101: {
+    scene: yardFeast,
+    subject: [
+      ['dumpling', 0.22, 0.66, 0.07],
+      ['pot-of-food', 0.4, 0.64, 0.09],
+      ['egg', 0.56, 0.66, 0.06],
+      ['steaming-bowl', 0.72, 0.75, 0.09],
+      ['teapot', 0.3, 0.84, 0.09],
+      ['red-paper-lantern', 0.5, 0.14, 0.1],
+    ],
+  },
+  102: {
+    scene: stallWithSign,
+    subject: [
+      ['steaming-bowl', 0.3, 0.64, 0.14],
+      ['glass-of-milk', 0.5, 0.64, 0.1],
+      ['baguette-bread', 0.68, 0.64, 0.14, { rotate: -10 }],
+    ],
+  },
+  103: { scene: tubeInBasin, subject: [['wrench', 0.16, 0.84, 0.12, { rotate: -30 }]] },
 };
