@@ -123,6 +123,14 @@ const bedTop = (L: Layers) => {
   L.add(rect(PW * 0.06, PH * 0.3, PW * 0.3, PH * 0.16, '#ffffff', { rx: 12 }));
 };
 
+/** A picture postcard of snowy mountains on a post-office counter, a red stamp in its corner. */
+const postcard = (L: Layers) => {
+  L.add(rect(0, 0, PW, PH, '#a9714f'));
+  L.add(rect(PW * 0.14, PH * 0.14, PW * 0.62, PH * 0.62, '#ffffff', { rx: 4, transform: `rotate(-4 ${PW / 2} ${PH / 2})` }));
+  L.add(rect(PW * 0.18, PH * 0.2, PW * 0.54, PH * 0.5, '#9ad0f5', { transform: `rotate(-4 ${PW / 2} ${PH / 2})` }));
+  L.add(rect(PW * 0.6, PH * 0.2, PW * 0.1, PH * 0.12, '#d62828', { transform: `rotate(-4 ${PW / 2} ${PH / 2})` }));
+};
+
 export const PHOTOS: PhotoSet = {
   111: {
     scene: studioEasel,
@@ -225,6 +233,21 @@ export const PHOTOS: PhotoSet = {
     subject: [
       ['pencil', 0.3, 0.84, 0.1, { rotate: 45 }],
       ['red-heart', 0.88, 0.66, 0.08],
+    ],
+  },
+  126: {
+    scene: postcard,
+    subject: [
+      ['snow-capped-mountain', 0.44, 0.5, 0.3],
+      ['postbox', 0.88, 0.7, 0.16],
+      ['pen', 0.82, 0.9, 0.1, { rotate: 30 }],
+    ],
+  },
+  127: {
+    scene: 'piano',
+    subject: [
+      ['bouquet', 0.5, 0.66, 0.18, { rotate: -70 }],
+      ['musical-notes', 0.82, 0.22, 0.12],
     ],
   },
 };
