@@ -151,7 +151,7 @@ describe('content:play on the sources', { timeout: 30_000 }, () => {
     const result = run(['MainLevelConfig', '1'], '1\n');
     expect(result.stdout).toContain('【初次见面】 MainLevelConfig 第1关 · 林小雅');
     expect(result.stdout).toContain(
-      '[任务: 发语音] 妈妈: 【语音】\n    语音 yy_1（10秒）：“航航啊，在外面要按时吃饭，别老吃泡面，听见没有？”',
+      '[任务: 发语音] 妈妈: 【语音】\n    语音 yy_1（5秒）：“航航啊，在外面要按时吃饭，别老吃泡面，听见没有？”',
     );
     expect(result.stdout).toContain('    表情 bq_4：哭泣 (crying)');
     expect(result.stdout.trim().endsWith('—— 通过 ——')).toBe(true);
