@@ -92,18 +92,24 @@ describe.each(SHAPES)('at $name', (shape) => {
     ...bundleCodeNames('subRes').prefabs.map((p) => ['subRes', p] as const),
     ...bundleCodeNames('subResFrame').prefabs.map((p) => ['subResFrame', p] as const),
   ];
-  test.each(prefabs)('prefab %s:%s: tap targets a thumb can hit', (bundle, path) => {
-    const game = bootHome({ screen: shape });
-    let made: Node | null = null;
-    assetManager.getBundle(bundle)?.load(path, Prefab, (err, prefab) => {
-      if (err || !prefab) throw new Error(`${bundle}:${path}: ${err}`);
-      made = instantiate(prefab);
-      director.getCanvas()!.addChild(made, 10);
-    });
-    game.advance(1);
-    expect(made).not.toBeNull();
-    expect(smallTargets(made!)).toEqual([]);
-  });
+  test.each(prefabs)(
+    'prefab %s:%s: tap targets a thumb can hit, a whole-screen dialog inside the screen',
+    (bundle, path) => {
+      const game = bootHome({ screen: shape });
+      let made: Node | null = null;
+      assetManager.getBundle(bundle)?.load(path, Prefab, (err, prefab) => {
+        if (err || !prefab) throw new Error(`${bundle}:${path}: ${err}`);
+        made = instantiate(prefab);
+        director.getCanvas()!.addChild(made, 10);
+      });
+      game.advance(1);
+      expect(made).not.toBeNull();
+      expect(smallTargets(made!)).toEqual([]);
+      // A dialog that covers the screen keeps all of itself on it, on every shape.
+      const box = made!.getBoundingBoxToWorld();
+      if (box.width >= view.width - 1 && box.height >= view.height - 1) expect(outside(made!)).toEqual([]);
+    },
+  );
 });
 
 test('a special list reaches the foot of the screen while it hides the tab bar; back brings both back', () => {
