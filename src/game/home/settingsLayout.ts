@@ -98,7 +98,8 @@ export function settingsPanel(): NodeSpec {
         h: 40,
         label: { text: '', size: 24, color: '#e5484d' },
       },
-      { name: 'hint', ...middle(-top + 40), w: 560, h: 40, label: { text: '点击空白处关闭', size: 24, color: '#ddd' } },
+      // At the foot of the card, clear of the dock beneath the panel.
+      { name: 'hint', ...middle(-top - 40), w: 560, h: 40, label: { text: '点击空白处关闭', size: 24, color: '#aaa' } },
     ],
   };
 }
