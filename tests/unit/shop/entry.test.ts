@@ -64,3 +64,33 @@ test('every price of every page fits its row, up to 100000000', () => {
   }
   expect(dearest).toBe(100000000);
 });
+
+describe('the tab a page opens on', () => {
+  /** The tab whose list shows on the open page. */
+  const shownTab = (page: number) => {
+    const p = SHOP_PAGES[page]!;
+    const root = shop()[p.root];
+    return p.tabs.filter((t) => root.getChildByName(t.node)?.active).map((t) => t.node);
+  };
+
+  test.each([
+    ['the tickets', 3, 0, 'lpbh'],
+    ['the white dress', 7, 0, 'yfbb'],
+    ['the bracelet', 8, 0, 'zbss'],
+    ['the breakfast', 6, 2, 'zc'],
+    ['a car and a house', 21, 3, 'qc'],
+  ] as const)('a buy task for %s opens on the tab that lists it', (_what, taskId, page, tab) => {
+    const game = bootHome();
+    pendTask(taskId);
+    openShop(game, page);
+    expect(shownTab(page)).toEqual([tab]);
+  });
+
+  test('without a buy task every page opens on its first tab', () => {
+    const game = bootHome();
+    for (const page of SHOP_PAGES) {
+      openShop(game, page.index);
+      expect(shownTab(page.index)).toEqual([page.tabs[0].node]);
+    }
+  });
+});

@@ -13,7 +13,7 @@ import { SoundMgr } from '../../shell/SoundMgr';
 import { AddressListPrefab } from './AddressListPrefab';
 import { GoodsItem } from './GoodsItem';
 import { SHOP_PAGES, type ShopPage, shopPageOf } from './pages';
-import { pendingBuyTask } from './purchase';
+import { isBuyTaskPending, isWanted, pendingBuyTask } from './purchase';
 import { TaskTip } from './TaskTip';
 import { ThanksPrefab } from './ThanksPrefab';
 
@@ -55,6 +55,7 @@ export class GoodsScene extends Component {
     if (shown) {
       this.initPage(shown);
       this[shown.root].active = true;
+      this.openOnWantedTab(shown);
       const back = this[shown.root].getChildByPath('taitou/fanhui');
       if (back) BackNav.register(this, back);
     } else Logger.warn(`[shop] no page for taskScene ${GameMgr.getInstance_vek().taskScene}`);
@@ -93,6 +94,19 @@ export class GoodsScene extends Component {
       const row = CommonMethod.createPrefab_vek(prefab, this[tab.content]);
       row.getComponent(GoodsItem)?.initGoodItem(good);
     }
+  }
+
+  /**
+   * Sent here by a buy task, the page opens on the tab that lists the wanted good, so the player does not have to
+   * look for the bracelet behind the gifts tab; with no task pending the layout's first tab stays.
+   */
+  private openOnWantedTab(page: ShopPage): void {
+    const wanted = User.getTaskBuyId();
+    if (!isBuyTaskPending(wanted)) return;
+    const good = page.goods().find((g) => isWanted(wanted, Number(g.id)));
+    const tab = good && page.tabs.find((t) => t.type === Number(good.type));
+    const tabNode = tab && this[page.tabBar].getChildByName(tab.node);
+    if (tabNode) this.selectTab(this[page.root], this[page.tabBar], tabNode);
   }
 
   private registerPage(page: ShopPage): void {
