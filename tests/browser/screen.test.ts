@@ -180,3 +180,24 @@ for (const shape of [SHAPES[0]!, SHAPES[3]!]) {
     });
   });
 }
+
+test('a window that changes shape re-lays the screen at once: the tab bar stays at the foot', async ({ page }) => {
+  await startAsNewPlayer(page);
+  await tapAndSettle(page, 'RootNode/btnLt');
+  await runUntil(page, () => shown(node(page, 'ltListPage/LtItem')));
+  const foot = async () => {
+    await page.clock.runFor(200);
+    return page.evaluate(() => {
+      const bar = document.querySelector('[data-node="tabBar"]')!.getBoundingClientRect();
+      return { bar: Math.round(bar.bottom), window: window.innerHeight, width: Math.round(bar.width) };
+    });
+  };
+  for (const size of [
+    { width: 412, height: 915 },
+    { width: 360, height: 640 },
+    { width: 390, height: 844 },
+  ]) {
+    await page.setViewportSize(size);
+    expect(await foot()).toEqual({ bar: size.height, window: size.height, width: size.width });
+  }
+});
