@@ -115,7 +115,7 @@ describe('the shipped tables', () => {
   }, 60_000);
 
   test.each([
-    ['second line', 100, 'second', () => GameConfig.getSecondLevelDateArrGroupByHeroId(), User.getSecondByHeroId],
+    ['second line', 106, 'second', () => GameConfig.getSecondLevelDateArrGroupByHeroId(), User.getSecondByHeroId],
     ['Wdql group chats', 5, 'wdql', () => GameConfig.getWdqlLevelDateArrGroupByHeroId(), User.getWdqlHeroId],
     ['MoYo chats', 77, 'moYo', () => GameConfig.getMoYoLevelDateArrGroupByHeroId(), User.getMoYoHeroId],
   ] as const)(

@@ -1,6 +1,6 @@
 // Chat photos zp_91..zp_110 for the new second-line levels (see content/ART.md for what each shows).
 import type { Rng } from '../lib/rng';
-import { floor, hills, type Layers, shelf, sky, skyline, stars, table, tree, wall } from '../lib/scene';
+import { floor, hills, Layers, shelf, sky, skyline, stars, table, tree, wall } from '../lib/scene';
 import { circle, ellipse, path, rect, text } from '../lib/svg';
 import { PH, type PhotoSet, PW } from './types';
 
@@ -201,6 +201,32 @@ const tubeInBasin = (L: Layers) => {
   L.add(bubbles);
 };
 
+/** Inside the guard booth at midnight: a desk lamp, the visitors' book, a bowl of noodles on the desk. */
+const boothDeskNight = (L: Layers, rng: Rng) => {
+  wall(L, PW, PH, '#c9b99a');
+  L.add(rect(PW * 0.52, PH * 0.08, PW * 0.4, PH * 0.36, '#1f2452', { stroke: '#7a4f35', 'stroke-width': 6 }));
+  const s = new Layers();
+  stars(s, rng, PW * 0.4, PH * 0.3, 6);
+  L.add(`<g transform="translate(${PW * 0.52} ${PH * 0.08})">${s.body}</g>`);
+  L.add(circle(PW * 0.2, PH * 0.3, 70, '#ffe9a8', { opacity: 0.35 }));
+  L.add(table(PW, PH * 0.62, PH, '#8a5a3b'));
+  L.add(rect(PW * 0.06, PH * 0.56, PW * 0.3, PH * 0.1, '#f4efe6', { rx: 2 }));
+  L.add(text(PW * 0.21, PH * 0.63, '登记本', { size: 13, fill: '#5a3e2b', weight: 'normal' }));
+};
+
+/** A clinic's glass door in the morning, a cardboard box on the step. */
+const clinicDoorBox = (L: Layers) => {
+  wall(L, PW, PH, '#e3f2ef');
+  L.add(rect(PW * 0.2, PH * 0.04, PW * 0.6, PH * 0.12, '#2a9d8f', { rx: 4 }));
+  L.add(text(PW * 0.5, PH * 0.125, '小爪子宠物医院', { size: 18, fill: '#ffffff' }));
+  L.add(rect(PW * 0.3, PH * 0.2, PW * 0.4, PH * 0.56, '#bfe3f0', { stroke: '#8aa3a8', 'stroke-width': 6 }));
+  L.add(rect(PW * 0.495, PH * 0.2, 4, PH * 0.56, '#8aa3a8'));
+  floor(L, PW, PH, PH * 0.76, '#b8b0a4', false);
+  L.add(rect(PW * 0.34, PH * 0.66, PW * 0.32, PH * 0.22, '#c8a173', { rx: 2 }));
+  L.add(path(`M${PW * 0.34} ${PH * 0.66}L${PW * 0.28} ${PH * 0.58}L${PW * 0.4} ${PH * 0.66}Z`, '#b08a5e'));
+  L.add(path(`M${PW * 0.66} ${PH * 0.66}L${PW * 0.72} ${PH * 0.58}L${PW * 0.6} ${PH * 0.66}Z`, '#b08a5e'));
+};
+
 export const PHOTOS: PhotoSet = {
   91: {
     scene: stoneBridgeWinter,
@@ -288,4 +314,21 @@ export const PHOTOS: PhotoSet = {
     ],
   },
   103: { scene: tubeInBasin, subject: [['wrench', 0.16, 0.84, 0.12, { rotate: -30 }]] },
+  104: {
+    scene: boothDeskNight,
+    subject: [
+      ['steaming-bowl', 0.56, 0.56, 0.2],
+      ['egg', 0.6, 0.46, 0.06],
+      ['candle', 0.5, 0.4, 0.08],
+      ['cat', 0.2, 0.5, 0.16],
+      ['hot-beverage', 0.84, 0.6, 0.1],
+    ],
+  },
+  105: {
+    scene: clinicDoorBox,
+    subject: [
+      ['cat-face', 0.5, 0.64, 0.12, { recolor: { '#ffb02e': '#d8d8de', '#ff822d': '#9a9aa6', '#ff6723': '#8a8a96' } }],
+      ['paw-prints', 0.84, 0.88, 0.08],
+    ],
+  },
 };
