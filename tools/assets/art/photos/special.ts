@@ -126,7 +126,9 @@ const bedTop = (L: Layers) => {
 /** A picture postcard of snowy mountains on a post-office counter, a red stamp in its corner. */
 const postcard = (L: Layers) => {
   L.add(rect(0, 0, PW, PH, '#a9714f'));
-  L.add(rect(PW * 0.14, PH * 0.14, PW * 0.62, PH * 0.62, '#ffffff', { rx: 4, transform: `rotate(-4 ${PW / 2} ${PH / 2})` }));
+  L.add(
+    rect(PW * 0.14, PH * 0.14, PW * 0.62, PH * 0.62, '#ffffff', { rx: 4, transform: `rotate(-4 ${PW / 2} ${PH / 2})` }),
+  );
   L.add(rect(PW * 0.18, PH * 0.2, PW * 0.54, PH * 0.5, '#9ad0f5', { transform: `rotate(-4 ${PW / 2} ${PH / 2})` }));
   L.add(rect(PW * 0.6, PH * 0.2, PW * 0.1, PH * 0.12, '#d62828', { transform: `rotate(-4 ${PW / 2} ${PH / 2})` }));
 };
