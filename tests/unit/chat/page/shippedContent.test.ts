@@ -98,10 +98,11 @@ beforeEach(() => {
 const series = (groups: HeroLevelGroups) => Object.entries(groups).map(([id, levels]) => [Number(id), levels] as const);
 
 describe('the shipped tables', () => {
-  // The whole main line in one run: up to 112 levels take longer than a single test's default allowance.
-  test('every main-line level plays to its pass, and the last one ends the main line', () => {
+  // The whole main line in one run: its 112 levels take longer than a single test's default allowance.
+  test('every main-line level (112) plays to its pass, and the last one ends the main line', () => {
     const levels = GameConfig.mainLevelDateArr.length;
-    expect(levels).toBeGreaterThan(0);
+    // The story is complete: from the first day at 星桥 to the letter by the sea a year after the wedding.
+    expect(levels).toBe(112);
     for (let n = 1; n <= levels; n++) {
       expect(User.getLeveNum_vek()).toBe(n);
       const level = GameConfig.getCurrDialogInfo(n)!;
