@@ -118,7 +118,7 @@ describe('the shipped tables', () => {
   test.each([
     ['second line', 106, 'second', () => GameConfig.getSecondLevelDateArrGroupByHeroId(), User.getSecondByHeroId],
     ['Wdql group chats', 5, 'wdql', () => GameConfig.getWdqlLevelDateArrGroupByHeroId(), User.getWdqlHeroId],
-    ['MoYo chats', 77, 'moYo', () => GameConfig.getMoYoLevelDateArrGroupByHeroId(), User.getMoYoHeroId],
+    ['MoYo chats', 82, 'moYo', () => GameConfig.getMoYoLevelDateArrGroupByHeroId(), User.getMoYoHeroId],
   ] as const)(
     'every level of the %s (%i) plays to its pass and advances its hero',
     (what, count, kind, groups, progress) => {
