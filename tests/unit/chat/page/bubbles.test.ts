@@ -76,7 +76,10 @@ describe('the voice bubble', () => {
     [3, 7, 'yy_1', '5'],
     [10, 10, 'yy_1', '5'],
     [60, 15, 'yy_none', '60'],
-    [5, 0, 'yy_none', '5'],
+    // Between the three lengths the width grows in proportion: a 5 s message is no empty bubble.
+    [5, 8, 'yy_none', '5'],
+    [35, 13, 'yy_none', '35'],
+    [0, 0, 'yy_none', ''],
   ])('a task time of %i s is sized by %i placeholders; clip %s shows "%s" seconds', (time, zeros, clip, seconds) => {
     bootPage();
     const n = voice(time, clip);

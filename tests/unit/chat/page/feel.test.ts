@@ -2,14 +2,15 @@
 // the effects switch, and the level's number on the title card and the pass dialog.
 import { describe, expect, test } from 'vitest';
 import type { HeadlessGame } from '../../../../src/boot/headless';
-import { Label } from '../../../../src/engine';
-import { DateUtil } from '../../../../src/framework';
+import { Button, Label, Sprite } from '../../../../src/engine';
+import { BackNav, DateUtil } from '../../../../src/framework';
 import { CHAT_SETTINGS_KEY, ChatSettings } from '../../../../src/game/chat/chatSettings';
 import { chatTime } from '../../../../src/game/chat/page/chatMarks';
 import { TYPING_TEXT } from '../../../../src/game/chat/page/LtPageTalk';
 import { User } from '../../../../src/game/data/User';
 import { SoundMgr } from '../../../../src/game/shell/SoundMgr';
 import {
+  answerVideo,
   bootPage,
   bubbles,
   dialog,
@@ -261,5 +262,44 @@ describe('reading higher up', () => {
     expect(page.node.getChildByName('newMsgPill')!.active).toBe(false);
     game.advance(1);
     expect(sv.getScrollOffset()).toBe(sv.getMaxScrollOffset());
+  });
+});
+
+describe('a photo opened large', () => {
+  const PHOTO = level('照片', [
+    [1, HERO, '给你看', 0],
+    [2, HERO, '【照片】', 1, { task: TASKS.photo.taskId }],
+  ]);
+
+  test('once its cover is lifted, a tap opens the photo large; a tap or back closes it', () => {
+    const game = bootPage();
+    const page = openPage(game, 'initNewDialogue', PHOTO);
+    game.advance(2.6);
+    const row = rows(page)[1]!;
+    const photo = row.getChildByPath('photo/imageSpr')!;
+    // Under the cover nothing but the cover takes the tap.
+    expect(photo.getComponent(Button)).toBeNull();
+    game.tap(row.getChildByPath('photo/btnVideo')!);
+    answerVideo(game, true);
+    game.advance(0.2);
+    game.tap(photo);
+    game.advance(0.2);
+    const viewer = dialog(page, 'photoViewer')!;
+    expect(viewer).not.toBeNull();
+    const big = viewer.getChildByName('bigPhoto')!.getComponent(Sprite)!;
+    expect(big.spriteFrame).toBe(photo.getComponent(Sprite)!.spriteFrame);
+    expect(big.spriteFrame).not.toBeNull();
+    game.tap(viewer);
+    game.advance(0.2);
+    expect(dialog(page, 'photoViewer')).toBeNull();
+    game.tap(photo);
+    game.advance(0.2);
+    expect(dialog(page, 'photoViewer')).not.toBeNull();
+    // The phone's back (the bare page has no game start to wire the platform's back to it).
+    BackNav.back();
+    game.advance(0.2);
+    expect(dialog(page, 'photoViewer')).toBeNull();
+    // Back closed the photo only: the chat is still open.
+    expect(page.node.isValid).toBe(true);
   });
 });

@@ -1,7 +1,8 @@
 // A hero's video photo: the photo loads at once under a cover that a watched rewarded video lifts.
-import { build, Component, type Node, need, type Sprite } from '../../../../engine';
+import { accessible, build, Component, type Node, need, type Sprite } from '../../../../engine';
 import type { DialogLine } from '../../../data/levels';
 import type { TaskData } from '../../../data/TaskData';
+import { CommonMethod } from '../../../shell/CommonMethod';
 import {
   APPEAR_FAST,
   APPEAR_SLOW,
@@ -13,7 +14,11 @@ import {
   showSpeakerName,
 } from './bubbleCommon';
 import { addSprite, avatarSpec, BUBBLE_INSET, MIN_ROW, NAME_ROOM, nameSpec, ROW_TOP, rowSpec } from './bubbleStyle';
+import { openPhotoViewer } from './PhotoViewer';
 import { askVideo } from './videoGate';
+
+/** The conversation page's root node, which a large photo covers. */
+const PAGE_NODE = 'LtPage';
 
 const PHOTO = 300;
 
@@ -21,6 +26,8 @@ export class OtherIamge extends Component {
   headImage: Sprite | null = null;
   imageSpr: Sprite | null = null;
   btnVideo: Node | null = null;
+  /** The cover is lifted and a tap on the photo opens it large. */
+  private openable = false;
 
   initOtherImage(line: DialogLine, task: TaskData, replayed: boolean, done?: Done): void {
     loadHeroAvatar(this.headImage, line);
@@ -33,11 +40,29 @@ export class OtherIamge extends Component {
     appear(this.node, replayed ? APPEAR_FAST : APPEAR_SLOW, done);
   }
 
-  /** The cover's button: a watched video shows the photo. */
+  /** The cover's button: a watched video shows the photo, which a tap then opens large. */
   clickBtnVideo(): void {
     askVideo(this, () => {
       if (this.btnVideo) this.btnVideo.active = false;
+      this.letOpenLarge();
     });
+  }
+
+  private letOpenLarge(): void {
+    const photo = this.imageSpr?.node;
+    if (!photo || this.openable) return;
+    this.openable = true;
+    CommonMethod.btnRegister_vek(photo, () => this.openLarge());
+    accessible(photo, { label: '查看大图' });
+  }
+
+  /** The photo large over the conversation page (or the scene, outside one). */
+  openLarge(): void {
+    const picture = this.imageSpr?.spriteFrame;
+    if (!picture) return;
+    let layer: Node = this.node;
+    while (layer.parent && layer.name !== PAGE_NODE) layer = layer.parent;
+    openPhotoViewer(layer, picture);
   }
 }
 

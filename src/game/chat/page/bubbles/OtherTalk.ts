@@ -44,7 +44,27 @@ import {
 import { loadVoiceWords, VoiceHeard, voiceSeconds } from './voiceNotes';
 
 /** Placeholder characters that give a voice bubble its width, by the clip's length in seconds. */
-const VOICE_WIDTH: Record<number, number> = { 3: 7, 10: 10, 60: 15 };
+const VOICE_WIDTH: ReadonlyArray<readonly [seconds: number, chars: number]> = [
+  [3, 7],
+  [10, 10],
+  [60, 15],
+];
+
+/**
+ * Placeholder characters for a clip of this many seconds: 7 at 3 s, 10 at 10 s, 15 at 60 s and in proportion
+ * between (a longer message, a wider bubble); none for a time that is no length at all.
+ */
+export function voiceWidthChars(seconds: number): number {
+  if (!Number.isFinite(seconds) || seconds <= 0) return 0;
+  const [first] = VOICE_WIDTH;
+  if (seconds <= first![0]) return first![1];
+  for (let i = 1; i < VOICE_WIDTH.length; i++) {
+    const [s0, c0] = VOICE_WIDTH[i - 1]!;
+    const [s1, c1] = VOICE_WIDTH[i]!;
+    if (seconds <= s1) return Math.round(c0 + ((seconds - s0) * (c1 - c0)) / (s1 - s0));
+  }
+  return VOICE_WIDTH[VOICE_WIDTH.length - 1]![1];
+}
 /** The control under a voice bubble, and what its box says for a clip without words. */
 export const TO_TEXT = '转文字';
 export const NO_WORDS_TEXT = '（无法识别的语音）';
@@ -82,7 +102,7 @@ export class OtherTalk extends Component {
     const label = this.contentLabel;
     if (label) {
       label.color = '#ffffff';
-      label.string = '0'.repeat(VOICE_WIDTH[Number(task.time)] ?? 0);
+      label.string = '0'.repeat(voiceWidthChars(Number(task.time)));
     }
     const bg = this.part('bg');
     fitRow(this.node, bg, ROW_TOP, MIN_ROW);
