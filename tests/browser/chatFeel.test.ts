@@ -8,6 +8,19 @@ import { node, passPath, runUntil, shown, startAsNewPlayer } from './helpers';
 
 const level = mainLevel(1);
 
+/** Stops the page's clock from running by itself: from here on, game time moves only by runFor. */
+async function holdClock(page: Page): Promise<void> {
+  // The clock runs on while we ask for its time: pause a little ahead, and further if that moment has passed.
+  for (let ahead = 100; ; ahead *= 2) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      return await page.clock.pauseAt(now + ahead);
+    } catch (e) {
+      if (ahead > 5000) throw e;
+    }
+  }
+}
+
 /** Opens the home screen's settings panel; the shared tap guard is let go before the next tap. */
 async function openSettings(page: Page): Promise<void> {
   await node(page, 'RootNode/shezhi').tap();
@@ -61,8 +74,9 @@ test('large text and fast speed from the settings panel take effect and survive 
   await runUntil(page, async () => !(await shown(node(page, 'shezhi/bg'))));
 
   await openFromHome(page);
+  await holdClock(page);
   await runUntil(page, async () => (await bubbles(page)).length === 1, 50);
-  // Fast: the next line half a second later (a second at normal speed), give or take the polling steps.
+  // Fast: the next line half a second later (a second at normal speed), give or take a polling step.
   let waited = 0;
   await runUntil(
     page,
@@ -73,8 +87,8 @@ test('large text and fast speed from the settings panel take effect and survive 
     },
     50,
   );
-  expect(waited).toBeGreaterThanOrEqual(250);
-  expect(waited).toBeLessThanOrEqual(700);
+  expect(waited).toBeGreaterThanOrEqual(400);
+  expect(waited).toBeLessThanOrEqual(600);
   const size = await node(page, 'LtPage/content/OtherTalk/contentLabel')
     .locator('span > span')
     .evaluate((e) => (e as HTMLElement).style.fontSize);
@@ -96,6 +110,7 @@ test('reading higher up, a new line leaves the list where it is and shows the pi
   await page.clock.install();
   await page.goto('/?hostpanel=0');
   await openChat(page);
+  await holdClock(page);
   await runUntil(
     page,
     async () => {
@@ -122,7 +137,7 @@ test('reading higher up, a new line leaves the list where it is and shows the pi
   expect(await top()).toBe(40);
   await expect(node(page, 'LtPage/newMsgPill')).toBeVisible();
   await node(page, 'LtPage/newMsgPill').tap();
-  await page.clock.runFor(500);
+  await page.clock.runFor(450);
   await expect(node(page, 'LtPage/newMsgPill')).toBeHidden();
   expect(await top()).toBeGreaterThan((await overflow()) - 100);
 });
