@@ -92,7 +92,7 @@ test.each([1, 2, 3])(
       if (step % 100 === 99) expect(recordFaults(record(storage)), where).toEqual([]);
     }
     expect(recordFaults(record(storage))).toEqual([]);
-  expect(scenes.size, [...scenes].join()).toBeGreaterThanOrEqual(4);
+    expect(scenes.size, [...scenes].join()).toBeGreaterThanOrEqual(4);
 
     // The next start restores what was stored.
     const { lastLoginDay: _, ...kept } = JSON.parse(record(storage)!);
