@@ -143,7 +143,7 @@ describe('the shipped tables', () => {
         if (passingIds(level.value, 3).size)
           play(game, `QuShen position ${i}`, level, heroId, 'initNewDialogue', 3, 'quShen');
       });
-    expect(passed).toBe(30);
+    expect(passed).toBe(35);
   });
 
   test('every Thirdly level plays to its pass with two replies a choice, and the progress grows by one each', () => {
