@@ -1,5 +1,6 @@
 // Layout of the messenger scene "LtScene": title bar, the three pages and the tab bar, bound to `LtScene`.
 import {
+  accessible,
   assetManager,
   build,
   DESIGN_WIDTH,
@@ -235,6 +236,7 @@ export function createLtScene(): Node {
   canvas.addChild(statusBar({ fill: C.page }));
   const c = canvas.addComponent(LtScene);
   c.btnBack = need(canvas, 'topBar/btnBack');
+  accessible(c.btnBack, { label: '返回' });
   // Back is the title bar's back button: out of a special list, else home.
   BackNav.register(c, c.btnBack);
   c.titleLabel = need(canvas, 'topBar/titleLabel').getComponent(Label)!;

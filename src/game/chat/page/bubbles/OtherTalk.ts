@@ -5,7 +5,6 @@ import {
   Label,
   Layout,
   type Node,
-  type NodeSpec,
   need,
   type Sprite,
   TouchType,
@@ -15,7 +14,6 @@ import {
 import type { DialogLine } from '../../../data/levels';
 import type { TaskData } from '../../../data/TaskData';
 import { CommonMethod } from '../../../shell/CommonMethod';
-import { MIN_TAP } from '../../../shell/layoutParts';
 import { SoundMgr } from '../../../shell/SoundMgr';
 import {
   APPEAR_FAST,
@@ -29,10 +27,8 @@ import {
   useTextSize,
 } from './bubbleCommon';
 import {
-  AVATAR,
   addSprite,
   avatarSpec,
-  BUBBLE_INSET,
   HERO_FILL,
   MIN_ROW,
   NAME_ROOM,
@@ -41,6 +37,7 @@ import {
   rowSpec,
   textBubbleSpec,
 } from './bubbleStyle';
+import { voiceBlock, voiceWordsSpecs } from './voiceLayout';
 import { loadVoiceWords, VoiceHeard, voiceSeconds } from './voiceNotes';
 
 /** Placeholder characters that give a voice bubble its width, by the clip's length in seconds. */
@@ -65,8 +62,7 @@ export function voiceWidthChars(seconds: number): number {
   }
   return VOICE_WIDTH[VOICE_WIDTH.length - 1]![1];
 }
-/** The control under a voice bubble, and what its box says for a clip without words. */
-export const TO_TEXT = '转文字';
+/** What the words box says for a clip without words. */
 export const NO_WORDS_TEXT = '（无法识别的语音）';
 /** One blink cycle of the voice arcs: each fades in over half of it. */
 const ARC_STEP = 0.3;
@@ -210,87 +206,6 @@ export class OtherTalk extends Component {
     // The page closing silences this bubble's clip.
     if (this.idox) SoundMgr.StopSoundFromBundle_vekYY(this.idox);
   }
-}
-
-/** The voice sign: three rising bars (arcs 1 to 3), the seconds and the unheard mark. */
-function voiceBlock() {
-  const arc = (name: string, i: number) => ({
-    name,
-    x: 30 + i * 10,
-    y: AVATAR / 2,
-    w: 5,
-    h: 12 + i * 9,
-    shape: { fill: '#5a5f66', radius: 3 },
-  });
-  return {
-    name: 'yuing',
-    x: BUBBLE_INSET,
-    y: ROW_TOP,
-    ax: 0,
-    ay: 0,
-    w: 1,
-    h: AVATAR,
-    active: false,
-    children: [
-      arc('1', 0),
-      arc('2', 1),
-      arc('3', 2),
-      {
-        name: 'txt',
-        x: 0,
-        y: AVATAR / 2,
-        ax: 0,
-        label: { text: '', size: 26, color: '#8a8f99', overflow: 'resize' as const },
-      },
-      { name: 'dian', x: 0, y: AVATAR / 2, w: 14, h: 14, shape: { fill: '#f43530', radius: 7 } },
-    ],
-  };
-}
-
-/** Under a voice bubble: the "转文字" control, and the box that shows the words in its place. */
-function voiceWordsSpecs(): NodeSpec[] {
-  const top = ROW_TOP + AVATAR + 4;
-  return [
-    {
-      name: 'btnZwz',
-      x: BUBBLE_INSET,
-      y: top,
-      ax: 0,
-      ay: 0,
-      w: MIN_TAP + 40,
-      h: MIN_TAP,
-      active: false,
-      children: [
-        {
-          name: 'zwzLabel',
-          x: 0,
-          y: 26,
-          ax: 0,
-          label: { text: TO_TEXT, size: 24, color: '#576b95', align: 'left', overflow: 'resize' },
-        },
-      ],
-    },
-    {
-      name: 'voiceText',
-      x: BUBBLE_INSET,
-      y: top + 8,
-      ax: 0,
-      ay: 0,
-      w: 120,
-      h: 60,
-      active: false,
-      shape: { fill: '#f4f5f7', radius: 12 },
-      layout: { type: 'fit', paddingLeft: 20, paddingRight: 20, paddingTop: 14, paddingBottom: 14, minHeight: 60 },
-      children: [
-        {
-          name: 'voiceWords',
-          ax: 0,
-          ay: 0,
-          label: { text: '', size: 26, lineHeight: 38, color: '#4a4f57', align: 'left', overflow: 'resize' },
-        },
-      ],
-    },
-  ];
 }
 
 export function createOtherTalk(): Node {
