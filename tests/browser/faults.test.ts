@@ -1,0 +1,291 @@
+import { readFileSync } from 'node:fs';
+import { expect, type Page, test } from '@playwright/test';
+import { mainLevel, step } from './chatPlay';
+import { node, runUntil, shown } from './helpers';
+import { expectSoundRecord, record, replyWords, tap } from './journeyParts';
+
+// The fault matrix: each row is one thing the outside world gets wrong (the switch file, the palace chat's server
+// copy, the simulated host's videos, the storage, the stored record, a writer's tables), the game is started into
+// it, and the row checks what the game does about it; every row also checks that nothing was thrown and that the
+// console shows no error beyond the one line the row expects. Rows covered elsewhere are named at the end.
+// Game time runs on page.clock.
+
+const CONSENT_KEY = '_cDouyinGameStorage1';
+const NETWORK_NOTICE = '当前连接异常，请确认网络是否异常';
+const EARLY_CLOSE_TOAST = '广告提前关闭，无法获得奖励';
+const SWITCH_FILE = '**/zinq_Android/json/TwoConfig.json*';
+const PALACE_COPY = '**/zinq_Android/json/ThirdlyLevelConfig.json*';
+/** The browser's own console line for a file answered with 404. */
+const NOT_FOUND = /Failed to load resource: .* 404/;
+const SHIPPED = new URL('../../public/bundles/resources/Json/', import.meta.url);
+
+interface Start {
+  /** The stored record (an object is stored as its JSON text; a text as it is); none for a new record. */
+  record?: unknown;
+  /** Query of the game's address (after "?hostpanel=0"). */
+  query?: string;
+  /** Runs in the page before the game, on every load. */
+  init?: () => void;
+  /** Routes set before the page opens. */
+  routes?: (page: Page) => Promise<unknown>;
+}
+
+interface Row {
+  name: string;
+  start: Start;
+  /** What the game does about the fault. */
+  check: (page: Page) => Promise<void>;
+  /** Console errors the row expects (the game's own log line about the fault). */
+  logs?: RegExp;
+}
+
+const home = (page: Page) => node(page, 'RootNode/btnLt');
+const toast = (page: Page) => node(page, 'DialogToast/label');
+
+async function open(page: Page, s: Start): Promise<void> {
+  const text = s.record === undefined ? null : typeof s.record === 'string' ? s.record : JSON.stringify(s.record);
+  await page.addInitScript(
+    ([key, stored]) => {
+      if (window !== window.top || sessionStorage.getItem('prepared')) return;
+      sessionStorage.setItem('prepared', '1');
+      localStorage.setItem(key, '1');
+      if (stored !== null) localStorage.setItem('data', stored);
+    },
+    [CONSENT_KEY, text] as const,
+  );
+  if (s.init) await page.addInitScript(s.init);
+  await s.routes?.(page);
+  await page.clock.install();
+  await page.goto(`/?hostpanel=0${s.query ?? ''}`);
+}
+
+const answer =
+  (body: string, status = 200) =>
+  async (page: Page) => {
+    await page.route(SWITCH_FILE, (r) => r.fulfill({ status, body, contentType: 'application/json' }));
+  };
+
+async function networkNotice(page: Page): Promise<void> {
+  await runUntil(page, () => shown(node(page, 'panelNetwok')), 200, 100);
+  await expect(node(page, 'panelNetwok/bg/text')).toHaveText(NETWORK_NOTICE);
+  await expect(home(page)).toHaveCount(0);
+}
+
+/** The palace chat opens from its list with the local table's words, charged once. */
+async function palaceFromLocalCopy(page: Page): Promise<void> {
+  await runUntil(page, () => shown(home(page)));
+  await tap(page, 'RootNode/btnLt');
+  await tap(page, 'tabBar/btnTxl');
+  await tap(page, 'topNode/lmgs');
+  const entry = node(page, 'ltListPage/LtItem/dialogLabel');
+  await runUntil(page, async () => (await shown(entry)) && (await entry.textContent()) !== '加载中…', 200, 100);
+  await tap(page, 'ltListPage/LtItem');
+  await runUntil(page, () => shown(node(page, 'LtPage')));
+  expect((await record(page)).currDianLiang).toBe(90);
+}
+
+const FLAT = { levelNum: 2, moneyNum: 300, currDianLiang: 0, lastLoginDay: Date.now() };
+
+/** A flat battery's refill by video gives the early-close toast and nothing else; the offer stays open. */
+async function refillRefused(page: Page, withToast: boolean): Promise<void> {
+  await runUntil(page, () => shown(home(page)));
+  await tap(page, 'RootNode/btnLt');
+  await tap(page, 'ltListPage/LtItem');
+  await tap(page, 'LackDianLiang/dialogNode/btnAdd');
+  if (withToast) {
+    await runUntil(
+      page,
+      async () =>
+        (await toast(page)
+          .textContent()
+          .catch(() => '')) === EARLY_CLOSE_TOAST,
+      500,
+      80,
+    );
+  } else await page.clock.runFor(20_000);
+  await expect(node(page, 'HostAd')).toBeHidden();
+  await expect(node(page, 'LackDianLiang/dialogNode')).toBeVisible();
+  expect((await record(page)).currDianLiang).toBe(0);
+  // The game still answers: the dialog closes.
+  await tap(page, 'LackDianLiang/dialogNode/btnClose');
+  await expect(node(page, 'LackDianLiang/dialogNode')).toHaveCount(0);
+}
+
+/** Serves a writer's folder: the shipped tables, with one of them broken. */
+const writerFolder = (broken: string) => async (page: Page) => {
+  await page.route('**/content/build/mine/bundles/resources/Json/*.json', (r) => {
+    const file = new URL(r.request().url()).pathname.split('/').pop()!;
+    const body = file === broken ? '{"taskId": 1, ' : readFileSync(new URL(file, SHIPPED), 'utf8');
+    return r.fulfill({ status: 200, body, contentType: 'application/json' });
+  });
+};
+
+const ROWS: Row[] = [
+  {
+    name: 'the switch file missing',
+    start: { routes: answer('not found', 404) },
+    check: networkNotice,
+    logs: NOT_FOUND,
+  },
+  { name: 'the switch file empty', start: { routes: answer('') }, check: networkNotice },
+  { name: 'the switch file not JSON', start: { routes: answer('{"SwitchAll": 1,') }, check: networkNotice },
+  {
+    name: 'the switch file of wrong types',
+    start: { routes: answer('{"SwitchAll":"yes","SwitchOver":[1],"ShowMainCD":null,"AgeType":{},"title":7}') },
+    check: async (page) => {
+      await runUntil(page, () => shown(home(page)));
+      await expectSoundRecord(page);
+    },
+  },
+  {
+    name: "the palace chat's server copy missing",
+    start: { routes: (page) => page.route(PALACE_COPY, (r) => r.fulfill({ status: 404, body: 'gone' })) },
+    check: palaceFromLocalCopy,
+    logs: NOT_FOUND,
+  },
+  {
+    name: "the palace chat's server copy broken",
+    start: { routes: (page) => page.route(PALACE_COPY, (r) => r.fulfill({ status: 200, body: '[{"pass1":' })) },
+    check: palaceFromLocalCopy,
+  },
+  {
+    name: "the palace chat's server copy slower than its wait",
+    start: { routes: (page) => page.route(PALACE_COPY, () => {}) },
+    check: palaceFromLocalCopy,
+  },
+  {
+    name: "the host's video failing",
+    start: { record: FLAT, query: '&ad=fail' },
+    check: (p) => refillRefused(p, true),
+  },
+  {
+    name: "the host's video closing early",
+    start: { record: FLAT, query: '&ad=early' },
+    check: (p) => refillRefused(p, true),
+  },
+  {
+    name: "the host's video never answering",
+    start: { record: FLAT, query: '&ad=hang' },
+    check: (p) => refillRefused(p, false),
+  },
+  {
+    name: "the host's video answering after the player left the chat",
+    start: { record: { levelNum: 2, moneyNum: 300, currDianLiang: 100 } },
+    check: async (page) => {
+      await runUntil(page, () => shown(home(page)));
+      await tap(page, 'RootNode/btnLt');
+      await tap(page, 'ltListPage/LtItem');
+      const video = node(page, 'LtPage/OtherHb/bg/btnVideo');
+      const words = replyWords(mainLevel(2).value);
+      await runUntil(page, async () => (await shown(video)) || ((await step(page, words)) && false), 100, 400);
+      const before = (await record(page)).moneyNum;
+      await video.tap();
+      await runUntil(page, () => shown(node(page, 'HostAd')));
+      // The phone's back gesture while the video plays: the chat closes under it.
+      await page.goBack({ waitUntil: 'commit' }).catch(() => null);
+      await page.clock.runFor(400);
+      await runUntil(page, async () => !(await shown(node(page, 'HostAd'))), 500, 120);
+      await expect(node(page, 'LtPage')).toHaveCount(0);
+      await page.clock.runFor(2000);
+      expect((await record(page)).moneyNum).toBe(before);
+      await expect(node(page, 'GetCoin')).toHaveCount(0);
+    },
+  },
+  {
+    name: 'storage blocked for writing',
+    start: {
+      init: () => {
+        Storage.prototype.setItem = () => {
+          throw new DOMException('The operation is insecure.', 'SecurityError');
+        };
+      },
+    },
+    check: async (page) => {
+      await runUntil(page, () => shown(toast(page)), 200, 100);
+      await expect(toast(page)).toHaveText('存储不可用，游戏进度暂时无法保存');
+      await runUntil(page, () => shown(home(page)));
+      await expect(node(page, 'currMoneyNum')).toHaveText('100');
+    },
+    logs: /存档写入失败/,
+  },
+  {
+    name: 'storage blocked altogether (no storage object at all)',
+    start: {
+      init: () => {
+        Object.defineProperty(window, 'localStorage', {
+          get() {
+            throw new DOMException('The operation is insecure.', 'SecurityError');
+          },
+        });
+      },
+    },
+    check: async (page) => {
+      await runUntil(page, async () => (await shown(home(page))) || (await shown(node(page, 'but2'))), 200, 100);
+      if (await shown(node(page, 'but2'))) await tap(page, 'but2');
+      await runUntil(page, () => shown(home(page)));
+      await expect(node(page, 'currMoneyNum')).toHaveText('100');
+    },
+    logs: /\[storage\] cannot read|存档写入失败/,
+  },
+  {
+    name: 'a partial record',
+    start: { record: { levelNum: 3, moneyNum: 250 } },
+    check: async (page) => {
+      await runUntil(page, () => shown(home(page)));
+      await expect(node(page, 'currMoneyNum')).toHaveText('250');
+      expect(await expectSoundRecord(page)).toMatchObject({ levelNum: 3, moneyNum: 250 });
+    },
+  },
+  {
+    name: 'a record of wrong types',
+    start: {
+      record: {
+        moneyNum: 'lots',
+        levelNum: '3',
+        currDianLiang: -20,
+        heroRecordData: [],
+        MoYoAry: {},
+        xyqArr: '1,2',
+        secondHeroLevel: null,
+        currTaskInfo: 5,
+        lastPickInfo: 'x',
+        myTl: 1.5,
+      },
+    },
+    check: async (page) => {
+      await runUntil(page, () => shown(home(page)));
+      await expectSoundRecord(page);
+      await tap(page, 'RootNode/btnLt');
+      await runUntil(page, () => shown(node(page, 'ltListPage/LtItem')));
+    },
+  },
+  {
+    name: "a writer's content folder with a broken table",
+    start: { query: '&content=/content/build/mine/', routes: writerFolder('TaskConfig.json') },
+    check: async (page) => {
+      await runUntil(page, () => shown(toast(page)), 200, 100);
+      await expect(toast(page)).toHaveText('缺少试玩表 TaskConfig，用自带的');
+      await runUntil(page, () => shown(home(page)));
+    },
+    logs: /试玩内容缺少配置表.*TaskConfig/,
+  },
+];
+// Covered elsewhere and not repeated here: the switch file never answering and the palace copy slow within its wait
+// (startup.test.ts), a full storage and a corrupted record text (save.test.ts), a writer's folder lacking a table
+// (contentFolder.test.ts).
+
+for (const row of ROWS) {
+  test(`fault: ${row.name}`, async ({ page }) => {
+    test.setTimeout(60_000);
+    const thrown: string[] = [];
+    const logged: string[] = [];
+    page.on('pageerror', (e) => thrown.push(e.message));
+    page.on('console', (m) => {
+      if (m.type() === 'error') logged.push(m.text());
+    });
+    await open(page, row.start);
+    await row.check(page);
+    expect(thrown).toEqual([]);
+    expect(logged.filter((l) => !row.logs?.test(l))).toEqual([]);
+  });
+}
