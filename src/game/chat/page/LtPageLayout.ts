@@ -11,6 +11,10 @@ import {
 } from '../../shell/layoutParts';
 
 export const REPLY_AREA = 300;
+/** The title's middle, alone or raised above the typing line of a group. */
+export const TITLE_Y = TITLE_BAR_H / 2;
+export const TITLE_Y_RAISED = 34;
+const TYPING_LINE_Y = 74;
 const MID_X = DESIGN_WIDTH / 2;
 
 function replyButton(name: string, y: number, h = MIN_TAP, fill = '#ffffff', color = '#191919'): NodeSpec {
@@ -142,10 +146,20 @@ export function createLtPageNode(): Node {
           {
             name: 'heroName',
             x: MID_X,
-            y: TITLE_BAR_H / 2,
+            y: TITLE_Y,
             w: 460,
             h: 60,
             label: { text: '', size: 34, bold: true, color: '#191919' },
+          },
+          {
+            // In a group, who is writing, in small type under the group's name.
+            name: 'typingLine',
+            x: MID_X,
+            y: TYPING_LINE_Y,
+            w: 460,
+            h: 30,
+            active: false,
+            label: { text: '', size: 22, color: '#8a8f99' },
           },
         ],
       },

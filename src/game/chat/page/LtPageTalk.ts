@@ -8,14 +8,16 @@ import type { DialogLine, LevelInfo } from '../../data/levels';
 import type { TaskData } from '../../data/TaskData';
 import { GameMgr } from '../../shell/GameMgr';
 import { ChatSettings } from '../chatSettings';
+import { speakerOf } from './bubbles/bubbleCommon';
 import { ChatSound, playChatSound } from './chatSounds';
 import { type ChatKind, KIND_RULES, type KindRules, repliesOffered } from './kinds';
+import { TITLE_Y, TITLE_Y_RAISED } from './LtPageLayout';
 import { LtPageView } from './LtPageView';
 import { checkIsOtherTalk, endingOf, getTalkFirst, successorsOf, taskIdOf } from './lines';
 import { PrefabPath } from './prefabPaths';
 import { markProgress } from './progressMarker';
 import { appendToRecord, resetRecord } from './records';
-import { contactWritesNext } from './typing';
+import { groupTyping, isGroupChat, nextContactLine } from './typing';
 
 /** How the title card and the pass dialog name a level. */
 export const levelTitle = (n: number): string => `第${n}关`;
@@ -62,7 +64,7 @@ export abstract class LtPageTalk extends LtPageView {
     this.currLevelDialogArr = Array.isArray(level?.value) ? level.value : [];
     this.levelNo = this.rules.levelNumber(hero);
     this.dialogDelta = ChatSettings.lineDelay();
-    if (this.heroName) this.heroName.string = String(hero?.name ?? '');
+    this.showTyping(null);
   }
 
   /** Shows the level's title; after 1.5 s hides it and runs then. */
@@ -127,17 +129,29 @@ export abstract class LtPageTalk extends LtPageView {
    * the pause itself stays as it is.
    */
   protected scheduleNext(line: DialogLine, list: DialogLine[]): void {
-    this.showTyping(contactWritesNext(line, list, this.rules.choiceWidth));
+    this.showTyping(nextContactLine(line, list, this.rules.choiceWidth));
     this.scheduleOnce(() => this.toTalkNext(line, list), this.dialogDelta);
   }
 
-  /** The title shows "对方正在输入…" in place of the contact's name, or the name again. */
-  protected showTyping(on: boolean): void {
-    if (this.heroName) this.heroName.string = on ? TYPING_TEXT : String(this.currHeroData?.name ?? '');
+  /**
+   * One-to-one, the title shows "对方正在输入…" in place of the contact's name while `writer`'s line is on its way.
+   * A group keeps its name in the title, which is what the player reads the chat by, and names the writer on a
+   * small line under it ("萧贵妃正在输入…"). Null shows the name alone again.
+   */
+  protected showTyping(writer: DialogLine | null): void {
+    const name = String(this.currHeroData?.name ?? '');
+    const group = isGroupChat();
+    if (this.heroName) this.heroName.string = writer && !group ? TYPING_TEXT : name;
+    const sub = this.typingLine;
+    if (!sub) return;
+    const shown = !!writer && group;
+    sub.string = shown ? groupTyping(speakerOf(writer)) : '';
+    sub.node.active = shown;
+    if (this.heroName) this.heroName.node.y = shown ? TITLE_Y_RAISED : TITLE_Y;
   }
 
   toTalkNext(line: DialogLine, list: DialogLine[]): void {
-    this.showTyping(false);
+    this.showTyping(null);
     const next = successorsOf(line, list);
     if (next.length === 0) return this.endLevel(line);
     const offered = repliesOffered(next.length, this.rules.choiceWidth);

@@ -39,6 +39,8 @@ type ComponentCtor<T extends Component> = new (node: Node) => T;
 export class LtPageView extends Component {
   btnBack: Node | null = null;
   heroName: Label | null = null;
+  /** The small line under a group's name that says who is writing. */
+  typingLine: Label | null = null;
   ltScrollNode: ScrollView | null = null;
   content: Node | null = null;
   themeNode: Node | null = null;

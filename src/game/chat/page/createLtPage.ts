@@ -40,6 +40,7 @@ export function createLtPage(): Node {
   // Back from a conversation is its back button: one screen back, to the messenger.
   BackNav.register(page, page.btnBack);
   page.heroName = need(root, 'topBar/heroName').getComponent(Label);
+  page.typingLine = need(root, 'topBar/typingLine').getComponent(Label);
   page.ltScrollNode = need(root, 'ltScrollNode').getComponent(ScrollView);
   page.content = need(root, 'ltScrollNode/content');
   page.content.addComponent(ChatListLayout);

@@ -6,6 +6,7 @@ import { Button, Label, Sprite } from '../../../../src/engine';
 import { BackNav, DateUtil } from '../../../../src/framework';
 import { CHAT_SETTINGS_KEY, ChatSettings } from '../../../../src/game/chat/chatSettings';
 import { chatTime } from '../../../../src/game/chat/page/chatMarks';
+import { TITLE_Y } from '../../../../src/game/chat/page/LtPageLayout';
 import { TYPING_TEXT } from '../../../../src/game/chat/page/LtPageTalk';
 import { User } from '../../../../src/game/data/User';
 import { SoundMgr } from '../../../../src/game/shell/SoundMgr';
@@ -14,9 +15,11 @@ import {
   bootPage,
   bubbles,
   dialog,
+  flags,
   HERO,
   level,
   listFromTop,
+  OTHER_SPEAKER,
   openPage,
   replies,
   rows,
@@ -147,6 +150,39 @@ describe('typing and times', () => {
     expect([bubbles(page).length, title()]).toEqual([4, '人物2']);
     game.advance(1);
     expect([replies(page)?.group, title()]).toEqual(['pickNode', '人物2']);
+  });
+
+  test.each([
+    ['the Wdql group', { isWdql: true }],
+    ['the palace group', { isHdQun: true }],
+    ['the second-line class group', { isQunD: true }],
+  ])("in %s the title keeps the group's name and a small line says who is writing", (_, set) => {
+    const game = bootPage();
+    flags(set);
+    const GROUP = level('群聊', [
+      [1, HERO, '大家好', 0],
+      [2, OTHER_SPEAKER, '欢迎', 1],
+      [3, 0, '谢谢', 2],
+    ]);
+    const page = openPage(game, 'initNewDialogue', GROUP);
+    const shown = () => [
+      page.heroName!.string,
+      page.typingLine!.node.active ? page.typingLine!.string : null,
+      page.heroName!.node.y < TITLE_Y,
+    ];
+    game.advance(1.55);
+    expect(shown()).toEqual(['人物2', `人物${OTHER_SPEAKER}正在输入…`, true]);
+    game.advance(1);
+    // The player answers next: the name alone, back in the bar's middle.
+    expect(shown()).toEqual(['人物2', null, false]);
+  });
+
+  test('one-to-one, the typing line stays hidden', () => {
+    const game = bootPage();
+    flags({ isWdql: false, isHdQun: false, isQunD: false });
+    const page = openPage(game, 'initNewDialogue', TALK);
+    game.advance(2.55);
+    expect([page.heroName!.string, page.typingLine!.node.active]).toEqual([TYPING_TEXT, false]);
   });
 
   test('a time divider opens the chat, and another stands before a line that comes long after the one before', () => {

@@ -4,9 +4,9 @@ import { GameConfig } from '../../../data/GameConfig';
 import type { DialogLine } from '../../../data/levels';
 import { User } from '../../../data/User';
 import { CommonMethod } from '../../../shell/CommonMethod';
-import { GameMgr } from '../../../shell/GameMgr';
 import { previewOf } from '../../captions';
 import { ChatSettings } from '../../chatSettings';
+import { isGroupChat } from '../typing';
 
 export const BUNDLE = 'subRes';
 
@@ -46,8 +46,7 @@ export function appear(node: Node, seconds: number, done: Done): void {
 /** Group chats name the speaker above a hero's bubble; one-to-one chats hide the name. */
 export function showSpeakerName(nameNode: Node | null, line: DialogLine): boolean {
   if (!nameNode) return false;
-  const mgr = GameMgr.getInstance_vek();
-  const group = mgr.isWdql || mgr.isHdQun || mgr.isQunD;
+  const group = isGroupChat();
   nameNode.active = group;
   if (group) {
     const label = nameNode.getComponent(Label);
