@@ -10,7 +10,10 @@ import {
   topBar,
 } from '../../shell/layoutParts';
 
+/** Room the reply and task buttons take at the foot while they show. */
 export const REPLY_AREA = 300;
+/** The input bar at the foot while no reply is offered. */
+export const INPUT_BAR_H = 120;
 /** The title's middle, alone or raised above the typing line of a group. */
 export const TITLE_Y = TITLE_BAR_H / 2;
 export const TITLE_Y_RAISED = 34;
@@ -43,7 +46,7 @@ function replyButton(name: string, y: number, h = MIN_TAP, fill = '#ffffff', col
   };
 }
 
-/** A group of reply buttons; it covers the idle input bar while it shows. */
+/** A group of reply buttons; it covers the idle input bar while it shows, and the list gives up its room. */
 function replyGroup(name: string, buttons: NodeSpec[]): NodeSpec {
   return {
     name,
@@ -59,7 +62,7 @@ function inputBar(): NodeSpec {
   return {
     name: 'inputBar',
     x: MID_X,
-    y: 60,
+    y: INPUT_BAR_H / 2,
     w: DESIGN_WIDTH,
     h: 96,
     children: [
@@ -95,15 +98,15 @@ function inputBar(): NodeSpec {
   };
 }
 
-/** "新消息": floats above the reply area while the player reads higher up and new lines came. */
+/** "新消息": floats above the input bar (or the replies, see footFit) while the player reads higher up. */
 function newMessagePill(): NodeSpec {
   return {
     name: 'newMsgPill',
     x: MID_X,
-    y: DESIGN_HEIGHT - REPLY_AREA - 16 - MIN_TAP / 2,
+    y: DESIGN_HEIGHT - INPUT_BAR_H - 16 - MIN_TAP / 2,
     w: 240,
     h: MIN_TAP,
-    align: { bottom: REPLY_AREA + 16, centre: 0, safe: true },
+    align: { bottom: INPUT_BAR_H + 16, centre: 0, safe: true },
     active: false,
     children: [
       {
@@ -165,7 +168,7 @@ export function createLtPageNode(): Node {
       },
       {
         name: 'ltScrollNode',
-        ...between(BELOW_TITLE, REPLY_AREA),
+        ...between(BELOW_TITLE, INPUT_BAR_H),
         scroll: true,
         children: [
           {
@@ -181,7 +184,7 @@ export function createLtPageNode(): Node {
       },
       {
         name: 'replyArea',
-        ...bottomBar(REPLY_AREA),
+        ...bottomBar(INPUT_BAR_H),
         shape: { fill: '#f7f7f7', shadow: '0 -1px 0 #dcdcdc' },
         children: [inputBar()],
       },

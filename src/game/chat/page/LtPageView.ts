@@ -24,6 +24,7 @@ import { SelfHb } from './bubbles/SelfHb';
 import { SelfTalk } from './bubbles/SelfTalk';
 import { ChatListLayout } from './ChatListLayout';
 import { chatTime, createMarkRow, TIME_DIVIDER, TIME_GAP_MS } from './chatMarks';
+import { fitToFoot, footHeight } from './footFit';
 
 /** The list glides to the newest bubble in this time. */
 export const SCROLL_TIME = 0.4;
@@ -200,6 +201,21 @@ export class LtPageView extends Component {
   /** Sets the list to grow downwards (newest at the bottom) or upwards (history, newest first). */
   protected setListDirection(down: boolean): void {
     this.content?.getComponent(ChatListLayout)?.setGrowDown(down);
+  }
+
+  // ---- the foot: input bar or replies ----
+
+  /** What the list was last fitted to (see footFit); -1 before the first frame. */
+  private fittedFoot = -1;
+
+  /** Each frame: when replies came or went, the list takes or gives up their room and keeps the newest line. */
+  override update(): void {
+    const groups = [this.pickOneNode, this.pickNode, this.pickThree, this.taskNode];
+    const foot = footHeight(this.node.getChildByName('replyArea'), groups);
+    if (foot === this.fittedFoot) return;
+    this.fittedFoot = foot;
+    fitToFoot(this.ltScrollNode?.node ?? null, this.node.getChildByName(NEW_MESSAGE_PILL), foot);
+    if (this.followNewest && !this.isShowRecord) this.ltScrollNode?.scrollToBottom();
   }
 
   // ---- reply and task buttons ----

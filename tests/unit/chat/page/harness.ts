@@ -14,6 +14,7 @@ import { User } from '../../../../src/game/data/User';
 import { registerAll } from '../../../../src/game/registerAll';
 import { CommonMethod } from '../../../../src/game/shell/CommonMethod';
 import { type ChatKind, GameMgr } from '../../../../src/game/shell/GameMgr';
+import { FULL_SCREEN } from '../../../../src/game/shell/layoutParts';
 import { FRAME_BUNDLE, ResSubMgr } from '../../../../src/game/shell/ResSubMgr';
 import { PLAIN_HERO_PROFILE } from '../../../fixtures/heroProfile';
 
@@ -69,9 +70,12 @@ const heroRow = (id: number) =>
     ...PLAIN_HERO_PROFILE,
   });
 
-/** The bare engine with the game's bundles and prefabs, fixture heroes and tasks, a new record and a test scene. */
-export function bootPage(): HeadlessGame {
-  const game = bootHeadless({ root: 'public' });
+/**
+ * The bare engine with the game's bundles and prefabs, fixture heroes and tasks, a new record and a test scene
+ * covering the screen (750x1334 unless a phone's screen is given).
+ */
+export function bootPage(screen?: { width: number; height: number }): HeadlessGame {
+  const game = bootHeadless({ root: 'public', ...(screen ? { screen } : {}) });
   registerAll();
   publishAdapters();
   for (const b of ['subRes', 'resources']) BundleLoader.load(b, () => {});
@@ -80,7 +84,7 @@ export function bootPage(): HeadlessGame {
   GameConfig.tasksDataArr = Object.values(TASKS);
   User.testInitUser_vek();
   director.runSceneImmediate('TestScene', () =>
-    build({ name: 'TestScene', children: [{ name: 'Canvas', x: 0, y: 0, ax: 0, ay: 0, w: 750, h: 1334 }] }),
+    build({ name: 'TestScene', children: [{ name: 'Canvas', ...FULL_SCREEN }] }),
   );
   game.advance(0.05);
   return game;
