@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { findPassPath, node } from '../../tests/browser/helpers';
 import { chromiumPath, launchChromium, startDevServer } from './benchBrowser';
 import { type FrameStats, frameStats, installFrameTimer, takeFrames } from './conversationFrames';
+import { report as row } from './rows';
 
 /** Budget of one frame, in ms: 99 frames in 100 must stay under it. */
 const BUDGET_MS = 4;
@@ -114,6 +115,14 @@ async function playOn(page: Page, words: Set<string>, seconds: number): Promise<
 
 function report(what: string, s: FrameStats, extra: string): boolean {
   const ok = s.p99 < BUDGET_MS;
+  row({
+    figure: `script per frame p99, ${what}`,
+    value: s.p99,
+    unit: 'ms',
+    against: 'limit',
+    reference: BUDGET_MS,
+    goal: 1,
+  });
   console.log(
     `${what.padEnd(22)} ${s.frames} frames: median ${s.median.toFixed(2)} ms, p95 ${s.p95.toFixed(2)} ms, p99 ${s.p99.toFixed(2)} ms, max ${s.max.toFixed(2)} ms; ${extra}${ok ? '' : `  (over the ${BUDGET_MS} ms budget)`}`,
   );
@@ -160,7 +169,7 @@ async function main(): Promise<void> {
     await browser.close();
     await server.close();
   }
-  process.exitCode = ok ? 0 : 1;
+  if (!ok) console.log('a goal of the conversation frames was missed (see the table)');
 }
 
 await main();

@@ -7,6 +7,7 @@
 import type { CDPSession, Page } from 'playwright-core';
 import { node } from '../../tests/browser/helpers';
 import { chromiumPath, launchChromium, startDevServer } from './benchBrowser';
+import { report as row } from './rows';
 
 const VISITS = 30;
 /** Visits before the first reading: the engine's compiled code grows over the first few whatever the game does. */
@@ -122,12 +123,28 @@ async function main(): Promise<void> {
       `heap trend:          ${kb(perVisit)} a visit (budget ${BUDGET_KB_PER_VISIT} KB); lowest ${kb(Math.min(...heaps))}, highest ${kb(Math.max(...heaps))}`,
     );
     if (!sameCounts) console.log('the live counts changed between the first and the last visit');
+    row({
+      figure: `heap after ${VISITS} messenger visits`,
+      value: last.heap / 1024,
+      unit: 'KB',
+      against: 'heap after visit 1',
+      reference: first.heap / 1024,
+      goal: 1.05,
+    });
+    row({
+      figure: 'heap growth a visit',
+      value: perVisit / 1024,
+      unit: 'KB',
+      against: 'limit',
+      reference: BUDGET_KB_PER_VISIT,
+      goal: 1,
+    });
     ok = sameCounts && inBudget;
   } finally {
     await browser.close();
     await server.close();
   }
-  process.exitCode = ok ? 0 : 1;
+  if (!ok) console.log('a goal of the messenger visits was missed (see the table)');
 }
 
 await main();

@@ -1,11 +1,13 @@
 #!/usr/bin/env node
 // Runs every tools/bench/*.bench.mjs (with node) and *.bench.ts (with tsx) in name order, shows each one's output
-// and ends with a summary. A benchmark reports by printing; a non-zero exit marks it failed.
+// and ends with one table of every figure the run measured (each as a ratio to its peer or limit, see rows.ts) and a
+// verdict line on the goals. A goal missed is reported, never a failure; a non-zero exit marks a benchmark that broke.
 //
 //   npm run bench                 all benchmarks
 //   npm run bench -- load size    only those whose file name contains "load" or "size"
 import { spawnSync } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import process from 'node:process';
 import { fileURLToPath } from 'node:url';
@@ -29,13 +31,19 @@ if (files.length === 0) {
 }
 
 const tsx = path.join(root, 'node_modules', '.bin', process.platform === 'win32' ? 'tsx.cmd' : 'tsx');
+const rowsDir = mkdtempSync(path.join(tmpdir(), 'zinglow-bench-rows-'));
+const rowsFile = path.join(rowsDir, 'rows.jsonl');
 const summary = [];
 for (const name of files) {
   const file = path.join(here, name);
   const [command, args] = name.endsWith('.ts') ? [tsx, [file]] : [process.execPath, [file]];
   console.log(`\n== ${name}`);
   const started = performance.now();
-  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env: process.env });
+  const result = spawnSync(command, args, {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, ZINGLOW_BENCH_ROWS: rowsFile },
+  });
   const seconds = (performance.now() - started) / 1000;
   const ok = result.status === 0 && !result.error;
   if (result.error) console.error(`could not run ${name}: ${result.error.message}`);
@@ -45,5 +53,34 @@ for (const name of files) {
 console.log('\n== summary');
 for (const s of summary) {
   console.log(`${s.ok ? 'ok    ' : 'FAILED'} ${s.name} (${s.seconds.toFixed(1)} s${s.ok ? '' : `, exit ${s.status}`})`);
+}
+
+const rows = existsSync(rowsFile)
+  ? readFileSync(rowsFile, 'utf8')
+      .split('\n')
+      .filter(Boolean)
+      .map((l) => JSON.parse(l))
+  : [];
+rmSync(rowsDir, { recursive: true, force: true });
+if (rows.length) {
+  const pad = (t, n) => String(t).padEnd(n);
+  const num = (x, d) => x.toFixed(d).padStart(10);
+  console.log('\n== one table (medians of the repeats of this run)');
+  console.log(
+    `${pad('figure', 44)} ${'value'.padStart(10)} ${pad('unit', 5)} ${pad('against', 22)} ${'reference'.padStart(10)}  ${'ratio'.padStart(7)}  goal`,
+  );
+  for (const r of rows) {
+    const ratio = r.value / r.reference;
+    const mark = r.goal === undefined ? '' : ratio <= r.goal ? `ok (<= ${r.goal})` : `MISSED (> ${r.goal})`;
+    console.log(
+      `${pad(r.figure, 44)} ${num(r.value, r.unit === 'ms' ? 1 : 2)} ${pad(r.unit, 5)} ${pad(r.against, 22)} ${num(r.reference, 2)}  ${ratio.toFixed(3).padStart(7)}  ${mark}`,
+    );
+  }
+  const goals = rows.filter((r) => r.goal !== undefined);
+  const met = goals.filter((r) => r.value / r.reference <= r.goal);
+  const missed = goals.filter((r) => r.value / r.reference > r.goal).map((r) => r.figure);
+  console.log(
+    `\nverdict: ${met.length} of ${goals.length} goals hold (ratios against peers and limits)${missed.length ? `; missed: ${missed.join('; ')}` : ''}`,
+  );
 }
 process.exitCode = summary.every((s) => s.ok) ? 0 : 1;

@@ -1,19 +1,28 @@
-// Start-up benchmark on an emulated slow phone network (150 ms latency, 1.6 Mbit/s each way, by CDP network
-// emulation): bytes downloaded and time to the home screen's messenger icon, for a first start (empty cache) and a
-// returning start (warm browser cache), median of a few runs of the production build served by tools/serve.mjs.
-// The player has agreed before (the consent panel would wait for a tap). The service worker is left out: its
-// precache downloads beside the page and would hide what the page itself costs.
+// Start-up benchmark: the bytes of the production build (JavaScript raw and gzip, content tables) beside the two
+// peers' minimal scenes (Phaser, PixiJS, built in this run), and the time to an interactive home screen (the
+// messenger icon shown) for a new and a returning player, on loopback and on an emulated slow phone network (150 ms
+// latency, 1.6 Mbit/s each way, by CDP network emulation), beside the time the peers take to draw their first text;
+// medians of a few runs, served by tools/serve.mjs. The player has agreed before (the consent panel would wait for a
+// tap). The service worker is left out: its precache downloads beside the page and would hide what the page costs.
 import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { chromiumPath, launchChromium } from './benchBrowser';
+import { buildPeer, type PeerName } from './peers';
+import { median, report } from './rows';
+import { jsBytes, tableBytes } from './sizes';
 
 const RUNS = 3;
 const SLOW = { offline: false, latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 1.6e6 / 8 };
+const PROFILES = [
+  ['loopback', null],
+  ['slow network', SLOW],
+] as const;
 const CONSENT_KEY = '_cDouyinGameStorage1';
 const HOME = '[data-node="btnLt"]';
+const KB = 1024;
 
 interface Start {
   bytes: number;
@@ -33,7 +42,7 @@ async function serve(dir: string): Promise<{ url: string; child: ChildProcess }>
 }
 
 /** One start: the bytes the page receives (headers and bodies, as they came over the wire) and the time it takes. */
-async function measure(cdp: CDPSession, page: Page, url: string): Promise<Start> {
+async function measure(cdp: CDPSession, page: Page, url: string, ready: (p: Page) => Promise<unknown>): Promise<Start> {
   let bytes = 0;
   const onDone = (e: { encodedDataLength: number }) => {
     bytes += e.encodedDataLength;
@@ -41,7 +50,7 @@ async function measure(cdp: CDPSession, page: Page, url: string): Promise<Start>
   cdp.on('Network.loadingFinished', onDone);
   const started = performance.now();
   await page.goto(url);
-  await page.waitForSelector(HOME, { state: 'visible', timeout: 60_000 });
+  await ready(page);
   const ms = performance.now() - started;
   // Files the home screen asked for still count, up to the moment the network goes quiet.
   await page.waitForLoadState('networkidle');
@@ -49,33 +58,46 @@ async function measure(cdp: CDPSession, page: Page, url: string): Promise<Start>
   return { bytes, ms };
 }
 
-async function oneRun(browser: Browser, url: string): Promise<{ first: Start; again: Start }> {
-  const context = await browser.newContext({
+const gameReady = (p: Page) => p.waitForSelector(HOME, { state: 'visible', timeout: 60_000 });
+const peerReady = (p: Page) =>
+  p.waitForFunction(() => (window as { __ready?: boolean }).__ready === true, null, { timeout: 60_000 });
+
+async function phoneContext(browser: Browser) {
+  return browser.newContext({
     viewport: { width: 390, height: 844 },
     isMobile: true,
     hasTouch: true,
     locale: 'zh-CN',
     serviceWorkers: 'block',
   });
+}
+
+/** A first start (empty cache) and a returning one (warm browser cache) of the game. */
+async function oneRun(browser: Browser, url: string, net: typeof SLOW | null): Promise<{ first: Start; again: Start }> {
+  const context = await phoneContext(browser);
   await context.addInitScript((key) => {
     if (window === window.top) localStorage.setItem(key, '1');
   }, CONSENT_KEY);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
-  await cdp.send('Network.emulateNetworkConditions', SLOW);
-  const first = await measure(cdp, page, `${url}?hostpanel=0`);
-  const again = await measure(cdp, page, `${url}?hostpanel=0`);
+  if (net) await cdp.send('Network.emulateNetworkConditions', net);
+  const first = await measure(cdp, page, `${url}?hostpanel=0`, gameReady);
+  const again = await measure(cdp, page, `${url}?hostpanel=0`, gameReady);
   await context.close();
   return { first, again };
 }
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
-
-function line(name: string, runs: Start[]): string {
-  const kb = median(runs.map((r) => r.bytes)) / 1024;
-  const ms = median(runs.map((r) => r.ms));
-  return `${name.padEnd(16)} ${kb.toFixed(1).padStart(8)} KB ${ms.toFixed(0).padStart(7)} ms`;
+/** A peer's first start: until its text is drawn. */
+async function peerRun(browser: Browser, url: string, net: typeof SLOW | null): Promise<Start> {
+  const context = await phoneContext(browser);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  if (net) await cdp.send('Network.emulateNetworkConditions', net);
+  const start = await measure(cdp, page, url, peerReady);
+  await context.close();
+  return start;
 }
 
 async function main(): Promise<void> {
@@ -85,35 +107,101 @@ async function main(): Promise<void> {
     return;
   }
   const dir = mkdtempSync(path.join(tmpdir(), 'zinglow-bench-'));
-  let server: ChildProcess | null = null;
+  const servers: ChildProcess[] = [];
   let browser: Browser | null = null;
   try {
     execFileSync('npx', ['tsx', 'tools/assets/manifest.ts'], { stdio: 'ignore' });
     execFileSync('npx', ['vite', 'build', '--outDir', dir, '--emptyOutDir', '--logLevel', 'error'], {
       stdio: 'ignore',
     });
-    const served = await serve(dir);
-    server = served.child;
+    const peers: Record<PeerName, string> = { Phaser: await buildPeer('Phaser'), PixiJS: await buildPeer('PixiJS') };
+
+    const js = jsBytes(dir);
+    const phaser = jsBytes(peers.Phaser);
+    const pixi = jsBytes(peers.PixiJS);
+    const tables = tableBytes(dir);
+    report({ figure: 'JS, gzip', value: js.gzip / KB, unit: 'KB', against: 'limit', reference: 100, goal: 1 });
+    report({
+      figure: 'JS, gzip',
+      value: js.gzip / KB,
+      unit: 'KB',
+      against: 'Phaser scene',
+      reference: phaser.gzip / KB,
+      goal: 0.25,
+    });
+    report({ figure: 'JS, raw', value: js.raw / KB, unit: 'KB', against: 'Phaser scene', reference: phaser.raw / KB });
+    report({ figure: 'JS, gzip', value: js.gzip / KB, unit: 'KB', against: 'PixiJS scene', reference: pixi.gzip / KB });
+    report({ figure: 'JS, raw', value: js.raw / KB, unit: 'KB', against: 'PixiJS scene', reference: pixi.raw / KB });
+    report({
+      figure: 'tables, gzip (raw as reference)',
+      value: tables.gzip / KB,
+      unit: 'KB',
+      against: 'tables, raw',
+      reference: tables.raw / KB,
+    });
+
+    const game = await serve(dir);
+    const phaserServed = await serve(peers.Phaser);
+    const pixiServed = await serve(peers.PixiJS);
+    servers.push(game.child, phaserServed.child, pixiServed.child);
     browser = await launchChromium(exe);
-    const runs: Array<{ first: Start; again: Start }> = [];
-    for (let i = 0; i < RUNS; i++) runs.push(await oneRun(browser, served.url));
-    console.log(`slow network (150 ms, 1.6 Mbit/s), median of ${RUNS} runs, to the home screen:`);
-    console.log(
-      line(
-        'first start',
-        runs.map((r) => r.first),
-      ),
-    );
-    console.log(
-      line(
-        'returning start',
-        runs.map((r) => r.again),
-      ),
-    );
+    for (const [profile, net] of PROFILES) {
+      const runs: Array<{ first: Start; again: Start }> = [];
+      const pixiRuns: Start[] = [];
+      const phaserRuns: Start[] = [];
+      for (let i = 0; i < RUNS; i++) {
+        runs.push(await oneRun(browser, game.url, net));
+        pixiRuns.push(await peerRun(browser, pixiServed.url, net));
+        phaserRuns.push(await peerRun(browser, phaserServed.url, net));
+      }
+      const ms = (xs: Start[]) => median(xs.map((r) => r.ms));
+      const kb = (xs: Start[]) => median(xs.map((r) => r.bytes)) / KB;
+      const first = runs.map((r) => r.first);
+      const again = runs.map((r) => r.again);
+      const pixiText = ms(pixiRuns);
+      report({
+        figure: `home interactive, returning, ${profile}`,
+        value: ms(again),
+        unit: 'ms',
+        against: 'PixiJS first text',
+        reference: pixiText,
+        goal: 1,
+      });
+      report({
+        figure: `home interactive, new player, ${profile}`,
+        value: ms(first),
+        unit: 'ms',
+        against: 'PixiJS first text',
+        reference: pixiText,
+      });
+      report({
+        figure: `home interactive, new player, ${profile}`,
+        value: ms(first),
+        unit: 'ms',
+        against: 'Phaser first text',
+        reference: ms(phaserRuns),
+      });
+      if (net) {
+        report({
+          figure: 'bytes of a first start',
+          value: kb(first),
+          unit: 'KB',
+          against: 'PixiJS first start',
+          reference: kb(pixiRuns),
+        });
+        report({
+          figure: 'bytes of a returning start',
+          value: kb(again),
+          unit: 'KB',
+          against: 'our first start',
+          reference: kb(first),
+        });
+      }
+    }
     console.log("(a returning start fetches the switch file and the group chat's server copy anew, by design)");
   } finally {
     await browser?.close();
-    server?.kill();
+    for (const s of servers) s.kill();
     rmSync(dir, { recursive: true, force: true });
   }
 }
