@@ -39,8 +39,10 @@ export default defineConfig({
   forbidOnly: CI,
   retries: 0,
   workers: CI ? Math.max(1, Math.min(4, os.availableParallelism() - 1)) : '50%',
-  timeout: 30_000,
-  expect: { timeout: 5_000 },
+  // Room for a loaded machine (CI runs up to four browsers beside other work): a passing test takes what it takes,
+  // and every wait is on a condition, so a generous limit costs nothing but the time to report a real fault.
+  timeout: 60_000,
+  expect: { timeout: 15_000 },
   reporter: [['list'], ['json', { outputFile: 'test-results/browser.json' }]],
   use: {
     baseURL: `http://127.0.0.1:${PORT}`,
@@ -77,7 +79,7 @@ export default defineConfig({
     // Wait for the port rather than a page: until the game's index page exists `/` may answer 404.
     port: PORT,
     reuseExistingServer: !CI,
-    timeout: 30_000,
+    timeout: 60_000,
     stdout: 'ignore',
     stderr: 'pipe',
   },

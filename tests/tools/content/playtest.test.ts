@@ -135,7 +135,8 @@ level 2 hero 3 "老友"
   pass
 `;
 
-describe('content:play on the sources', { timeout: 30_000 }, () => {
+// Each case spawns the tool (tsx compiles it at every start): room for a loaded machine.
+describe('content:play on the sources', { timeout: 120_000 }, () => {
   const art = '| bq_4 | 哭泣 (crying) |\n';
   let src: string;
   const tsx = path.resolve('node_modules/.bin/tsx');

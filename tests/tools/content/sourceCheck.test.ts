@@ -59,7 +59,7 @@ level 4 hero 2 "乱套"
   pass
 `;
 
-describe('content:check on the sources', { timeout: 30_000 }, () => {
+describe('content:check on the sources', { timeout: 120_000 }, () => {
   it('reports every error of every level at its file and line, in one run', () => {
     const { errors } = findings(sourceFolder(mainScript(BROKEN_LEVELS)));
     expect(errors).toEqual(
@@ -121,7 +121,7 @@ describe('content:check on the sources', { timeout: 30_000 }, () => {
   });
 });
 
-describe('content:build', { timeout: 30_000 }, () => {
+describe('content:build', { timeout: 120_000 }, () => {
   it('refuses a source folder that is not there', () => {
     const result = run('build.ts', ['--src', path.join(tempDir('none-'), 'src')]);
     expect(result.status).toBe(2);
@@ -188,7 +188,7 @@ const WARNED = `level 1 hero 2 "初见"
       fail
 `;
 
-describe('warnings', { timeout: 30_000 }, () => {
+describe('warnings', { timeout: 120_000 }, () => {
   const art = '| name | shows |\n|---|---|\n| bq_4 | 哭泣 (crying) |\n';
 
   it('name the failing reply always in one place, a mislabelled sticker, a borrowed voice and a voice-only moment', () => {

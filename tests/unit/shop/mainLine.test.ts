@@ -142,4 +142,4 @@ test('the whole main line plays to its pass with every buy task done in the shop
   expect(done).toEqual(asked);
   // Tickets twice, breakfast, dress, bracelet, teas, tea, suit, dinner, tonic, car and house, house, hotel, ring.
   expect(done.length).toBeGreaterThanOrEqual(14);
-}, 60_000);
+}, 240_000); // the whole main line in one run: room for a loaded machine

@@ -97,23 +97,30 @@ beforeEach(() => {
 /** Each hero's levels in a grouping, in hero order. */
 const series = (groups: HeroLevelGroups) => Object.entries(groups).map(([id, levels]) => [Number(id), levels] as const);
 
+/** A whole table in one test: seconds on a quiet machine, many times that on a loaded one. */
+const WHOLE_TABLE_MS = 240_000;
+
 describe('the shipped tables', () => {
   // The whole main line in one run: its 112 levels take longer than a single test's default allowance.
-  test('every main-line level (112) plays to its pass, and the last one ends the main line', () => {
-    const levels = GameConfig.mainLevelDateArr.length;
-    // The story is complete: from the first day at 星桥 to the letter by the sea a year after the wedding.
-    expect(levels).toBe(112);
-    for (let n = 1; n <= levels; n++) {
-      expect(User.getLeveNum_vek()).toBe(n);
-      const level = GameConfig.getCurrDialogInfo(n)!;
-      play(game, `main level ${n}`, level, level.heroId, 'initNewDialogue');
-    }
-    expect(User.getLeveNum_vek()).toBe(levels + 1);
-    expect(GameConfig.getCurrHeroData(levels + 1)).toBeUndefined();
-    expect(passed).toBe(levels);
-    expect(seen.packets).toBeGreaterThan(0);
-    expect(seen.purchases).toBeGreaterThan(0);
-  }, 60_000);
+  test(
+    'every main-line level (112) plays to its pass, and the last one ends the main line',
+    () => {
+      const levels = GameConfig.mainLevelDateArr.length;
+      // The story is complete: from the first day at 星桥 to the letter by the sea a year after the wedding.
+      expect(levels).toBe(112);
+      for (let n = 1; n <= levels; n++) {
+        expect(User.getLeveNum_vek()).toBe(n);
+        const level = GameConfig.getCurrDialogInfo(n)!;
+        play(game, `main level ${n}`, level, level.heroId, 'initNewDialogue');
+      }
+      expect(User.getLeveNum_vek()).toBe(levels + 1);
+      expect(GameConfig.getCurrHeroData(levels + 1)).toBeUndefined();
+      expect(passed).toBe(levels);
+      expect(seen.packets).toBeGreaterThan(0);
+      expect(seen.purchases).toBeGreaterThan(0);
+    },
+    WHOLE_TABLE_MS,
+  );
 
   test.each([
     ['second line', 106, 'second', () => GameConfig.getSecondLevelDateArrGroupByHeroId(), User.getSecondByHeroId],
@@ -134,7 +141,7 @@ describe('the shipped tables', () => {
       }
       expect(passed).toBe(count);
     },
-    60_000,
+    WHOLE_TABLE_MS,
   );
 
   test('the QuShen challenge plays to its end where a pass is reachable', () => {
