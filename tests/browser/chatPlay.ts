@@ -18,6 +18,9 @@ const table = JSON.parse(
   readFileSync(new URL('../../public/bundles/resources/Json/MainLevelConfig.json', import.meta.url), 'utf8'),
 ) as Table;
 
+/** A little more than one frame of the page. */
+const FRAME_MS = 20;
+
 export const mainLevel = (k: number) => table[k - 1]![`pass${k}`]!;
 
 /** The bubbles of the open conversation, top to bottom, as "Kind:words" (wrapping removed). */
@@ -46,6 +49,9 @@ export async function step(page: Page, words: Set<string>): Promise<boolean> {
       if (!(await shown(b))) continue;
       if (words.has((await b.textContent())?.trim() ?? '')) {
         await b.tap();
+        // The reply is said (and saved) at the tap; the page draws it on its next frame: let that frame come, so
+        // the bubbles read next are what the game has said.
+        await page.clock.runFor(FRAME_MS);
         return false;
       }
     }

@@ -1,10 +1,11 @@
 import { expect, test } from '@playwright/test';
 import { bubbles, mainLevel, openChat, step } from './chatPlay';
-import { node, passPath, runUntil } from './helpers';
+import { installPausedClock, node, passPath, runUntil } from './helpers';
 
 // The conversation page in the real build: main level 1 of the shipped tables, opened from the messenger, is played
 // with its replies tapped; the page is reloaded in the middle and the level resumes from what was said, then plays
-// on to its pass. Game time runs on page.clock; polls only wait for the page's file loads.
+// on to its pass. Game time runs on a paused page.clock (moved only by the test); polls only wait for the page's file
+// loads, so no line can come by itself between reading the bubbles and the reload.
 
 test('main level 1 plays to its pass with the replies tapped, and a reload in the middle resumes it', async ({
   page,
@@ -16,7 +17,7 @@ test('main level 1 plays to its pass with the replies tapped, and a reload in th
   const path = passPath(level.value);
   const words = new Set(path.filter((l) => l.attribute === 0).map((l) => l.content));
 
-  await page.clock.install();
+  await installPausedClock(page);
   await page.goto('/?hostpanel=0');
   await openChat(page);
   await expect(node(page, 'LtPage/heroName')).toBeVisible();

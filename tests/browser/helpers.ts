@@ -53,9 +53,24 @@ export function passPath<L extends PathLine>(lines: L[]): L[] {
   return path;
 }
 
-/** A new player: installs the clock, opens the game, agrees to the consent panel and waits for the home screen. */
-export async function startAsNewPlayer(page: Page): Promise<void> {
-  await page.clock.install();
+/**
+ * Installs page.clock and pauses it: game time then moves only by runFor, never by itself while the test waits on a
+ * busy machine (an installed clock otherwise runs on in real time). Call it before the game's page opens.
+ */
+export async function installPausedClock(page: Page, time = Date.now()): Promise<void> {
+  await page.clock.install({ time });
+  // Paused well ahead of the install, so no real time a busy machine lets pass between the two calls can overtake
+  // it; only the blank page is open yet, and it has no timers to fire.
+  await page.clock.pauseAt(time + 60_000);
+}
+
+/**
+ * A new player: installs the clock, opens the game, agrees to the consent panel and waits for the home screen. With
+ * `paused`, game time moves only by the test's runFor calls from the start on.
+ */
+export async function startAsNewPlayer(page: Page, { paused = false } = {}): Promise<void> {
+  if (paused) await installPausedClock(page);
+  else await page.clock.install();
   await page.goto('/?hostpanel=0');
   await runUntil(page, () => shown(node(page, 'but2')));
   await node(page, 'but2').tap();
