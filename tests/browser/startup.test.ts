@@ -39,6 +39,10 @@ async function openAsReturning(page: Page, record: unknown, url = '/?hostpanel=0
 
 const home = (page: Page) => node(page, 'RootNode/btnLt');
 
+/** A service worker installs by downloading the whole game: seconds, more on a loaded machine. */
+const SERVICE_WORKER_WAIT_MS = 60_000;
+const SERVICE_WORKER_TEST_MS = 180_000;
+
 test('a record whose chat list is null opens the messenger with the history it had', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
@@ -150,10 +154,13 @@ test.describe('the installed game', () => {
   test.afterAll(() => served.stop());
 
   test('is installable, and starts again with nothing reachable but the switch file', async ({ page, context }) => {
+    test.setTimeout(SERVICE_WORKER_TEST_MS);
     await openAsReturning(page, null, `${served.url}?hostpanel=0`);
     await runUntil(page, () => shown(home(page)));
     await expect
-      .poll(() => page.evaluate(async () => (await navigator.serviceWorker.ready).active?.state), { timeout: 20_000 })
+      .poll(() => page.evaluate(async () => (await navigator.serviceWorker.ready).active?.state), {
+        timeout: SERVICE_WORKER_WAIT_MS,
+      })
       .toBe('activated');
     const cdp = await context.newCDPSession(page);
     const manifest = (await cdp.send('Page.getAppManifest')) as { errors: unknown[]; data?: string };
@@ -188,14 +195,26 @@ test.describe('a new version of the installed game', () => {
   });
 
   test('is taken up at the next start, and the saved record stays', async ({ page, context }) => {
+    test.setTimeout(SERVICE_WORKER_TEST_MS);
     await openAsReturning(page, { levelNum: 3, moneyNum: 4321 }, `${served.url}?hostpanel=0`);
     await runUntil(page, () => shown(home(page)));
     await expect
-      .poll(() => page.evaluate(async () => (await navigator.serviceWorker.ready).active?.state), { timeout: 20_000 })
+      .poll(() => page.evaluate(async () => (await navigator.serviceWorker.ready).active?.state), {
+        timeout: SERVICE_WORKER_WAIT_MS,
+      })
       .toBe('activated');
     const before = await page.evaluate(() => localStorage.getItem('data'));
 
-    // The server now has a new version: another page, and a service worker that lists it.
+    // This start reaches the home screen first, and only then does the server have a new version: found while a
+    // game is running, it waits for the start after (had the check raced the boot, it could be taken up at once).
+    const ready: string[] = [];
+    page.on('console', (m) => {
+      if (m.text().includes('a new version is ready')) ready.push(m.text());
+    });
+    await page.goto(`${served.url}?hostpanel=0`);
+    await runUntil(page, () => shown(home(page)));
+
+    // The new version: another page, and a service worker that lists it.
     const index = path.join(dir, 'index.html');
     writeFileSync(index, readFileSync(index, 'utf8').replace('<title>', '<meta name="version" content="2" /><title>'));
     const sw = path.join(dir, 'sw.js');
@@ -203,10 +222,20 @@ test.describe('a new version of the installed game', () => {
 
     const version = () =>
       page.evaluate(() => document.querySelector('meta[name="version"]')?.getAttribute('content') ?? null);
-    // This start finds the new version (it waits while a game is running); the next one takes it up.
-    const found = page.waitForEvent('console', (m) => m.text().includes('a new version is ready'));
-    await page.goto(`${served.url}?hostpanel=0`);
-    await found;
+    // The check a start makes, made now; the waiting worker is announced after a moment of the page's clock.
+    await page.evaluate(async () => {
+      await (await navigator.serviceWorker.getRegistration())?.update();
+    });
+    await expect
+      .poll(
+        async () => {
+          await page.clock.runFor(100);
+          return ready.length;
+        },
+        { timeout: SERVICE_WORKER_WAIT_MS },
+      )
+      .toBeGreaterThan(0);
+    expect(ready).toEqual([expect.stringContaining('it starts next time')]);
     expect(await version()).toBeNull();
     // The next start: its boot is held at the switch file, as on a slow network, so the new version is taken up
     // while the boot scene is still up (a start that has reached the home screen leaves it for the start after).
@@ -217,7 +246,7 @@ test.describe('a new version of the installed game', () => {
       await route.continue().catch(() => {});
     });
     await page.goto(`${served.url}?hostpanel=0`).catch(() => {});
-    await expect.poll(version, { timeout: 20_000 }).toBe('2');
+    await expect.poll(version, { timeout: SERVICE_WORKER_WAIT_MS }).toBe('2');
     taken();
     await context.unrouteAll({ behavior: 'ignoreErrors' });
     await runUntil(page, () => shown(home(page)));
