@@ -1,7 +1,8 @@
-import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
+import { type ChildProcess, execFile, spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { promisify } from 'node:util';
 import { expect, type Page, test } from '@playwright/test';
 
 // Consent, the network notice, the document pages and rewarded videos in the real build, with the simulated host
@@ -172,6 +173,9 @@ test.describe('rewarded video in the simulated host', () => {
   });
 });
 
+/** How long the Momoyu build may take. */
+const BUILD_MS = 300_000;
+
 test.describe('the Momoyu build', () => {
   test.describe.configure({ mode: 'serial' });
   let dir = '';
@@ -180,10 +184,11 @@ test.describe('the Momoyu build', () => {
 
   // The Momoyu mode is a build setting: build it beside the default build and serve it on a port of its own.
   test.beforeAll(async () => {
+    // A whole production build: well past a test's allowance on a loaded machine.
+    test.setTimeout(BUILD_MS);
     dir = mkdtempSync(path.join(tmpdir(), 'zinglow-momoyu-'));
-    execFileSync('npx', ['vite', 'build', '--outDir', dir, '--emptyOutDir', '--logLevel', 'error'], {
+    await promisify(execFile)('npx', ['vite', 'build', '--outDir', dir, '--emptyOutDir', '--logLevel', 'error'], {
       env: { ...process.env, VITE_AD_MODE: 'momoyu' },
-      stdio: 'ignore',
     });
     const child = spawn(process.execPath, ['tools/serve.mjs', '--dir', dir, '--port', '0'], { stdio: 'pipe' });
     server = child;
