@@ -1,10 +1,11 @@
 import { expect, type Page, test } from '@playwright/test';
 import { bubbles, mainLevel, openChat, step } from './chatPlay';
-import { node, passPath, runUntil, shown, startAsNewPlayer } from './helpers';
+import { installPausedClock, node, passPath, runUntil, shown, startAsNewPlayer } from './helpers';
 
 // The chat as a messenger in the real build: the typing indicator between two contact lines, and the chat settings
 // of the home screen's panel (large text, fast speed) taking effect and surviving a reload, and a player reading
-// higher up whom new lines leave in peace.
+// higher up whom new lines leave in peace. Game time runs on a paused page.clock: the waits measured here are the
+// game's own, never real time a busy machine lets pass between two steps.
 
 const level = mainLevel(1);
 
@@ -24,7 +25,7 @@ async function holdClock(page: Page): Promise<void> {
 /** Opens the home screen's settings panel; the shared tap guard is let go before the next tap. */
 async function openSettings(page: Page): Promise<void> {
   await node(page, 'RootNode/shezhi').tap();
-  await expect(node(page, 'shezhi/bg/row3')).toBeVisible();
+  await runUntil(page, () => shown(node(page, 'shezhi/bg/row3')), 50);
   await page.clock.runFor(200);
 }
 
@@ -36,7 +37,7 @@ async function openFromHome(page: Page): Promise<void> {
 }
 
 test('between two contact lines the title says the contact is typing, then shows the name again', async ({ page }) => {
-  await page.clock.install();
+  await installPausedClock(page);
   await page.goto('/?hostpanel=0');
   await openChat(page);
   const title = node(page, 'LtPage/heroName');
@@ -52,7 +53,7 @@ test('between two contact lines the title says the contact is typing, then shows
 });
 
 test('large text and fast speed from the settings panel take effect and survive a reload', async ({ page }) => {
-  await startAsNewPlayer(page);
+  await startAsNewPlayer(page, { paused: true });
   await openSettings(page);
   const row = (k: number) => node(page, `shezhi/bg/row${k}/bg`);
   for (const k of [3, 4]) {
@@ -107,7 +108,7 @@ test('reading higher up, a new line leaves the list where it is and shows the pi
   const list = node(page, 'LtPage/ltScrollNode');
   const overflow = () => list.evaluate((e) => e.scrollHeight - e.clientHeight);
   const top = () => list.evaluate((e) => e.scrollTop);
-  await page.clock.install();
+  await installPausedClock(page);
   await page.goto('/?hostpanel=0');
   await openChat(page);
   await holdClock(page);
@@ -135,7 +136,9 @@ test('reading higher up, a new line leaves the list where it is and shows the pi
     return (await bubbles(page)).length > before;
   });
   expect(await top()).toBe(40);
-  await expect(node(page, 'LtPage/newMsgPill')).toBeVisible();
+  // The pill comes once the new bubble has popped in, a moment of game time after its row is there.
+  await runUntil(page, () => shown(node(page, 'LtPage/newMsgPill')), 50, 40);
+  expect(await top()).toBe(40);
   await node(page, 'LtPage/newMsgPill').tap();
   await page.clock.runFor(450);
   await expect(node(page, 'LtPage/newMsgPill')).toBeHidden();
