@@ -4,7 +4,8 @@ import { node, passPath, runUntil, shown, startAsNewPlayer } from './helpers';
 
 // What a visit leaves behind, in the real build: the messenger is opened and left for home 20 times, then five main
 // levels are played to their pass, and the live subscriptions, listeners and nodes read through the build's debug
-// hook (right after a garbage collection) are what they were after the first visit. Game time runs on page.clock.
+// hook (right after a garbage collection) are what they were after the first visit. Game time runs on a paused
+// page.clock, so every reading is taken at the same point of the game, not in the middle of a tween real time ran on.
 
 interface Line {
   id: number;
@@ -69,7 +70,15 @@ function expectAsFirst(now: Counts, first: Counts): void {
   expect(reachableNodes).toBeGreaterThanOrEqual(rest.nodes);
 }
 
+/** The host's interstitial, if one shows, is closed first, as a player does before going on. */
+async function closeAd(page: Page): Promise<void> {
+  if (!(await shown(node(page, 'HostAd')))) return;
+  await page.locator('[data-node="hostAdClose"]').click();
+  await page.clock.runFor(200);
+}
+
 async function tap(page: Page, path: string): Promise<void> {
+  await closeAd(page);
   await node(page, path).tap();
   await page.clock.runFor(200);
 }
@@ -100,7 +109,7 @@ async function playMainLevel(page: Page, k: number): Promise<void> {
   await runUntil(
     page,
     async () => {
-      if (await shown(node(page, 'HostAd'))) await page.locator('[data-node="hostAdClose"]').click();
+      await closeAd(page);
       if (await shown(pass)) return true;
       expect(await shown(node(page, 'FailLevelPrefab/dialogNode')), `level ${k} failed`).toBe(false);
       const task = node(page, 'LtPage/taskNode/task');
@@ -133,7 +142,7 @@ test('messenger visits and played levels leave no subscriptions, listeners or no
   test.setTimeout(240_000);
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  await startAsNewPlayer(page);
+  await startAsNewPlayer(page, { paused: true });
   await visitMessenger(page);
   const first = await liveCounts(page);
   expect(first.scene).toBe('StartScene');
