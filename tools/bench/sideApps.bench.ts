@@ -1,13 +1,16 @@
 // Script time per frame of the side apps in Chromium, under Playwright's clock (see conversationFrames.ts): brick
 // work carried by the finger (trusted touch drags) and by itself after a video, and the dating deck swiped card by
-// card. Each reports its p99 against the 4 ms frame budget.
-import type { Page } from 'playwright-core';
+// card. Each reports the median over a few sessions of its p99, against the 4 ms frame budget.
+import type { Browser, Page } from 'playwright-core';
 import { node, runUntil, shown } from '../../tests/browser/helpers';
 import { chromiumPath, launchChromium, startDevServer } from './benchBrowser';
 import { frameStats, installFrameTimer, takeFrames } from './conversationFrames';
-import { report } from './rows';
+import { median, report } from './rows';
 
 const BUDGET_MS = 4;
+const RUNS = 3;
+/** The p99 of each figure, one per session. */
+const p99s = new Map<string, number[]>();
 
 interface Point {
   x: number;
@@ -36,14 +39,19 @@ async function drag(page: Page, from: Point, to: Point): Promise<void> {
 function frames(what: string, ms: number[]): void {
   const s = frameStats(ms);
   console.log(`${what}: ${s.frames} frames, median ${s.median.toFixed(2)} ms, p99 ${s.p99.toFixed(2)} ms`);
-  report({
-    figure: `script per frame p99, ${what}`,
-    value: s.p99,
-    unit: 'ms',
-    against: 'limit',
-    reference: BUDGET_MS,
-    goal: 1,
-  });
+  p99s.set(what, [...(p99s.get(what) ?? []), s.p99]);
+}
+
+function reportAll(): void {
+  for (const [what, values] of p99s)
+    report({
+      figure: `script per frame p99, ${what}`,
+      value: median(values),
+      unit: 'ms',
+      against: 'limit',
+      reference: BUDGET_MS,
+      goal: 1,
+    });
 }
 
 async function tap(page: Page, path: string): Promise<void> {
@@ -58,59 +66,66 @@ async function main(): Promise<void> {
   const { server, origin } = await startDevServer({ hmr: false, watch: null });
   const browser = await launchChromium(executablePath);
   try {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 3,
-      isMobile: true,
-      hasTouch: true,
-      locale: 'zh-CN',
-    });
-    const page = await context.newPage();
-    await installFrameTimer(page);
-    await page.goto(`${origin}/?hostpanel=0`);
-    await runUntil(page, () => shown(node(page, 'but2')), 100, 600);
-    await tap(page, 'but2');
-    await runUntil(page, () => shown(node(page, 'RootNode/btnLt')), 100, 600);
-
-    await tap(page, 'RootNode/btnBz');
-    await runUntil(page, () => shown(node(page, 'zhuanNode/zhuan3/zhuan')));
-    await page.clock.runFor(1600);
-    await takeFrames(page);
-    for (let i = 0; i < 6; i++) {
-      const brick = page.locator('[data-node="zhuanNode"] [data-node="zhuan"]').last();
-      const box = await brick.boundingBox();
-      if (!box) break;
-      await drag(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, await centre(page, 'zhuandesPos'));
-      await page.clock.runFor(900);
-    }
-    frames('brick work by hand', await takeFrames(page));
-    await tap(page, 'btnAutoBz');
-    await runUntil(page, () => shown(node(page, 'HostAd')));
-    await runUntil(page, async () => !(await shown(node(page, 'HostAd'))), 500, 120);
-    await takeFrames(page);
-    for (let i = 0; i < 100; i++) await page.clock.runFor(100);
-    frames('brick work by video', await takeFrames(page));
-    await tap(page, 'fanhui');
-    await runUntil(page, () => shown(node(page, 'RootNode/btnMy')));
-    if (await shown(node(page, 'GetCoin/dialogNode/btnClose'))) await tap(page, 'GetCoin/dialogNode/btnClose');
-
-    await tap(page, 'RootNode/btnMy');
-    await tap(page, 'Eigbidden/showNode/mang');
-    const card = page.locator('[data-node="DialogMy"] [data-node="card"] > [data-node="cardTs"]').last();
-    await runUntil(page, () => shown(card.locator('[data-node="que"]')));
-    await takeFrames(page);
-    for (let i = 0; i < 10; i++) {
-      const box = await card.boundingBox();
-      if (!box) break;
-      const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 - 100 };
-      await drag(page, from, { x: from.x - 240, y: from.y + 30 });
-      await page.clock.runFor(1000);
-    }
-    frames('dating deck', await takeFrames(page));
+    for (let run = 0; run < RUNS; run++) await session(browser, origin);
+    reportAll();
   } finally {
     await browser.close();
     await server.close();
   }
+}
+
+/** One session from a new player's start: brick work by hand and by video, then the dating deck. */
+async function session(browser: Browser, origin: string): Promise<void> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+  });
+  const page = await context.newPage();
+  await installFrameTimer(page);
+  await page.goto(`${origin}/?hostpanel=0`);
+  await runUntil(page, () => shown(node(page, 'but2')), 100, 600);
+  await tap(page, 'but2');
+  await runUntil(page, () => shown(node(page, 'RootNode/btnLt')), 100, 600);
+
+  await tap(page, 'RootNode/btnBz');
+  await runUntil(page, () => shown(node(page, 'zhuanNode/zhuan3/zhuan')));
+  await page.clock.runFor(1600);
+  await takeFrames(page);
+  for (let i = 0; i < 6; i++) {
+    const brick = page.locator('[data-node="zhuanNode"] [data-node="zhuan"]').last();
+    const box = await brick.boundingBox();
+    if (!box) break;
+    await drag(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, await centre(page, 'zhuandesPos'));
+    await page.clock.runFor(900);
+  }
+  frames('brick work by hand', await takeFrames(page));
+  await tap(page, 'btnAutoBz');
+  await runUntil(page, () => shown(node(page, 'HostAd')));
+  await runUntil(page, async () => !(await shown(node(page, 'HostAd'))), 500, 120);
+  await takeFrames(page);
+  for (let i = 0; i < 100; i++) await page.clock.runFor(100);
+  frames('brick work by video', await takeFrames(page));
+  await tap(page, 'fanhui');
+  await runUntil(page, () => shown(node(page, 'RootNode/btnMy')));
+  if (await shown(node(page, 'GetCoin/dialogNode/btnClose'))) await tap(page, 'GetCoin/dialogNode/btnClose');
+
+  await tap(page, 'RootNode/btnMy');
+  await tap(page, 'Eigbidden/showNode/mang');
+  const card = page.locator('[data-node="DialogMy"] [data-node="card"] > [data-node="cardTs"]').last();
+  await runUntil(page, () => shown(card.locator('[data-node="que"]')));
+  await takeFrames(page);
+  for (let i = 0; i < 10; i++) {
+    const box = await card.boundingBox();
+    if (!box) break;
+    const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 - 100 };
+    await drag(page, from, { x: from.x - 240, y: from.y + 30 });
+    await page.clock.runFor(1000);
+  }
+  frames('dating deck', await takeFrames(page));
+  await context.close();
 }
 
 await main();
