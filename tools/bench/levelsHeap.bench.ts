@@ -92,6 +92,9 @@ User.testInitUser_vek();
 const heaps: number[] = [];
 for (let n = 1; n <= LEVELS; n++) {
   play(game, GameConfig.getCurrDialogInfo(User.getLeveNum_vek())!);
+  // The engine tracks nodes with WeakRefs, whose targets stay alive until the running job ends; in a browser every
+  // frame is a job of its own, so end this one before measuring, as a frame would.
+  await new Promise((resolve) => setImmediate(resolve));
   heaps.push(heapKb(game));
 }
 console.log(`heap after each level (KB): ${heaps.map((h) => h.toFixed(0)).join(' ')}`);
