@@ -2,6 +2,7 @@
 // on the page's clock, a level's passing path, and the start-up every new player goes through. Only playwright-core
 // types are used here, so a benchmark that drives playwright-core itself can import it too.
 import type { Locator, Page } from 'playwright-core';
+import { followLoads, loadsLanded } from './fileLoads';
 
 /** The first node at a path of node names such as "RootNode/btnLt" (each name a descendant of the one before). */
 export const node = (page: Page, path: string): Locator =>
@@ -16,10 +17,15 @@ export const node = (page: Page, path: string): Locator =>
 
 export const shown = (l: Locator) => l.isVisible().catch(() => false);
 
-/** Runs the page's clock in steps until the check holds; throws after the given number of tries. */
+/**
+ * Runs the page's clock in steps until the check holds; throws after the given number of tries. A step waits for the
+ * page's file loads on their way first, so game time never runs ahead of a slow machine's network.
+ */
 export async function runUntil(page: Page, check: () => Promise<boolean>, stepMs = 100, tries = 300): Promise<void> {
+  followLoads(page);
   for (let i = 0; i < tries; i++) {
     if (await check()) return;
+    await loadsLanded(page);
     await page.clock.runFor(stepMs);
   }
   throw new Error('condition not reached');
@@ -58,6 +64,7 @@ export function passPath<L extends PathLine>(lines: L[]): L[] {
  * busy machine (an installed clock otherwise runs on in real time). Call it before the game's page opens.
  */
 export async function installPausedClock(page: Page, time = Date.now()): Promise<void> {
+  followLoads(page);
   await page.clock.install({ time });
   // Paused well ahead of the install, so no real time a busy machine lets pass between the two calls can overtake
   // it; only the blank page is open yet, and it has no timers to fire.
@@ -69,6 +76,7 @@ export async function installPausedClock(page: Page, time = Date.now()): Promise
  * `paused`, game time moves only by the test's runFor calls from the start on.
  */
 export async function startAsNewPlayer(page: Page, { paused = false } = {}): Promise<void> {
+  followLoads(page);
   if (paused) await installPausedClock(page);
   else await page.clock.install();
   await page.goto('/?hostpanel=0');

@@ -2,6 +2,7 @@ import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:f
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
+import { followLoads } from './fileLoads';
 import { node, runUntil, shown } from './helpers';
 import { type ServedBuild, serveBuild } from './serveProcess';
 
@@ -33,6 +34,7 @@ async function openAsReturning(page: Page, record: unknown, url = '/?hostpanel=0
     },
     [CONSENT_KEY, record === null ? null : JSON.stringify(record)] as const,
   );
+  followLoads(page);
   await page.clock.install();
   await page.goto(url);
 }
