@@ -205,15 +205,15 @@ function selfie(L: Layers): void {
   L.add(emoji('victory-hand', PW * 0.66, PH * 0.5, 70));
 }
 
-function photo(k: number, spec: Photo): string {
+function photo(k: number, shot: Photo): string {
   const rng = new Rng(`photo-${k}`);
   const L = new Layers();
-  if (typeof spec.scene === 'function') spec.scene(L, rng);
-  else BACKDROPS[spec.scene](L, PW, PH, rng);
+  if (typeof shot.scene === 'function') shot.scene(L, rng);
+  else BACKDROPS[shot.scene](L, PW, PH, rng);
   if (k === 1) selfie(L);
   if (k === 9) L.add(rain(rng, PW, PH, 30, '#ffffff'));
-  spec.extra?.(L, rng);
-  L.add(place(spec.subject));
+  shot.extra?.(L, rng);
+  L.add(place(shot.subject));
   return doc(PW, PH, L.body, L.defs);
 }
 
@@ -285,7 +285,7 @@ export function allPhotos(): Map<number, Photo> {
 
 export function chatPictures(): Pictures {
   const out: Pictures = {};
-  for (const [k, spec] of allPhotos()) out[`ltImage/zp_${k}.svg`] = () => photo(k, spec);
+  for (const [k, shot] of allPhotos()) out[`ltImage/zp_${k}.svg`] = () => photo(k, shot);
   for (let k = 1; k <= STICKER_COUNT; k++) out[`ltImage/bq_${k}.svg`] = () => sticker(k);
   return out;
 }
