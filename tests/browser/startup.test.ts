@@ -222,8 +222,11 @@ test.describe('a new version of the installed game', () => {
     const sw = path.join(dir, 'sw.js');
     writeFileSync(sw, readFileSync(sw, 'utf8').replace(/(url:"index\.html",revision:")[0-9a-f]+/, '$1new-version'));
 
+    // Read while the page may be reloading itself into the new version: a read cut off by that reload is no answer.
     const version = () =>
-      page.evaluate(() => document.querySelector('meta[name="version"]')?.getAttribute('content') ?? null);
+      page
+        .evaluate(() => document.querySelector('meta[name="version"]')?.getAttribute('content') ?? null)
+        .catch(() => null);
     // The check a start makes, made now; the waiting worker is announced after a moment of the page's clock.
     await page.evaluate(async () => {
       await (await navigator.serviceWorker.getRegistration())?.update();
