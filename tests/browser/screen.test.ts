@@ -197,7 +197,11 @@ test('a window that changes shape re-lays the screen at once: the tab bar stays 
     { width: 360, height: 640 },
     { width: 390, height: 844 },
   ]) {
+    // The page learns of the new shape by its resize event, which the browser sends when it next renders (on a busy
+    // machine, after a while): the screen is read once that event has come.
+    const resized = page.evaluate(() => new Promise((r) => window.addEventListener('resize', r, { once: true })));
     await page.setViewportSize(size);
+    await resized;
     expect(await foot()).toEqual({ bar: size.height, window: size.height, width: size.width });
   }
 });
