@@ -140,6 +140,8 @@ test('a new player goes through the whole phone, and the record stays sound all 
     expect(price).toBeGreaterThan(0);
     if ((await money(page)) < price) {
       await row.locator('[data-node="btnBuy"]').tap();
+      // Let the shared tap guard of the buy button go before the dialog's button is tapped, as tap() does.
+      await page.clock.runFor(200);
       await tap(page, 'MoneyLack/btnVideo');
       await watchVideo(page);
     }
