@@ -1,7 +1,7 @@
 // Shared set-up of the benchmarks that run the game in Chromium: Debian's chromium found on PATH, the Vite dev server
 // on a free local port, and the browser launched without its background chatter.
 import { execFileSync } from 'node:child_process';
-import { type Browser, chromium } from 'playwright-core';
+import { type Browser, type BrowserContext, chromium } from 'playwright-core';
 import { createServer, type ServerOptions, type ViteDevServer } from 'vite';
 
 /** CHROMIUM_PATH, else the chromium on PATH, else null (the benchmark then skips its browser part). */
@@ -27,5 +27,16 @@ export function launchChromium(executablePath: string): Promise<Browser> {
   return chromium.launch({
     executablePath,
     args: ['--no-first-run', '--disable-background-networking'],
+  });
+}
+
+/** The phone the browser tests play on: 390x844, three device pixels a point, touch, simplified Chinese. */
+export function newPhoneContext(browser: Browser): Promise<BrowserContext> {
+  return browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
   });
 }

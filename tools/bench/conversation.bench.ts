@@ -4,7 +4,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { findPassPath, node } from '../../tests/browser/helpers';
-import { chromiumPath, launchChromium, startDevServer } from './benchBrowser';
+import { chromiumPath, launchChromium, newPhoneContext, startDevServer } from './benchBrowser';
 import { type FrameStats, frameStats, installFrameTimer, takeFrames } from './conversationFrames';
 import { report as row } from './rows';
 
@@ -136,13 +136,7 @@ async function main(): Promise<void> {
   const browser = await launchChromium(executablePath);
   let ok = true;
   try {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 3,
-      isMobile: true,
-      hasTouch: true,
-      locale: 'zh-CN',
-    });
+    const context = await newPhoneContext(browser);
     const page = await context.newPage();
     await installFrameTimer(page);
     await page.goto(`${origin}/?hostpanel=0`);

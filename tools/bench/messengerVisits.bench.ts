@@ -6,7 +6,7 @@
 // Vite dev server.
 import type { CDPSession, Page } from 'playwright-core';
 import { node } from '../../tests/browser/helpers';
-import { chromiumPath, launchChromium, startDevServer } from './benchBrowser';
+import { chromiumPath, launchChromium, newPhoneContext, startDevServer } from './benchBrowser';
 import { report as row } from './rows';
 
 const VISITS = 30;
@@ -88,13 +88,7 @@ async function main(): Promise<void> {
   const browser = await launchChromium(executablePath);
   let ok = true;
   try {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 3,
-      isMobile: true,
-      hasTouch: true,
-      locale: 'zh-CN',
-    });
+    const context = await newPhoneContext(browser);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await page.clock.install();

@@ -3,7 +3,7 @@
 // card. Each reports the median over a few sessions of its p99, against the 4 ms frame budget.
 import type { Browser, Page } from 'playwright-core';
 import { node, runUntil, shown } from '../../tests/browser/helpers';
-import { chromiumPath, launchChromium, startDevServer } from './benchBrowser';
+import { chromiumPath, launchChromium, newPhoneContext, startDevServer } from './benchBrowser';
 import { frameStats, installFrameTimer, takeFrames } from './conversationFrames';
 import { median, report } from './rows';
 
@@ -76,13 +76,7 @@ async function main(): Promise<void> {
 
 /** One session from a new player's start: brick work by hand and by video, then the dating deck. */
 async function session(browser: Browser, origin: string): Promise<void> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 3,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-  });
+  const context = await newPhoneContext(browser);
   const page = await context.newPage();
   await installFrameTimer(page);
   await page.goto(`${origin}/?hostpanel=0`);
