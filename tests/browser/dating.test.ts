@@ -1,16 +1,12 @@
 import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
 import { type Line, step } from './chatPlay';
+import { fingerOn, type Point } from './finger';
 import { node, passPath, runUntil, shown, startAsNewPlayer } from './helpers';
 
-// The dating app in the real build with a finger: a card swiped with trusted touch events (CDP) follows the finger
+// The dating app in the real build with a finger: a card swiped with trusted touch events follows the finger
 // and flies off; a match leads through the new-message banner into its MoYo chat, which plays to its pass, and
 // the MoYo list then shows the hero. Game time runs on page.clock.
-
-interface Point {
-  x: number;
-  y: number;
-}
 
 const json = (name: string) =>
   JSON.parse(readFileSync(new URL(`../../public/bundles/resources/Json/${name}.json`, import.meta.url), 'utf8'));
@@ -59,21 +55,20 @@ test('a card swiped to the left follows the finger from the first move and flies
   await expect(card).toHaveClass(/drag/);
   const start = await centreOf(page);
   const from = { x: start.x, y: start.y - 100 };
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', p?: Point) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: p ? [{ x: p.x, y: p.y }] : [] });
-  await touch('touchStart', from);
+  const finger = await fingerOn(page);
+  await finger.down(from);
   await page.clock.runFor(20);
   for (let k = 1; k <= 8; k++) {
     const at = { x: from.x - 24 * k, y: from.y + 3 * k };
-    await touch('touchMove', at);
+    await finger.move(at);
     await page.clock.runFor(17);
     // The card turns about its centre as it leans, so its box's centre moves exactly as the finger does.
     const c = await card.boundingBox();
     expect(Math.abs(c!.x + c!.width / 2 - (start.x - 24 * k)), `move ${k} across`).toBeLessThan(2);
     expect(Math.abs(c!.y + c!.height / 2 - (start.y + 3 * k)), `move ${k} down`).toBeLessThan(2);
   }
-  await touch('touchEnd');
+  await finger.up();
+  await finger.detach();
   await page.clock.runFor(1000);
   expect(await topName(page)).not.toBe(first);
   await expect(node(page, 'DialogMy/zudang')).toBeHidden();

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { mainLevel } from './chatPlay';
+import { fingerOn, type Point } from './finger';
 import { node, runUntil, shown } from './helpers';
 import {
   expectSoundRecord,
@@ -28,20 +29,18 @@ const TICKET_PRICE = 100;
 
 test.use({ actionTimeout: 15_000 });
 
-/** Drags with trusted touch events from one point to another in steps, a frame apart. */
-async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', p?: { x: number; y: number }) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: p ? [{ x: p.x, y: p.y }] : [] });
-  await touch('touchStart', from);
+/** Drags with a finger from one point to another in steps, a frame apart. */
+async function drag(page: Page, from: Point, to: Point): Promise<void> {
+  const finger = await fingerOn(page);
+  await finger.down(from);
   await page.clock.runFor(20);
   for (let k = 1; k <= 10; k++) {
-    await touch('touchMove', { x: from.x + ((to.x - from.x) * k) / 10, y: from.y + ((to.y - from.y) * k) / 10 });
+    await finger.move({ x: from.x + ((to.x - from.x) * k) / 10, y: from.y + ((to.y - from.y) * k) / 10 });
     await page.clock.runFor(17);
   }
-  await touch('touchEnd');
+  await finger.up();
   await page.clock.runFor(20);
-  await cdp.detach();
+  await finger.detach();
 }
 
 async function centre(page: Page, path: string): Promise<{ x: number; y: number }> {

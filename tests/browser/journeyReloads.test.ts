@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { bubbles, mainLevel, openChat, step } from './chatPlay';
+import { fingerOn } from './finger';
 import { node, runUntil, shown, startAsNewPlayer } from './helpers';
 import { expectSoundRecord, money, record, replyWords, tap, watchErrors } from './journeyParts';
 
@@ -183,7 +184,7 @@ test(`during brick work, ${moments.afterDropMs} ms after brick ${moments.bricks}
     await page.clock.runFor(1600);
   };
   await open();
-  const cdp = await page.context().newCDPSession(page);
+  const finger = await fingerOn(page);
   const centre = async (path: string) => {
     const b = (await node(page, path).boundingBox())!;
     return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
@@ -193,16 +194,15 @@ test(`during brick work, ${moments.afterDropMs} ms after brick ${moments.bricks}
     const box = (await brick.boundingBox())!;
     const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     const to = await centre('zhuandesPos');
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+    await finger.down(from);
     for (let s = 1; s <= 8; s++) {
       await page.clock.runFor(17);
-      const at = { x: from.x + ((to.x - from.x) * s) / 8, y: from.y + ((to.y - from.y) * s) / 8 };
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at] });
+      await finger.move({ x: from.x + ((to.x - from.x) * s) / 8, y: from.y + ((to.y - from.y) * s) / 8 });
     }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await finger.up();
     await page.clock.runFor(k + 1 < moments.bricks ? 1000 : moments.afterDropMs);
   }
-  await cdp.detach();
+  await finger.detach();
   const kept = Number((await reloadKeeping(page)).moneyNum);
   expect(kept).toBeGreaterThanOrEqual(100);
   expect(kept).toBeLessThanOrEqual(100 + 15 * moments.bricks);
