@@ -12,12 +12,16 @@ import {
   WebView,
 } from '../engine';
 import { applyNodeA11y, LayerCover, placeReadText } from './a11y';
+import { StyleWriter } from './StyleWriter';
 import { PAGE_CSS } from './styles';
 
 interface Drawn {
   el: HTMLElement;
+  css: StyleWriter;
   revision: number;
   label?: HTMLSpanElement;
+  labelCss?: StyleWriter;
+  textCss?: StyleWriter;
   frame?: HTMLIFrameElement;
   /** Ends the element's own page listeners (a scroll view's) when its node goes. */
   unhook?: AbortController;
@@ -144,7 +148,7 @@ export class DomRenderer {
     el.className = 'n';
     el.dataset.node = n.name;
     this.byElement.set(el, n);
-    const d: Drawn = { el, revision: -1 };
+    const d: Drawn = { el, css: new StyleWriter(el.style), revision: -1 };
     this.drawn.set(n, d);
     const sv = n.getComponent(ScrollView);
     if (sv) {
@@ -168,24 +172,24 @@ export class DomRenderer {
   private update(n: Node, d: Drawn): void {
     if (d.revision === n.revision) return;
     d.revision = n.revision;
-    const s = d.el.style;
+    const s = d.css;
     d.el.dataset.node = n.name;
     const parentSv = n.parent?.getComponent(ScrollView);
     const origin = n.boxOrigin;
     // The scrolled content sits at the top of its scroll view; the page scrolls it.
     const top = parentSv && parentSv.content === n ? 0 : origin.y;
-    s.left = `${origin.x}px`;
-    s.top = `${top}px`;
-    s.width = `${n.width}px`;
-    s.height = `${n.height}px`;
-    s.display = n.active ? '' : 'none';
-    s.opacity = n.opacity >= 255 ? '' : String(n.opacity / 255);
-    s.zIndex = n.zIndex ? String(n.zIndex) : '';
+    s.set('left', `${origin.x}px`);
+    s.set('top', `${top}px`);
+    s.set('width', `${n.width}px`);
+    s.set('height', `${n.height}px`);
+    s.set('display', n.active ? '' : 'none');
+    s.set('opacity', n.opacity >= 255 ? '' : String(n.opacity / 255));
+    s.set('zIndex', n.zIndex ? String(n.zIndex) : '');
     const tf: string[] = [];
     if (n.scaleX !== 1 || n.scaleY !== 1) tf.push(`scale(${n.scaleX}, ${n.scaleY})`);
     if (n.angle) tf.push(`rotate(${-n.angle}deg)`);
-    s.transform = tf.join(' ');
-    s.transformOrigin = `${n.anchorX * 100}% ${n.anchorY * 100}%`;
+    s.set('transform', tf.join(' '));
+    s.set('transformOrigin', `${n.anchorX * 100}% ${n.anchorY * 100}%`);
     d.el.classList.toggle('touch', takesTouches(n));
     d.el.classList.toggle('tap', isTappable(n));
     // A node that follows touch moves (a dragged piece) keeps the finger: the page must not pan or cancel.
@@ -197,13 +201,13 @@ export class DomRenderer {
     const images: string[] = [];
     if (sprite?.enabled && sprite.spriteFrame) images.push(`url("${sprite.spriteFrame.url}")`);
     if (st.gradient) images.push(st.gradient);
-    s.backgroundImage = images.join(', ');
-    s.backgroundSize = sprite?.fit === 'fill' || !sprite ? '100% 100%' : sprite.fit;
-    s.backgroundColor = st.fill ?? '';
-    s.borderRadius = st.radius ? `${st.radius}px` : '';
-    s.border = st.border ?? '';
-    s.boxShadow = st.shadow ?? '';
-    s.filter = sprite?.tint ? `drop-shadow(0 0 0 ${sprite.tint})` : '';
+    s.set('backgroundImage', images.join(', '));
+    s.set('backgroundSize', sprite?.fit === 'fill' || !sprite ? '100% 100%' : sprite.fit);
+    s.set('backgroundColor', st.fill ?? '');
+    s.set('borderRadius', st.radius ? `${st.radius}px` : '');
+    s.set('border', st.border ?? '');
+    s.set('boxShadow', st.shadow ?? '');
+    s.set('filter', sprite?.tint ? `drop-shadow(0 0 0 ${sprite.tint})` : '');
 
     const label = n.getComponent(Label);
     if (label) this.drawLabel(d, label);
@@ -217,7 +221,7 @@ export class DomRenderer {
       sv.engineMoved = false;
       // Content size must be applied before the page can scroll to the new offset.
       const content = sv.content ? this.drawn.get(sv.content) : undefined;
-      if (content && sv.content) content.el.style.height = `${sv.content.height}px`;
+      if (content && sv.content) content.css.set('height', `${sv.content.height}px`);
       d.el.scrollTop = sv.getScrollOffset();
     }
   }
@@ -228,21 +232,24 @@ export class DomRenderer {
       d.label.className = 'lbl';
       d.label.append(document.createElement('span'));
       d.el.prepend(d.label);
+      d.labelCss = new StyleWriter(d.label.style);
+      d.textCss = new StyleWriter((d.label.firstElementChild as HTMLSpanElement).style);
     }
     const box = d.label;
     const inner = box.firstElementChild as HTMLSpanElement;
     // Text only: a label never interprets markup.
     if (inner.textContent !== l.string) inner.textContent = l.string;
-    const s = box.style;
-    s.display = l.enabled ? 'flex' : 'none';
-    s.alignItems = l.vAlign === 'top' ? 'flex-start' : l.vAlign === 'bottom' ? 'flex-end' : 'center';
-    inner.style.textAlign = l.hAlign;
-    inner.style.whiteSpace = l.overflow === 'resize' ? 'pre' : 'pre-wrap';
-    inner.style.wordBreak = 'break-all';
-    inner.style.fontSize = `${l.fontSize}px`;
-    inner.style.lineHeight = `${l.lineHeight}px`;
-    inner.style.color = l.color;
-    inner.style.fontWeight = l.bold ? 'bold' : '';
+    const s = d.labelCss!;
+    const t = d.textCss!;
+    s.set('display', l.enabled ? 'flex' : 'none');
+    s.set('alignItems', l.vAlign === 'top' ? 'flex-start' : l.vAlign === 'bottom' ? 'flex-end' : 'center');
+    t.set('textAlign', l.hAlign);
+    t.set('whiteSpace', l.overflow === 'resize' ? 'pre' : 'pre-wrap');
+    t.set('wordBreak', 'break-all');
+    t.set('fontSize', `${l.fontSize}px`);
+    t.set('lineHeight', `${l.lineHeight}px`);
+    t.set('color', l.color);
+    t.set('fontWeight', l.bold ? 'bold' : '');
   }
 
   /** The page loads only once its view is shown: a document set up in a hidden panel is not fetched for nothing. */
