@@ -56,7 +56,6 @@ export class DialogMy extends DialogBase {
     const order = CommonMethod.getRanNodeIndex2(0, heroes.length, -1);
     order.forEach((pick, i) => {
       const node = instantiate(this.cardPrefab);
-      node.active = i >= heroes.length - SHOWN;
       this.card.addChild(node);
       node.getComponent(cardTs)!.init(
         heroes[pick]!,
@@ -65,7 +64,15 @@ export class DialogMy extends DialogBase {
       );
     });
     this.kong.active = heroes.length === 0;
+    this.showTopCards();
     this.settleStack();
+  }
+
+  private showTopCards(): void {
+    const cards = this.cards();
+    cards.forEach((n, i) => {
+      n.active = i >= cards.length - SHOWN;
+    });
   }
 
   /** The top card at full size, the ones under it a little smaller. */
@@ -94,14 +101,18 @@ export class DialogMy extends DialogBase {
     this.zudang.active = true;
   }
 
-  /** The card that flew off goes to the bottom, just above the template; the next card is on top. */
+  /**
+   * The card that flew off goes to the bottom, just above the template; the next card is on top. Only the top two
+   * stay drawn, so the page lays out two cards however long the deck. The one coming up second is drawn a frame
+   * later, hidden under the top card as it is: its first layout does not fall in the frame of the re-stacking.
+   */
   recycle(): void {
     const flown = this.cards().at(-1);
     if (!flown) return;
-    const wereOnTop = this.cards().slice(-3);
     flown.setSiblingIndex(1);
-    for (const n of wereOnTop) n.active = true;
+    if (this.cards().length > SHOWN) flown.active = false;
     this.settleStack();
+    this.scheduleOnce(() => this.showTopCards(), 0);
     this.scheduleOnce(() => {
       flown.getComponent(cardTs)?.rest();
       this.zudang.active = false;

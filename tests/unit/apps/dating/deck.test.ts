@@ -42,14 +42,12 @@ describe('the deck', () => {
     const recycled = app.cards()[0]!;
     expect({ x: recycled.x, y: recycled.y, angle: recycled.angle }).toEqual({ ...home, angle: 0 });
     expect(game.visible(`${APP}/zudang`)).toBe(false);
-    expect(
-      app
-        .cards()
-        .slice(-2)
-        .every((n) => n.active),
-    ).toBe(true);
+    const onlyTopTwoShown = () => app.cards().map((n, i, all) => n.active === i >= all.length - 2);
+    expect(onlyTopTwoShown()).not.toContain(false);
     for (let i = 1; i < start.length; i++) tapCard(game, app, 'close');
     expect(deckIds(app)).toEqual(start);
+    // However many times the deck has cycled, the page draws two cards.
+    expect(onlyTopTwoShown()).not.toContain(false);
   });
 
   test('the fly-off moves up 50 and turns 5 degrees in 0.1 s, then 1000 left and 250 up in 0.5 s', () => {
