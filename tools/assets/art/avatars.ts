@@ -72,7 +72,7 @@ function groupAvatar(id: number, all: Map<number, Hero>): string {
   const members = GROUP_FACES[id] ?? [1, 2, 3, 4];
   for (const [i, [x, y, s]] of gridCells(members.length, 120, 4).entries()) {
     const h = all.get(members[i]!);
-    if (!h || h.kind !== 'person') {
+    if (h?.kind !== 'person') {
       body += rect(x, y, s, s, PASTELS[i % PASTELS.length]!, { rx: 3 }) + emoji('cat-face', x + 3, y + 3, s - 6);
       continue;
     }

@@ -54,7 +54,7 @@ export class DialogMy extends DialogBase {
   buildDeck(): void {
     const heroes = candidates();
     const order = CommonMethod.getRanNodeIndex2(0, heroes.length, -1);
-    order.forEach((pick, i) => {
+    for (const pick of order) {
       const node = instantiate(this.cardPrefab);
       this.card.addChild(node);
       node.getComponent(cardTs)!.init(
@@ -62,7 +62,7 @@ export class DialogMy extends DialogBase {
         () => this.updateHearts(),
         () => this.showBlocker(),
       );
-    });
+    }
     this.kong.active = heroes.length === 0;
     this.showTopCards();
     this.settleStack();
