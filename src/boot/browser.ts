@@ -7,9 +7,9 @@ import { useWriterTables } from '../game/data/tableSource';
 import { createSimulatedHost } from '../host';
 import { listenForBack } from '../platform/browser/BackGuard';
 import { BrowserClock } from '../platform/browser/BrowserClock';
-import { HowlerAudio } from '../platform/browser/HowlerAudio';
 import { LocalStore } from '../platform/browser/LocalStore';
 import { EndScreenExit, FetchHttp, MathRandom, NavigatorVibrator } from '../platform/browser/misc';
+import { WebAudio } from '../platform/browser/WebAudio';
 import type { Platform } from '../platform/types';
 import { DomRenderer } from '../renderer/DomRenderer';
 import { attachInput } from '../renderer/input';
@@ -27,10 +27,11 @@ const stage = createStage(document.body);
 const renderer = new DomRenderer(stage.stage);
 attachInput(stage, renderer);
 
+const audio = new WebAudio();
 const platform: Platform = {
   clock: new BrowserClock(),
   storage: writerLevel?.storage ?? new LocalStore(),
-  audio: new HowlerAudio(),
+  audio,
   http: new FetchHttp(),
   bridge: createSimulatedHost(settings.os, location.search, stage.frame),
   vibrator: new NavigatorVibrator(),
@@ -49,5 +50,9 @@ writerLevel?.start();
 director.start();
 startGame();
 startServiceWorker();
-// The debug hook: what is alive now (subscriptions, listeners, nodes), read by the leak tests and the benchmark.
-(window as unknown as { zinglowDebug: unknown }).zinglowDebug = { counts: liveCounts };
+// The debug hook: what is alive now (subscriptions, listeners, nodes), read by the leak tests and the benchmark, and
+// which clips play.
+(window as unknown as { zinglowDebug: unknown }).zinglowDebug = {
+  counts: liveCounts,
+  sounds: () => audio.debugState(),
+};

@@ -1,5 +1,4 @@
-/// <reference types="vite-plugin-pwa/client" />
-// Modules the production build makes (tools/assets/bundlesPlugin.ts; vite-plugin-pwa).
+// Modules the build makes (tools/assets/bundlesPlugin.ts).
 declare module 'virtual:bundle-manifests' {
   import type { ManifestEntry } from '../engine';
 

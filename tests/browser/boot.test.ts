@@ -22,20 +22,14 @@ async function runUntil(page: Page, check: () => Promise<boolean>, stepMs = 100,
   throw new Error('condition not reached');
 }
 
-/** Names of the clips howler is playing now. */
-const playingClips = (page: Page) =>
-  page.evaluate(() => {
-    type H = { _src: string | string[]; playing(): boolean };
-    const howler = (window as unknown as { Howler?: { _howls: H[] } }).Howler;
-    return (howler?._howls ?? [])
-      .filter((h) => h.playing())
-      .map((h) =>
-        String(Array.isArray(h._src) ? h._src[0] : h._src)
-          .replace(/^.*\//, '')
-          // "bgm.0123abcd.opus": the name without its content hash and type.
-          .replace(/(\.[0-9a-f]{8})?\.\w+$/, ''),
-      );
-  });
+type Sounds = { playing: string[]; started: string[]; output: string };
+const sounds = (page: Page) =>
+  page.evaluate(() => (window as unknown as { zinglowDebug: { sounds(): Sounds } }).zinglowDebug.sounds());
+/** "bgm.0123abcd.opus": the clip's name, without its folder, content hash and type. */
+const clipName = (url: string) => url.replace(/^.*\//, '').replace(/(\.[0-9a-f]{8})?\.\w+$/, '');
+
+/** Names of the clips playing now. */
+const playingClips = async (page: Page) => (await sounds(page)).playing.map(clipName);
 
 /** Names of the boot scene's labels whose text does not fit their box (cut off on screen). */
 const clippedLabels = (page: Page) =>
@@ -102,16 +96,8 @@ test('a returning player: silent until the first touch; a button clicks, bounces
   await page.clock.runFor(500);
   expect(await playingClips(page)).toEqual([]);
 
-  // Count every clip started from here on.
-  await page.evaluate(() => {
-    const w = window as unknown as { Howl: { prototype: { play: (...a: unknown[]) => unknown } }; clicks: string[] };
-    w.clicks = [];
-    const play = w.Howl.prototype.play;
-    w.Howl.prototype.play = function (this: { _src: string | string[] }, ...a: unknown[]) {
-      if (a[0] === undefined || typeof a[0] === 'string') w.clicks.push(String(this._src));
-      return play.apply(this, a);
-    };
-  });
+  // Count every click started from here on.
+  const clicksBefore = (await sounds(page)).started.filter((u) => clipName(u) === 'anniu').length;
 
   const box = (await node(page, 'btnLt').boundingBox())!;
   const x = box.x + box.width / 2;
@@ -128,11 +114,11 @@ test('a returning player: silent until the first touch; a button clicks, bounces
   await page.clock.runFor(500);
   expect(routes).toHaveLength(1);
 
-  // The first touch let sound out: the tune asked for at the boot plays now.
+  // The first touch let sound out: the tune asked for at the boot plays now, through a running output.
   await runUntil(page, async () => (await playingClips(page)).includes('bgm'));
+  expect((await sounds(page)).output).toBe('running');
   // Both taps clicked (the clip loads in real time, so wait for it, then make sure no third one comes).
-  const clicks = () =>
-    page.evaluate(() => (window as unknown as { clicks: string[] }).clicks.filter((s) => s.includes('anniu')).length);
+  const clicks = async () => (await sounds(page)).started.filter((u) => clipName(u) === 'anniu').length - clicksBefore;
   await runUntil(page, async () => (await clicks()) >= 2);
   await page.clock.runFor(500);
   expect(await clicks()).toBe(2);

@@ -222,9 +222,8 @@ test.describe('a new version of the installed game', () => {
     const sw = path.join(dir, 'sw.js');
     writeFileSync(sw, readFileSync(sw, 'utf8').replace(/(url:"index\.html",revision:")[0-9a-f]+/, '$1new-version'));
 
-    // Read while the page may be reloading itself into the new version: a read cut off by that reload is no answer.
-    const version = () =>
-      page
+    const version = (p: Page) =>
+      p
         .evaluate(() => document.querySelector('meta[name="version"]')?.getAttribute('content') ?? null)
         .catch(() => null);
     // The check a start makes, made now; the waiting worker is announced after a moment of the page's clock.
@@ -241,22 +240,17 @@ test.describe('a new version of the installed game', () => {
       )
       .toBeGreaterThan(0);
     expect(ready).toEqual([expect.stringContaining('it starts next time')]);
-    expect(await version()).toBeNull();
-    // The next start: its boot is held at the switch file, as on a slow network, so the new version is taken up
-    // while the boot scene is still up (a start that has reached the home screen leaves it for the start after).
-    let taken: () => void = () => {};
-    const newVersion = new Promise<void>((r) => (taken = r));
-    await context.route('**/zinq_Android/json/TwoConfig.json*', async (route) => {
-      await newVersion;
-      await route.continue().catch(() => {});
-    });
-    await page.goto(`${served.url}?hostpanel=0`).catch(() => {});
-    await expect.poll(version, { timeout: SERVICE_WORKER_WAIT_MS }).toBe('2');
-    taken();
-    await context.unrouteAll({ behavior: 'ignoreErrors' });
-    await runUntil(page, () => shown(home(page)));
-    const after = JSON.parse((await page.evaluate(() => localStorage.getItem('data')))!);
+    expect(await version(page)).toBeNull();
+    // The next start, once the game has been closed: the new version serves it from its first file.
+    await page.close();
+    const next = await context.newPage();
+    followLoads(next);
+    await next.clock.install();
+    await next.goto(`${served.url}?hostpanel=0`);
+    expect(await version(next)).toBe('2');
+    await runUntil(next, () => shown(home(next)));
+    const after = JSON.parse((await next.evaluate(() => localStorage.getItem('data')))!);
     expect({ ...after, lastLoginDay: 0 }).toEqual({ ...JSON.parse(before!), lastLoginDay: 0 });
-    await expect(node(page, 'currMoneyNum')).toHaveText('4321');
+    await expect(node(next, 'currMoneyNum')).toHaveText('4321');
   });
 });
