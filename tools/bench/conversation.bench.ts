@@ -2,11 +2,11 @@
 // it shows a history of 500 lines page by page, and while a main-line level of 60 lines is replayed and played on.
 // The game runs from the Vite dev server on Playwright's clock; each frame is timed with the real clock.
 import { readFileSync } from 'node:fs';
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { findPassPath, node } from '../../tests/browser/helpers';
 import { chromiumPath, launchChromium, newPhoneContext, startDevServer } from './benchBrowser';
 import { type FrameStats, frameStats, installFrameTimer, takeFrames } from './conversationFrames';
-import { report as row } from './rows';
+import { median, report as row } from './rows';
 
 /** Budget of one frame, in ms: 99 frames in 100 must stay under it. */
 const BUDGET_MS = 4;
@@ -113,20 +113,63 @@ async function playOn(page: Page, words: Set<string>, seconds: number): Promise<
   return countRows(page);
 }
 
-function report(what: string, s: FrameStats, extra: string): boolean {
-  const ok = s.p99 < BUDGET_MS;
+/** Sessions measured; each figure is the median of their p99s (one session alone flips with the machine's load). */
+const RUNS = 3;
+
+interface Session {
+  history: FrameStats;
+  drawn: number;
+  level: FrameStats;
+  bubbles: number;
+}
+
+function report(what: string, p99s: number[]): boolean {
+  const p99 = median(p99s);
   row({
     figure: `script per frame p99, ${what}`,
-    value: s.p99,
+    value: p99,
     unit: 'ms',
     against: 'limit',
     reference: BUDGET_MS,
     goal: 1,
   });
+  return p99 < BUDGET_MS;
+}
+
+function describe(what: string, s: FrameStats, extra: string): void {
   console.log(
-    `${what.padEnd(22)} ${s.frames} frames: median ${s.median.toFixed(2)} ms, p95 ${s.p95.toFixed(2)} ms, p99 ${s.p99.toFixed(2)} ms, max ${s.max.toFixed(2)} ms; ${extra}${ok ? '' : `  (over the ${BUDGET_MS} ms budget)`}`,
+    `${what.padEnd(22)} ${s.frames} frames: median ${s.median.toFixed(2)} ms, p95 ${s.p95.toFixed(2)} ms, p99 ${s.p99.toFixed(2)} ms, max ${s.max.toFixed(2)} ms; ${extra}`,
   );
-  return ok;
+}
+
+/** One session from a new player's start: the long history paged through, then a level replayed and played on. */
+async function session(browser: Browser, origin: string): Promise<Session> {
+  const context = await newPhoneContext(browser);
+  const page = await context.newPage();
+  await installFrameTimer(page);
+  await page.goto(`${origin}/?hostpanel=0`);
+  await runUntil(page, () => shown(page, 'but2'), 'consent');
+  await node(page, 'but2').tap();
+  await runUntil(page, () => shown(page, 'RootNode/btnLt'), 'home screen');
+  const { liveWords } = await prepareRecord(page);
+  await page.reload();
+
+  await openEntry(page, 1);
+  await takeFrames(page);
+  const drawn = await pageThroughHistory(page);
+  const history = frameStats(await takeFrames(page));
+  describe('history of 500 lines', history, `${drawn} bubbles drawn`);
+
+  await node(page, 'LtPage/btnBack').tap();
+  await page.clock.runFor(300);
+  await node(page, 'ltListPage/LtItem').tap();
+  await runUntil(page, () => shown(page, 'LtPage'), 'resumed level');
+  await takeFrames(page);
+  const bubbles = await playOn(page, liveWords, 15);
+  const level = frameStats(await takeFrames(page));
+  describe('level of 60 lines', level, `${bubbles} bubbles in the list`);
+  await context.close();
+  return { history, drawn, level, bubbles };
 }
 
 async function main(): Promise<void> {
@@ -136,29 +179,22 @@ async function main(): Promise<void> {
   const browser = await launchChromium(executablePath);
   let ok = true;
   try {
-    const context = await newPhoneContext(browser);
-    const page = await context.newPage();
-    await installFrameTimer(page);
-    await page.goto(`${origin}/?hostpanel=0`);
-    await runUntil(page, () => shown(page, 'but2'), 'consent');
-    await node(page, 'but2').tap();
-    await runUntil(page, () => shown(page, 'RootNode/btnLt'), 'home screen');
-    const { liveWords } = await prepareRecord(page);
-    await page.reload();
-
-    await openEntry(page, 1);
-    await takeFrames(page);
-    const drawn = await pageThroughHistory(page);
-    ok = report('history of 500 lines', frameStats(await takeFrames(page)), `${drawn} bubbles drawn`) && ok;
-    if (drawn < HISTORY_LINES) ok = false;
-
-    await node(page, 'LtPage/btnBack').tap();
-    await page.clock.runFor(300);
-    await node(page, 'ltListPage/LtItem').tap();
-    await runUntil(page, () => shown(page, 'LtPage'), 'resumed level');
-    await takeFrames(page);
-    const bubbles = await playOn(page, liveWords, 15);
-    ok = report('level of 60 lines', frameStats(await takeFrames(page)), `${bubbles} bubbles in the list`) && ok;
+    const sessions: Session[] = [];
+    for (let run = 0; run < RUNS; run++) sessions.push(await session(browser, origin));
+    ok =
+      report(
+        'history of 500 lines',
+        sessions.map((s) => s.history.p99),
+      ) && ok;
+    ok =
+      report(
+        'level of 60 lines',
+        sessions.map((s) => s.level.p99),
+      ) && ok;
+    if (sessions.some((s) => s.drawn < HISTORY_LINES)) {
+      console.log(`a session drew fewer than the ${HISTORY_LINES} bubbles of the history`);
+      ok = false;
+    }
   } finally {
     await browser.close();
     await server.close();

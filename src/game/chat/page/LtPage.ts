@@ -130,7 +130,8 @@ export class LtPage extends LtPageTasks {
     this.content?.addChild(createMarkRow(CHAT_END, CHAT_END_TEXT));
   }
 
-  showRecord(): void {
+  /** Draws the next older page of the history; `filling` when the pages so far leave the view nothing to scroll. */
+  showRecord(filling = false): void {
     if (this.isAddRecord || !this.currHeroData) return;
     this.isAddRecord = true;
     const finished = User.getHreoRecordByHeroId(this.currHeroData.id) ?? [];
@@ -138,9 +139,15 @@ export class LtPage extends LtPageTasks {
     this.recordBlock = lines.length ? this.newRecordBlock() : null;
     const finish = () => {
       this.currRecordNum = count;
-      if (count === 10) this.ltScrollNode?.scrollToBottom(SCROLL_TIME);
+      if (count === 10 || filling) this.ltScrollNode?.scrollToBottom(SCROLL_TIME);
       else this.ltScrollNode?.scrollToTop(SCROLL_TIME);
-      this.scheduleOnce(() => (this.isAddRecord = false), HISTORY_BUSY);
+      this.scheduleOnce(() => {
+        this.isAddRecord = false;
+        // Older pages are asked for by scrolling up; on a tall screen a page of short lines may not fill the view,
+        // and with nothing to scroll the rest of the history could never be reached: the next page comes at once.
+        const sv = this.ltScrollNode;
+        if (this.isShowRecord && sv && sv.getMaxScrollOffset() <= 0 && count < finished.length) this.showRecord(true);
+      }, HISTORY_BUSY);
     };
     const draw = (i: number) => {
       if (i >= lines.length) return finish();

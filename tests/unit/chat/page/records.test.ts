@@ -173,6 +173,25 @@ describe('the history view', () => {
     expect(User.getCurrLevelRecord()).toEqual([]);
   });
 
+  test('on a tall screen, pages of short lines that leave nothing to scroll are followed by older ones at once', () => {
+    const game = bootPage({ width: 390, height: 1600 });
+    User.setHreoRecord(HERO, history(45));
+    const page = openPage(game, 'initRecordDialogue', null);
+    const sv = page.ltScrollNode!;
+    game.advance(0.6);
+    expect(rows(page).length).toBe(10);
+    expect(sv.getMaxScrollOffset()).toBe(0);
+    // Page after page until the view can scroll, and then no more without the finger; the newest line stays in view.
+    for (let i = 0; i < 8 && sv.getMaxScrollOffset() === 0; i++) game.advance(0.6);
+    expect(sv.getMaxScrollOffset()).toBeGreaterThan(0);
+    const drawn = rows(page).length;
+    expect(drawn).toBeLessThan(45);
+    game.advance(3);
+    expect(rows(page).length).toBe(drawn);
+    expect(sv.getScrollOffset()).toBe(sv.getMaxScrollOffset());
+    expect(shown(page).at(-1)).toBe(words(45, 45)[0]);
+  });
+
   test('a short history shows all its lines with the view at the top', () => {
     const game = bootPage();
     User.setHreoRecord(HERO, history(4));
