@@ -40,6 +40,8 @@ export class Node extends EventTarget {
   private _zIndex = 0;
   /** Bumped on every change of look; the renderer compares it. */
   revision = 0;
+  /** Bumped when the children or their draw order change: a node that only moved keeps its children's elements. */
+  childrenRevision = 0;
   /** Touches on this node go no further (dialog masks, buttons). */
   swallowTouches = false;
 
@@ -91,6 +93,7 @@ export class Node extends EventTarget {
     child._parent = this;
     if (zIndex !== undefined) child._zIndex = zIndex;
     this._children.push(child);
+    this.childrenRevision++;
     this.markDirty();
     child.markDirty();
     this.emit('child-added', child);
@@ -102,6 +105,7 @@ export class Node extends EventTarget {
     const i = this._children.indexOf(child);
     if (i >= 0) this._children.splice(i, 1);
     child._parent = null;
+    this.childrenRevision++;
     this.markDirty();
     this.emit('child-removed', child);
   }
@@ -151,6 +155,7 @@ export class Node extends EventTarget {
     const list = p._children;
     list.splice(list.indexOf(this), 1);
     list.splice(Math.max(0, Math.min(i, list.length)), 0, this);
+    p.childrenRevision++;
     p.markDirty();
   }
 
@@ -371,7 +376,10 @@ export class Node extends EventTarget {
   set zIndex(v: number) {
     this._zIndex = v;
     this.markDirty();
-    this._parent?.markDirty();
+    if (this._parent) {
+      this._parent.childrenRevision++;
+      this._parent.markDirty();
+    }
   }
 
   /** Children sorted for drawing: by z-order, then by insertion. */

@@ -19,6 +19,8 @@ interface Drawn {
   el: HTMLElement;
   css: StyleWriter;
   revision: number;
+  /** The children revision the element's children were last put in order for. */
+  childrenRevision: number;
   label?: HTMLSpanElement;
   labelCss?: StyleWriter;
   textCss?: StyleWriter;
@@ -75,7 +77,7 @@ export class DomRenderer {
       const d = this.drawn.get(n);
       if (d) {
         this.update(n, d);
-        this.syncChildren(n, d.el);
+        if (d.childrenRevision !== n.childrenRevision) this.syncChildren(n, d.el);
       } else if (n.parent && this.drawn.has(n.parent)) {
         this.syncChildren(n.parent, this.drawn.get(n.parent)!.el);
       }
@@ -104,7 +106,9 @@ export class DomRenderer {
 
   /** Puts the children's elements in draw order, creating missing ones. */
   private syncChildren(n: Node, el: HTMLElement): void {
-    let prev: Element | null = this.drawn.get(n)?.label ?? this.drawn.get(n)?.frame ?? null;
+    const drawn = this.drawn.get(n);
+    if (drawn) drawn.childrenRevision = n.childrenRevision;
+    let prev: Element | null = drawn?.label ?? drawn?.frame ?? null;
     for (const c of n.drawOrder) {
       let d = this.drawn.get(c);
       if (!d) {
@@ -148,7 +152,7 @@ export class DomRenderer {
     el.className = 'n';
     el.dataset.node = n.name;
     this.byElement.set(el, n);
-    const d: Drawn = { el, css: new StyleWriter(el.style), revision: -1 };
+    const d: Drawn = { el, css: new StyleWriter(el.style), revision: -1, childrenRevision: -1 };
     this.drawn.set(n, d);
     const sv = n.getComponent(ScrollView);
     if (sv) {

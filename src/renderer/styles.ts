@@ -11,7 +11,7 @@ html, body { margin: 0; height: 100%; background: #1d1f24; overflow: hidden; tou
 #safe-probe { position: absolute; visibility: hidden; pointer-events: none;
   padding-top: env(safe-area-inset-top, 0px); padding-bottom: env(safe-area-inset-bottom, 0px); }
 .n { position: absolute; box-sizing: border-box; pointer-events: none; background-repeat: no-repeat;
-  background-position: center; }
+  background-position: center; contain: layout style; }
 .n.touch { pointer-events: auto; cursor: pointer; }
 .n.drag { touch-action: none; }
 .n.scroll { overflow-x: hidden; overflow-y: auto; -webkit-overflow-scrolling: touch; touch-action: pan-y;
