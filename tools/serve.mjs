@@ -7,6 +7,9 @@
 // sent with `Cache-Control: no-store` so a changed switch file is seen on the next load; files whose name carries a
 // content hash (`name.0123abcd.ext`) may be cached for good; everything else is revalidated.
 //
+// Text files (pages, scripts, tables, pictures drawn as SVG) go out gzip-compressed to a browser that accepts it, as
+// a web host would send them; the compressed copies are kept in memory while the file stays the same.
+//
 // --log prints one line per answered request: "<status> <method> <url>".
 //
 // --prefix serves the game from a folder of the site instead of its root (as a web host might), to check that the
@@ -17,10 +20,12 @@
 // `npm run content:build -- --src <sources> --out content/build/<name>`.
 import { spawn } from 'node:child_process';
 import { accessSync, createReadStream, constants as fsConstants } from 'node:fs';
-import { realpath, stat } from 'node:fs/promises';
+import { readFile, realpath, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import path from 'node:path';
 import process from 'node:process';
+import { promisify } from 'node:util';
+import { gzip } from 'node:zlib';
 
 const HOST = '127.0.0.1';
 const REMOTE_PREFIX = '/zinq_Android/';
@@ -57,6 +62,46 @@ const MIME = {
   '.ttf': 'font/ttf',
   '.wasm': 'application/wasm',
 };
+
+/** Types worth compressing; pictures other than SVG, sounds and fonts are compressed already. */
+const COMPRESSIBLE = new Set(['.html', '.htm', '.js', '.mjs', '.css', '.json', '.map', '.webmanifest', '.txt', '.svg']);
+/** Below this a compressed answer saves less than its headers cost. */
+const COMPRESS_FROM_BYTES = 1024;
+/** Compressed copies kept, by file, size and time of change; the oldest go first past this many bytes. */
+const GZIP_CACHE_BYTES = 64 * 1024 * 1024;
+const gzipCache = new Map();
+let gzipCacheBytes = 0;
+const gzipAsync = promisify(gzip);
+
+/** True when the request's Accept-Encoding allows gzip (a "gzip;q=0" refuses it). */
+function acceptsGzip(req) {
+  const header = String(req.headers['accept-encoding'] ?? '');
+  return header.split(',').some((part) => {
+    const [name, ...params] = part.trim().split(';');
+    if (name.trim().toLowerCase() !== 'gzip') return false;
+    const q = params.map((x) => x.trim()).find((x) => x.startsWith('q='));
+    return q === undefined || Number(q.slice(2)) > 0;
+  });
+}
+
+async function gzipped(file, info) {
+  const key = `${file}:${info.size}:${info.mtimeMs}`;
+  const kept = gzipCache.get(key);
+  if (kept) {
+    gzipCache.delete(key);
+    gzipCache.set(key, kept);
+    return kept;
+  }
+  const body = await gzipAsync(await readFile(file), { level: 6 });
+  gzipCache.set(key, body);
+  gzipCacheBytes += body.length;
+  for (const [k, v] of gzipCache) {
+    if (gzipCacheBytes <= GZIP_CACHE_BYTES) break;
+    gzipCache.delete(k);
+    gzipCacheBytes -= v.length;
+  }
+  return body;
+}
 
 function parseArgs(argv) {
   const opts = {
@@ -153,21 +198,30 @@ async function handle(roots, req, res) {
   if (real === null || !real.startsWith(root + path.sep)) return send(res, 404, 'Not Found');
 
   const policy = cachePolicy(urlPath);
-  // A revalidated file that has not changed answers "not modified", without its body.
-  const etag = `"${info.size.toString(16)}-${Math.floor(info.mtimeMs).toString(16)}"`;
+  const ext = path.extname(file).toLowerCase();
+  const compressible = COMPRESSIBLE.has(ext) && info.size >= COMPRESS_FROM_BYTES;
+  const compress = compressible && acceptsGzip(req);
+  // A revalidated file that has not changed answers "not modified", without its body; each encoding has its tag.
+  const etag = `"${info.size.toString(16)}-${Math.floor(info.mtimeMs).toString(16)}${compress ? '-gz' : ''}"`;
+  const vary = compressible ? { Vary: 'Accept-Encoding' } : {};
   if (policy !== 'no-store' && req.headers['if-none-match'] === etag) {
-    res.writeHead(304, { ETag: etag, 'Cache-Control': policy });
+    res.writeHead(304, { ETag: etag, 'Cache-Control': policy, ...vary });
     return res.end();
   }
+  const body = compress ? await gzipped(real, info).catch(() => null) : null;
   const headers = {
-    'Content-Type': MIME[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
-    'Content-Length': info.size,
+    'Content-Type': MIME[ext] ?? 'application/octet-stream',
+    'Content-Length': body ? body.length : info.size,
     'X-Content-Type-Options': 'nosniff',
     'Cache-Control': policy,
+    ...vary,
   };
-  if (policy !== 'no-store') headers.ETag = etag;
+  if (body) headers['Content-Encoding'] = 'gzip';
+  // A copy that could not be compressed goes out as it is, under the tag of the plain file.
+  if (policy !== 'no-store') headers.ETag = body || !compress ? etag : etag.replace('-gz"', '"');
   res.writeHead(200, headers);
   if (req.method === 'HEAD') return res.end();
+  if (body) return res.end(body);
   createReadStream(file)
     .on('error', () => res.destroy())
     .pipe(res);
