@@ -7,7 +7,10 @@ import { director, instantiate, Label, type Node, Prefab } from '../../../../src
 import { BundleLoader } from '../../../../src/framework';
 import { OtherTalk } from '../../../../src/game/chat/page/bubbles/OtherTalk';
 import { VOICE_HEARD_KEY, VoiceHeard } from '../../../../src/game/chat/page/bubbles/voiceNotes';
+import { useWriterTables } from '../../../../src/game/data/tableSource';
 import { bootPage, HERO, line, TASKS } from './harness';
+
+const FOLDER = '/content/build/mine/';
 
 const shippedWords = JSON.parse(readFileSync('public/bundles/resources/Json/VoiceWords.json', 'utf8')) as Record<
   string,
@@ -68,6 +71,23 @@ describe('转文字', () => {
     expect(shown.replaceAll('\n', '')).toBe(shippedWords.yy_1);
     expect(n.height).toBeGreaterThan(before);
     expect(n.height).toBeGreaterThanOrEqual(box.y + box.height);
+  });
+
+  test.each([
+    [
+      "the writer's folder holds its words",
+      { status: 200, text: JSON.stringify({ yy_1: '作者写的语音' }) },
+      '作者写的语音',
+    ],
+    ['a folder without the table falls back to the shipped words', { status: 404, text: '' }, shippedWords.yy_1],
+  ])('in a playtest, %s', (_, route, words) => {
+    const game = bootPage();
+    game.platform.http.route(`${FOLDER}bundles/resources/Json/VoiceWords.json`, route);
+    useWriterTables(FOLDER);
+    const n = voiceBubble('yy_1');
+    game.tap(n.getChildByName('btnZwz')!);
+    game.advance(0.2);
+    expect(n.getChildByPath('voiceText/voiceWords')!.getComponent(Label)!.string.replaceAll('\n', '')).toBe(words);
   });
 
   test('a clip without words says so instead of showing nothing', () => {

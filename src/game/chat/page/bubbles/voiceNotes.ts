@@ -1,8 +1,9 @@
 // What a voice bubble knows beside its clip: the clip's real length, whether the player has heard it (kept under a
 // storage key of its own, not in the saved record) and the words it says (the voice-words table of the content
-// build, loaded when first asked for).
+// build, loaded when first asked for; in a writer's playtest, the one built into the writer's folder).
 import { AudioClip, JsonAsset, platform } from '../../../../engine';
 import { BundleLoader, Logger, onReset } from '../../../../framework';
+import { loadWriterTable, writerTablesFolder } from '../../../data/tableSource';
 import { SOUND_BUNDLE } from '../../../shell/SoundMgr';
 
 export const VOICE_HEARD_KEY = 'zinglow_voiceHeard';
@@ -66,18 +67,22 @@ export function loadVoiceWords(clip: string, cb: (text: string) => void): void {
     waiting = null;
     for (const f of all) f(w);
   };
-  const bundle = BundleLoader.get(SOUND_BUNDLE);
-  if (!bundle) return done({}, false);
-  bundle.load(VOICE_WORDS_PATH, JsonAsset, (err, asset) => {
-    const json: unknown = asset?.json;
+  const take = (json: unknown, from: string, err?: unknown) => {
     if (err || !json || typeof json !== 'object' || Array.isArray(json)) {
-      Logger.warn('[chat] the voice words table did not load:', err ?? VOICE_WORDS_PATH);
+      Logger.warn('[chat] the voice words table did not load:', err ?? from);
       return done({}, false);
     }
     const table: Record<string, string> = {};
     for (const [k, v] of Object.entries(json)) if (typeof v === 'string') table[k] = v;
     done(table);
-  });
+  };
+  const own = () => {
+    const bundle = BundleLoader.get(SOUND_BUNDLE);
+    if (!bundle) return done({}, false);
+    bundle.load(VOICE_WORDS_PATH, JsonAsset, (err, asset) => take(asset?.json, VOICE_WORDS_PATH, err));
+  };
+  if (writerTablesFolder() === null) return own();
+  loadWriterTable(VOICE_WORDS_PATH, (json) => take(json, `${writerTablesFolder()}${VOICE_WORDS_PATH}`), own);
 }
 
 onReset(() => {
