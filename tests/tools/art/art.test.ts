@@ -1,9 +1,11 @@
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { buildAll } from '../../../tools/assets/art/build';
 import { requiredPictures } from '../../../tools/assets/art/names';
 
 const CONTENT = join(import.meta.dirname, '../../../content/src');
+const TEXTURES = join(import.meta.dirname, '../../../public/bundles/subRes/Textures');
 
 function svgSize(svg: string): [number, number] {
   const tag = svg.match(/<svg\b[^>]*>/)?.[0] ?? '';
@@ -37,5 +39,15 @@ describe('art generator', () => {
     const again = buildAll(CONTENT, pick);
     expect(again.size).toBeGreaterThanOrEqual(9);
     for (const [path, svg] of again) expect(svg, path).toBe(all.get(path));
+  });
+
+  it('matches the pictures the game ships: a changed drawing was drawn again (npm run assets:art)', () => {
+    const stale = [...all]
+      .filter(([path, svg]) => {
+        const file = join(TEXTURES, path);
+        return !existsSync(file) || readFileSync(file, 'utf8') !== svg;
+      })
+      .map(([path]) => path);
+    expect(stale).toEqual([]);
   });
 });
