@@ -123,3 +123,17 @@ test('a returning player: silent until the first touch; a button clicks, bounces
   await page.clock.runFor(500);
   expect(await clicks()).toBe(2);
 });
+
+test('a tune whose first format does not decode plays from the next one, and nothing errs', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.route('**/Sound/bgm.*opus', (route) => route.fulfill({ status: 200, body: 'not a sound file' }));
+  // Only the game's own page: the sandboxed documents of its web views have no storage.
+  await page.addInitScript(() => window === window.top && localStorage.setItem('_cDouyinGameStorage1', '1'));
+  await openPaused(page);
+  await runUntil(page, () => node(page, 'btnLt').isVisible());
+  await node(page, 'btnLt').tap();
+  await runUntil(page, async () => (await playingClips(page)).includes('bgm'));
+  expect((await sounds(page)).playing.filter((u) => clipName(u) === 'bgm')).toEqual([expect.stringMatching(/\.mp3$/)]);
+  expect(errors).toEqual([]);
+});

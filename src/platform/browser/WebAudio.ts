@@ -37,6 +37,8 @@ export class WebAudio implements AudioOut {
   private unlocked = false;
   private waiting: Array<() => void> = [];
   private readonly canPlay = new Map<string, boolean>();
+  /** The file each loaded clip (by its list of files) decoded from. */
+  private readonly chosen = new Map<string, string>();
 
   constructor() {
     const unlock = () => {
@@ -52,13 +54,27 @@ export class WebAudio implements AudioOut {
     for (const t of UNLOCK_EVENTS) window.addEventListener(t, unlock, { capture: true });
   }
 
+  /** Loads the first of the clip's files that decodes, trying the next format when one does not. */
   load(clip: AudioClipSource, cb: (err: string | null) => void): void {
-    const url = this.pick(clip);
-    if (!url) return cb(clip.urls.length ? `no playable format for ${clip.urls[0]}` : 'no file for clip');
-    this.buffer(url).then(
-      () => cb(null),
-      (e: unknown) => cb(`cannot load ${url}: ${e instanceof Error ? e.message : String(e)}`),
-    );
+    const candidates = clip.urls.filter((u) => this.playable(u));
+    if (!candidates.length) return cb(clip.urls.length ? `no playable format for ${clip.urls[0]}` : 'no file for clip');
+    const key = clip.urls.join('|');
+    const failures: string[] = [];
+    const attempt = (i: number) => {
+      const url = candidates[i];
+      if (url === undefined) return cb(`cannot load ${failures.join('; ')}`);
+      this.buffer(url).then(
+        () => {
+          this.chosen.set(key, url);
+          cb(null);
+        },
+        (e: unknown) => {
+          failures.push(`${url}: ${e instanceof Error ? e.message : String(e)}`);
+          attempt(i + 1);
+        },
+      );
+    };
+    attempt(0);
   }
 
   play(clip: AudioClipSource, opts: { loop: boolean; volume: number }): number {
@@ -129,8 +145,9 @@ export class WebAudio implements AudioOut {
     return this.ctx;
   }
 
+  /** The file a clip plays from: the one that loaded, else the first format the browser says it plays. */
   private pick(clip: AudioClipSource): string | null {
-    return clip.urls.find((u) => this.playable(u)) ?? null;
+    return this.chosen.get(clip.urls.join('|')) ?? clip.urls.find((u) => this.playable(u)) ?? null;
   }
 
   private playable(url: string): boolean {
