@@ -1,10 +1,11 @@
 // Conversation page benchmark: the frame time of the page in Chromium (script, style and layout of each frame) while
 // it shows a history of 500 lines page by page, and while a main-line level of 60 lines is replayed and played on.
-// The game runs from the Vite dev server on Playwright's clock; each frame is timed with the real clock.
+// The game runs as players get it (the production build) on Playwright's clock; each frame is timed with the real
+// clock.
 import { readFileSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
 import { findPassPath, node } from '../../tests/browser/helpers';
-import { chromiumPath, launchChromium, newPhoneContext, startDevServer } from './benchBrowser';
+import { chromiumPath, launchChromium, newPhoneContext, serveBuiltGame } from './benchBrowser';
 import { type FrameStats, frameStats, installFrameTimer, takeFrames } from './conversationFrames';
 import { median, report as row } from './rows';
 
@@ -175,7 +176,8 @@ async function session(browser: Browser, origin: string): Promise<Session> {
 async function main(): Promise<void> {
   const executablePath = chromiumPath();
   if (!executablePath) return console.log('chromium not found on PATH: conversation frame times skipped');
-  const { server, origin } = await startDevServer({ hmr: false, watch: null });
+  const game = await serveBuiltGame();
+  const { origin } = game;
   const browser = await launchChromium(executablePath);
   let ok = true;
   try {
@@ -197,7 +199,7 @@ async function main(): Promise<void> {
     }
   } finally {
     await browser.close();
-    await server.close();
+    game.close();
   }
   if (!ok) console.log('a goal of the conversation frames was missed (see the table)');
 }

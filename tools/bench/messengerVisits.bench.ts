@@ -2,16 +2,16 @@
 // visits to warm up. After each visit, with a full garbage collection first, the JS heap is read, and the build's
 // debug hook gives the live bus subscriptions, engine listeners and nodes. A visit must leave nothing behind: the
 // counts stay as after the first visit (reachable nodes no more than then), and the heap's trend over the visits (a
-// least-squares slope, so one noisy reading does not decide) stays under the budget per visit. The game runs from the
-// Vite dev server.
+// least-squares slope, so one noisy reading does not decide) stays under the budget per visit. The game runs as
+// players get it (the production build).
 import type { CDPSession, Page } from 'playwright-core';
 import { node } from '../../tests/browser/helpers';
-import { chromiumPath, launchChromium, newPhoneContext, startDevServer } from './benchBrowser';
+import { chromiumPath, launchChromium, newPhoneContext, serveBuiltGame } from './benchBrowser';
 import { report as row } from './rows';
 
 const VISITS = 30;
-/** Visits before the first reading: the engine's compiled code grows over the first few whatever the game does. */
-const WARM_UP = 5;
+/** Visits before the first reading: the script engine's compiled code grows over the first dozen whatever the game does. */
+const WARM_UP = 15;
 /**
  * Heap growth allowed per visit, in KB. A build that kept each visit's screen measured about 66 KB a visit; one that
  * keeps nothing shows 5 to 10 KB of the browser's own (compiled code, timing entries).
@@ -53,8 +53,12 @@ async function visit(page: Page): Promise<void> {
   await runUntil(page, () => shown(page, 'RootNode/btnLt'), 'home screen');
 }
 
-/** Heap in use after a full collection, and the live counts of the debug hook. */
+/**
+ * Heap in use after a full collection, and the live counts of the debug hook. The attached inspector keeps every
+ * console line the page wrote, with its arguments; they are let go first, so the figure is the game's own memory.
+ */
 async function measure(page: Page, cdp: CDPSession): Promise<{ heap: number; counts: Counts }> {
+  await cdp.send('Runtime.discardConsoleEntries');
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   const counts = await page.evaluate(() =>
@@ -84,7 +88,8 @@ const countsLine = (c: Counts) =>
 async function main(): Promise<void> {
   const executablePath = chromiumPath();
   if (!executablePath) return console.log('chromium not found on PATH: messenger visit memory skipped');
-  const { server, origin } = await startDevServer({ hmr: false, watch: null });
+  const game = await serveBuiltGame();
+  const { origin } = game;
   const browser = await launchChromium(executablePath);
   let ok = true;
   try {
@@ -136,7 +141,7 @@ async function main(): Promise<void> {
     ok = sameCounts && inBudget;
   } finally {
     await browser.close();
-    await server.close();
+    game.close();
   }
   if (!ok) console.log('a goal of the messenger visits was missed (see the table)');
 }

@@ -3,7 +3,7 @@
 // card. Each reports the median over a few sessions of its p99, against the 4 ms frame budget.
 import type { Browser, Page } from 'playwright-core';
 import { node, runUntil, shown } from '../../tests/browser/helpers';
-import { chromiumPath, launchChromium, newPhoneContext, startDevServer } from './benchBrowser';
+import { chromiumPath, launchChromium, newPhoneContext, serveBuiltGame } from './benchBrowser';
 import { frameStats, installFrameTimer, takeFrames } from './conversationFrames';
 import { median, report } from './rows';
 
@@ -63,14 +63,15 @@ async function tap(page: Page, path: string): Promise<void> {
 async function main(): Promise<void> {
   const executablePath = chromiumPath();
   if (!executablePath) return console.log('chromium not found on PATH: side-app frame times skipped');
-  const { server, origin } = await startDevServer({ hmr: false, watch: null });
+  const game = await serveBuiltGame();
+  const { origin } = game;
   const browser = await launchChromium(executablePath);
   try {
     for (let run = 0; run < RUNS; run++) await session(browser, origin);
     reportAll();
   } finally {
     await browser.close();
-    await server.close();
+    game.close();
   }
 }
 

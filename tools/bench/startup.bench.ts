@@ -4,12 +4,10 @@
 // latency, 1.6 Mbit/s each way, by CDP network emulation), beside the time the peers take to draw their first text;
 // medians of a few runs, served by tools/serve.mjs. The player has agreed before (the consent panel would wait for a
 // tap). The service worker is left out: its precache downloads beside the page and would hide what the page costs.
-import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
+import type { ChildProcess } from 'node:child_process';
+import { rmSync } from 'node:fs';
 import type { Browser, CDPSession, Page } from 'playwright-core';
-import { chromiumPath, launchChromium } from './benchBrowser';
+import { buildGame, chromiumPath, launchChromium, serveFolder } from './benchBrowser';
 import { buildPeer, type PeerName } from './peers';
 import { median, report } from './rows';
 import { jsBytes, tableBytes } from './sizes';
@@ -27,18 +25,6 @@ const KB = 1024;
 interface Start {
   bytes: number;
   ms: number;
-}
-
-async function serve(dir: string): Promise<{ url: string; child: ChildProcess }> {
-  const child = spawn(process.execPath, ['tools/serve.mjs', '--dir', dir, '--port', '0'], { stdio: 'pipe' });
-  const url = await new Promise<string>((resolve, reject) => {
-    child.stdout?.on('data', (d: Buffer) => {
-      const m = /running at (\S+)/.exec(String(d));
-      if (m) resolve(m[1]!);
-    });
-    child.on('exit', () => reject(new Error('the server ended')));
-  });
-  return { url, child };
 }
 
 /** One start: the bytes the page receives (headers and bodies, as they came over the wire) and the time it takes. */
@@ -106,14 +92,11 @@ async function main(): Promise<void> {
     console.log('chromium not found on PATH: start-up benchmark skipped');
     return;
   }
-  const dir = mkdtempSync(path.join(tmpdir(), 'zinglow-bench-'));
   const servers: ChildProcess[] = [];
   let browser: Browser | null = null;
+  let dir = '';
   try {
-    execFileSync('npx', ['tsx', 'tools/assets/manifest.ts'], { stdio: 'ignore' });
-    execFileSync('npx', ['vite', 'build', '--outDir', dir, '--emptyOutDir', '--logLevel', 'error'], {
-      stdio: 'ignore',
-    });
+    dir = buildGame();
     const peers: Record<PeerName, string> = { Phaser: await buildPeer('Phaser'), PixiJS: await buildPeer('PixiJS') };
 
     const js = jsBytes(dir);
@@ -140,9 +123,9 @@ async function main(): Promise<void> {
       reference: tables.raw / KB,
     });
 
-    const game = await serve(dir);
-    const phaserServed = await serve(peers.Phaser);
-    const pixiServed = await serve(peers.PixiJS);
+    const game = await serveFolder(dir);
+    const phaserServed = await serveFolder(peers.Phaser);
+    const pixiServed = await serveFolder(peers.PixiJS);
     servers.push(game.child, phaserServed.child, pixiServed.child);
     browser = await launchChromium(exe);
     for (const [profile, net] of PROFILES) {
@@ -202,7 +185,7 @@ async function main(): Promise<void> {
   } finally {
     await browser?.close();
     for (const s of servers) s.kill();
-    rmSync(dir, { recursive: true, force: true });
+    if (dir) rmSync(dir, { recursive: true, force: true });
   }
 }
 
