@@ -383,7 +383,9 @@ export class Node extends EventTarget {
   }
 
   /** Children sorted for drawing: by z-order, then by insertion. */
-  get drawOrder(): Node[] {
+  get drawOrder(): readonly Node[] {
+    // Most nodes never set a z-order: their children draw as they are, with nothing to sort or copy every frame.
+    if (this._children.every((c) => c._zIndex === 0)) return this._children;
     return this._children
       .map((c, i) => ({ c, i }))
       .sort((a, b) => a.c._zIndex - b.c._zIndex || a.i - b.i)

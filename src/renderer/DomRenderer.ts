@@ -193,7 +193,8 @@ export class DomRenderer {
     if (n.scaleX !== 1 || n.scaleY !== 1) tf.push(`scale(${n.scaleX}, ${n.scaleY})`);
     if (n.angle) tf.push(`rotate(${-n.angle}deg)`);
     s.set('transform', tf.join(' '));
-    s.set('transformOrigin', `${n.anchorX * 100}% ${n.anchorY * 100}%`);
+    // The centre is the browser's own default origin.
+    s.set('transformOrigin', n.anchorX === 0.5 && n.anchorY === 0.5 ? '' : `${n.anchorX * 100}% ${n.anchorY * 100}%`);
     d.el.classList.toggle('touch', takesTouches(n));
     d.el.classList.toggle('tap', isTappable(n));
     // A node that follows touch moves (a dragged piece) keeps the finger: the page must not pan or cancel.
@@ -206,7 +207,7 @@ export class DomRenderer {
     if (sprite?.enabled && sprite.spriteFrame) images.push(`url("${sprite.spriteFrame.url}")`);
     if (st.gradient) images.push(st.gradient);
     s.set('backgroundImage', images.join(', '));
-    s.set('backgroundSize', sprite?.fit === 'fill' || !sprite ? '100% 100%' : sprite.fit);
+    s.set('backgroundSize', !images.length ? '' : sprite?.fit === 'fill' || !sprite ? '100% 100%' : sprite.fit);
     s.set('backgroundColor', st.fill ?? '');
     s.set('borderRadius', st.radius ? `${st.radius}px` : '');
     s.set('border', st.border ?? '');

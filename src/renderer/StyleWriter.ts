@@ -11,8 +11,9 @@ export class StyleWriter {
 
   constructor(private readonly style: CSSStyleDeclaration) {}
 
+  /** Sets one property; '' clears it, which a new element (nothing written yet) needs no call for. */
   set(prop: StyleProp, value: string): void {
-    if (this.written[prop] === value) return;
+    if ((this.written[prop] ?? '') === value) return;
     this.written[prop] = value;
     (this.style as unknown as Record<string, string>)[prop] = value;
   }

@@ -76,5 +76,7 @@ export function newPhoneContext(browser: Browser): Promise<BrowserContext> {
     isMobile: true,
     hasTouch: true,
     locale: 'zh-CN',
+    // The service worker's first install downloads the whole game in the background: not what a frame costs.
+    serviceWorkers: 'block',
   });
 }
