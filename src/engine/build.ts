@@ -97,7 +97,9 @@ export function build(desc: NodeSpec): Node {
       hAlign: ls.align ?? 'center',
       vAlign: ls.valign ?? 'middle',
     });
+    // A label given no box takes the size of its text: a box of nothing would hide it.
     if (ls.overflow) l.overflow = ls.overflow;
+    else if (desc.w === undefined && desc.h === undefined) l.overflow = 'resize';
     l.string = ls.text ?? '';
   }
   if (desc.button) n.addComponent(Button);

@@ -213,6 +213,7 @@ export class DomRenderer {
     s.set('border', st.border ?? '');
     s.set('boxShadow', st.shadow ?? '');
     s.set('filter', sprite?.tint ? `drop-shadow(0 0 0 ${sprite.tint})` : '');
+    s.flush();
 
     const label = n.getComponent(Label);
     if (label) this.drawLabel(d, label);
@@ -255,6 +256,8 @@ export class DomRenderer {
     t.set('lineHeight', `${l.lineHeight}px`);
     t.set('color', l.color);
     t.set('fontWeight', l.bold ? 'bold' : '');
+    s.flush();
+    t.flush();
   }
 
   /** The page loads only once its view is shown: a document set up in a hidden panel is not fetched for nothing. */

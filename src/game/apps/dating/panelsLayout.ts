@@ -56,7 +56,7 @@ export function peiduiSpec(): NodeSpec {
             h: 110,
             label: { text: '配对成功', size: 84, bold: true, color: '#ffffff' },
           },
-          { name: 'sub', x: W / 2, y: 210, w: W, h: 50, label: { text: "IT'S A MATCH", size: 30, color: '#ffc2d4' } },
+          { name: 'sub', x: W / 2, y: 210, w: W, h: 50, label: { text: '心动是双向的', size: 30, color: '#ffc2d4' } },
           avatar('sp1', W / 2 - 120),
           avatar('sp2', W / 2 + 120),
           {

@@ -237,11 +237,10 @@ export abstract class LtPageTalk extends LtPageView {
 
   protected showResult(passed: boolean): void {
     playChatSound(passed ? ChatSound.win : ChatSound.fail);
-    if (!passed) {
-      this.openDialog(this.prefabOf(this.passFailPrefab, PrefabPath.FailLevelPrefab), 'FailLevelPrefab');
-      return;
-    }
-    const dialog = this.openDialog(this.prefabOf(this.passSucPrefab, PrefabPath.PassLevelPrefab), 'PassLevelPrefab');
+    // Both dialogs say which level it was.
+    const dialog = passed
+      ? this.openDialog(this.prefabOf(this.passSucPrefab, PrefabPath.PassLevelPrefab), 'PassLevelPrefab')
+      : this.openDialog(this.prefabOf(this.passFailPrefab, PrefabPath.FailLevelPrefab), 'FailLevelPrefab');
     const number = dialog?.getChildByPath('dialogNode/levelNo')?.getComponent(Label);
     if (number) number.string = levelTitle(this.levelNo);
   }

@@ -113,6 +113,14 @@ describe('the level number', () => {
     expect(levelNo(dialog(page, 'PassLevelPrefab')?.getChildByName('dialogNode'))).toBe('第7关');
   });
 
+  test('so does the fail dialog', () => {
+    const game = bootPage();
+    User.setLeveNum_vek(5);
+    const page = openPage(game, 'initNewDialogue', FAIL);
+    game.advance(7);
+    expect(levelNo(dialog(page, 'FailLevelPrefab')?.getChildByName('dialogNode'))).toBe('第5关');
+  });
+
   test("a second-line level is named by the hero's own count", () => {
     const game = bootPage();
     User.setSecondByHeroId(HERO);
@@ -325,6 +333,10 @@ describe('a photo opened large', () => {
     const big = viewer.getChildByName('bigPhoto')!.getComponent(Sprite)!;
     expect(big.spriteFrame).toBe(photo.getComponent(Sprite)!.spriteFrame);
     expect(big.spriteFrame).not.toBeNull();
+    // Its close mark has a box to be seen in.
+    const mark = viewer.getChildByPath('btnCloseBig/closeMark')!;
+    expect(mark.width).toBeGreaterThan(0);
+    expect(mark.height).toBeGreaterThan(0);
     game.tap(viewer);
     game.advance(0.2);
     expect(dialog(page, 'photoViewer')).toBeNull();
