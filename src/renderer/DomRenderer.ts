@@ -138,8 +138,23 @@ export class DomRenderer {
     const d = this.drawn.get(n);
     if (!d) return;
     d.el.remove();
+    // The nodes drawn inside go with it: a destroyed tree has already let go of its children, so they are found
+    // through the elements.
+    for (const inner of d.el.querySelectorAll<HTMLElement>('.n')) {
+      const child = this.byElement.get(inner);
+      // A node moved out of the tree before it went keeps its element, which its new parent takes in.
+      if (child && !child.isValid) this.drop(child);
+    }
+    this.drop(n);
+  }
+
+  private drop(n: Node): void {
+    const d = this.drawn.get(n);
+    if (!d) return;
     this.unlink(d);
     this.drawn.delete(n);
+    // A destroyed dialog is no longer a layer that covers anything (nor kept alive as one).
+    this.cover.forget(n);
   }
 
   private unlink(d: Drawn): void {

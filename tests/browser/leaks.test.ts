@@ -155,3 +155,24 @@ test('messenger visits and played levels leave no subscriptions, listeners or no
   expectAsFirst(await liveCounts(page), first);
   expect(errors).toEqual([]);
 });
+
+test('a chat opened and left again and again inside the messenger leaves no nodes behind', async ({ page }) => {
+  test.setTimeout(120_000);
+  await startAsNewPlayer(page, { paused: true });
+  await tap(page, 'RootNode/btnLt');
+  const openAndLeave = async () => {
+    await openFirstEntry(page);
+    await page.clock.runFor(3000);
+    await tap(page, 'LtPage/btnBack');
+    await runUntil(page, () => shown(node(page, 'ltListPage/LtItem')));
+  };
+  // The first few rounds fill what the page keeps for good (shared pictures, pooled rows).
+  for (let i = 0; i < 3; i++) await openAndLeave();
+  const first = await liveCounts(page);
+  expect(first.scene).toBe('LtScene');
+  for (let i = 0; i < 10; i++) await openAndLeave();
+  const now = await liveCounts(page);
+  expect({ ...now, reachableNodes: 0 }).toEqual({ ...first, reachableNodes: 0 });
+  // A page left behind each time would add its few dozen nodes a round; a reading may differ by a handful.
+  expect(now.reachableNodes).toBeLessThan(first.reachableNodes + 20);
+});
