@@ -70,6 +70,8 @@ test('a voice message: its dot stays cleared after a reload, and "转文字" sho
   await expect(voice.getByRole('button', { name: '语音 5秒' })).toBeVisible();
   await voice.locator('[data-node="bg"]').tap();
   await expect(voice.locator('[data-node="dian"]')).toBeHidden();
+  // Past the buttons' shared 0.1 s tap guard.
+  await page.clock.runFor(300);
   await voice.locator('[data-node="btnZwz"]').tap();
   await expect(voice.locator('[data-node="voiceText"]')).toBeVisible();
   expect((await voice.locator('[data-node="voiceWords"]').textContent())?.replace(/\n/g, '')).toBe(words.yy_1);

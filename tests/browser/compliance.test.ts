@@ -72,6 +72,8 @@ test.describe('consent at the first start', () => {
     await expect(node(page, 'apgTip/butTip/img8')).toBeVisible();
     await node(page, 'apgTip/butTip').tap();
     await expect(node(page, 'panelTip/Label_1')).toContainText('适用于年满8周岁及以上的用户');
+    // Past the buttons' shared 0.1 s guard, or the close tap is swallowed and the panel stays over the consent.
+    await page.clock.runFor(300);
     await node(page, 'panelTip/but_close').tap();
     await page.clock.runFor(300);
     await node(page, 'panel/bg/but1').tap();
@@ -96,6 +98,7 @@ test.describe('consent at the first start', () => {
     await node(page, 'panel/bg/cbut1').tap();
     const frame = page.frameLocator('[data-node="webView"] iframe');
     await expect(frame.locator('h1')).toHaveText('《Zinglow》用户协议');
+    await page.clock.runFor(300);
     await node(page, 'panelWeb/but_close').tap();
     await page.clock.runFor(300);
     await node(page, 'panel/bg/cbut2').tap();
