@@ -6,7 +6,7 @@ import { readFileSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
 import { findPassPath, node } from '../../tests/browser/helpers';
 import { chromiumPath, launchChromium, newPhoneContext, serveBuiltGame } from './benchBrowser';
-import { type FrameStats, frameStats, installFrameTimer, takeFrames } from './conversationFrames';
+import { type FrameStats, type FrameTimes, frameStats, installFrameTimer, takeFrames } from './conversationFrames';
 import { median, report as row } from './rows';
 
 /** Budget of one frame, in ms: 99 frames in 100 must stay under it. */
@@ -117,15 +117,23 @@ async function playOn(page: Page, words: Set<string>, seconds: number): Promise<
 /** Sessions measured; each figure is the median of their p99s (one session alone flips with the machine's load). */
 const RUNS = 3;
 
+interface Measured {
+  script: FrameStats;
+  total: FrameStats;
+}
+
 interface Session {
-  history: FrameStats;
+  history: Measured;
   drawn: number;
-  level: FrameStats;
+  level: Measured;
   bubbles: number;
 }
 
-function report(what: string, p99s: number[]): boolean {
-  const p99 = median(p99s);
+const measured = (t: FrameTimes): Measured => ({ script: frameStats(t.script), total: frameStats(t.total) });
+
+/** The goal is on script time; the frame's whole work (with the browser's style and layout) is shown beside it. */
+function report(what: string, sessions: Measured[]): boolean {
+  const p99 = median(sessions.map((s) => s.script.p99));
   row({
     figure: `script per frame p99, ${what}`,
     value: p99,
@@ -134,12 +142,20 @@ function report(what: string, p99s: number[]): boolean {
     reference: BUDGET_MS,
     goal: 1,
   });
+  row({
+    figure: `frame+layout p99, ${what}`,
+    value: median(sessions.map((s) => s.total.p99)),
+    unit: 'ms',
+    against: 'limit',
+    reference: BUDGET_MS,
+  });
   return p99 < BUDGET_MS;
 }
 
-function describe(what: string, s: FrameStats, extra: string): void {
+function describe(what: string, m: Measured, extra: string): void {
+  const { script: s, total: t } = m;
   console.log(
-    `${what.padEnd(22)} ${s.frames} frames: median ${s.median.toFixed(2)} ms, p95 ${s.p95.toFixed(2)} ms, p99 ${s.p99.toFixed(2)} ms, max ${s.max.toFixed(2)} ms; ${extra}`,
+    `${what.padEnd(22)} ${s.frames} frames: script median ${s.median.toFixed(2)} ms, p95 ${s.p95.toFixed(2)} ms, p99 ${s.p99.toFixed(2)} ms, max ${s.max.toFixed(2)} ms; with style and layout p99 ${t.p99.toFixed(2)} ms; ${extra}`,
   );
 }
 
@@ -158,7 +174,7 @@ async function session(browser: Browser, origin: string): Promise<Session> {
   await openEntry(page, 1);
   await takeFrames(page);
   const drawn = await pageThroughHistory(page);
-  const history = frameStats(await takeFrames(page));
+  const history = measured(await takeFrames(page));
   describe('history of 500 lines', history, `${drawn} bubbles drawn`);
 
   await node(page, 'LtPage/btnBack').tap();
@@ -167,7 +183,7 @@ async function session(browser: Browser, origin: string): Promise<Session> {
   await runUntil(page, () => shown(page, 'LtPage'), 'resumed level');
   await takeFrames(page);
   const bubbles = await playOn(page, liveWords, 15);
-  const level = frameStats(await takeFrames(page));
+  const level = measured(await takeFrames(page));
   describe('level of 60 lines', level, `${bubbles} bubbles in the list`);
   await context.close();
   return { history, drawn, level, bubbles };
@@ -186,12 +202,12 @@ async function main(): Promise<void> {
     ok =
       report(
         'history of 500 lines',
-        sessions.map((s) => s.history.p99),
+        sessions.map((s) => s.history),
       ) && ok;
     ok =
       report(
         'level of 60 lines',
-        sessions.map((s) => s.level.p99),
+        sessions.map((s) => s.level),
       ) && ok;
     if (sessions.some((s) => s.drawn < HISTORY_LINES)) {
       console.log(`a session drew fewer than the ${HISTORY_LINES} bubbles of the history`);

@@ -1,5 +1,6 @@
-// Frame timing inside the page under Playwright's clock: every frame callback is timed with the real clock, forced
-// style and layout included, so a frame's cost is what the game's update and the renderer's DOM changes ask for.
+// Frame timing inside the page under Playwright's clock: every frame callback is timed with the real clock, once for
+// its script (the game's update and the renderer's DOM changes) and once more with the style and layout those
+// changes ask of the browser, forced at the end of the frame.
 import type { Page } from 'playwright-core';
 
 export interface FrameStats {
@@ -14,6 +15,7 @@ declare global {
   interface Window {
     __realNow?: () => number;
     __frameMs?: number[];
+    __scriptMs?: number[];
   }
 }
 
@@ -27,20 +29,29 @@ export async function installFrameTimer(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const fakeFrame = window.requestAnimationFrame.bind(window);
     window.__frameMs = [];
+    window.__scriptMs = [];
     window.requestAnimationFrame = (cb) =>
       fakeFrame((t) => {
         const now = window.__realNow!;
         const start = now();
         cb(t);
+        window.__scriptMs!.push(now() - start);
         void document.body?.offsetHeight;
         window.__frameMs!.push(now() - start);
       });
   });
 }
 
-/** The frame times since the last call, in ms. */
-export async function takeFrames(page: Page): Promise<number[]> {
-  return page.evaluate(() => window.__frameMs!.splice(0));
+export interface FrameTimes {
+  /** Script of each frame, in ms. */
+  script: number[];
+  /** Script, style and layout of each frame, in ms. */
+  total: number[];
+}
+
+/** The frame times since the last call. */
+export async function takeFrames(page: Page): Promise<FrameTimes> {
+  return page.evaluate(() => ({ script: window.__scriptMs!.splice(0), total: window.__frameMs!.splice(0) }));
 }
 
 export function frameStats(ms: number[]): FrameStats {

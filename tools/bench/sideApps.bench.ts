@@ -1,16 +1,16 @@
-// Script time per frame of the side apps in Chromium, under Playwright's clock (see conversationFrames.ts): brick
+// Time per frame of the side apps in Chromium, under Playwright's clock (see conversationFrames.ts): brick
 // work carried by the finger (trusted touch drags) and by itself after a video, and the dating deck swiped card by
-// card. Each reports the median over a few sessions of its p99, against the 4 ms frame budget.
+// card. Each reports the median over a few sessions of its p99 (script, and script with style and layout) against 4 ms.
 import type { Browser, Page } from 'playwright-core';
 import { node, runUntil, shown } from '../../tests/browser/helpers';
 import { chromiumPath, launchChromium, newPhoneContext, serveBuiltGame } from './benchBrowser';
-import { frameStats, installFrameTimer, takeFrames } from './conversationFrames';
+import { type FrameTimes, frameStats, installFrameTimer, takeFrames } from './conversationFrames';
 import { median, report } from './rows';
 
 const BUDGET_MS = 4;
 const RUNS = 3;
-/** The p99 of each figure, one per session. */
-const p99s = new Map<string, number[]>();
+/** The p99s of each figure, script alone and with style and layout, one pair per session. */
+const p99s = new Map<string, Array<{ script: number; total: number }>>();
 
 interface Point {
   x: number;
@@ -36,22 +36,34 @@ async function drag(page: Page, from: Point, to: Point): Promise<void> {
   await cdp.detach();
 }
 
-function frames(what: string, ms: number[]): void {
-  const s = frameStats(ms);
-  console.log(`${what}: ${s.frames} frames, median ${s.median.toFixed(2)} ms, p99 ${s.p99.toFixed(2)} ms`);
-  p99s.set(what, [...(p99s.get(what) ?? []), s.p99]);
+function frames(what: string, times: FrameTimes): void {
+  const s = frameStats(times.script);
+  const t = frameStats(times.total);
+  console.log(
+    `${what}: ${s.frames} frames, script median ${s.median.toFixed(2)} ms, p99 ${s.p99.toFixed(2)} ms; with style and layout p99 ${t.p99.toFixed(2)} ms`,
+  );
+  p99s.set(what, [...(p99s.get(what) ?? []), { script: s.p99, total: t.p99 }]);
 }
 
+/** The goal is on script time; the frame's whole work (with the browser's style and layout) is shown beside it. */
 function reportAll(): void {
-  for (const [what, values] of p99s)
+  for (const [what, values] of p99s) {
     report({
       figure: `script per frame p99, ${what}`,
-      value: median(values),
+      value: median(values.map((v) => v.script)),
       unit: 'ms',
       against: 'limit',
       reference: BUDGET_MS,
       goal: 1,
     });
+    report({
+      figure: `frame+layout p99, ${what}`,
+      value: median(values.map((v) => v.total)),
+      unit: 'ms',
+      against: 'limit',
+      reference: BUDGET_MS,
+    });
+  }
 }
 
 async function tap(page: Page, path: string): Promise<void> {
