@@ -7,9 +7,9 @@ import type { HeadlessGame } from '../../src/boot/headless';
 import { build, defineBundleCode, director } from '../../src/engine';
 import type { LtPage } from '../../src/game/chat/page/LtPage';
 import { GameConfig } from '../../src/game/data/GameConfig';
-import type { DialogLine, LevelInfo } from '../../src/game/data/levels';
+import type { LevelInfo } from '../../src/game/data/levels';
 import { User } from '../../src/game/data/User';
-import { bootPage, dialog, openPage } from '../../tests/unit/chat/page/harness';
+import { bootPage, dialog, openPage, passingIds } from '../../tests/unit/chat/page/harness';
 import { report } from './rows';
 
 const LEVELS = 30;
@@ -25,20 +25,6 @@ function heapKb(game: HeadlessGame): number {
   p.vibrator.calls.length = 0;
   for (let i = 0; i < 3; i++) gc();
   return process.memoryUsage().heapUsed / 1024;
-}
-
-/** Ids of one path from the first line to a passing end. */
-function passingIds(lines: DialogLine[]): Set<number> {
-  const walk = (l: DialogLine, seen: number[]): number[] | null => {
-    const next = lines.filter((s) => s.id2 && Number(s.id2) === l.id);
-    if (!next.length) return Number(l.result) === 2 ? [...seen, l.id] : null;
-    for (const s of next) {
-      const found = walk(s, [...seen, l.id]);
-      if (found) return found;
-    }
-    return null;
-  };
-  return new Set(walk(lines.filter((l) => !l.id2).at(-1)!, []) ?? []);
 }
 
 /** Plays a main level to its pass: replies on the path, red packets paid, purchases done as the shop does them. */

@@ -11,25 +11,11 @@ import { SHOP_PAGES } from '../../../src/game/apps/shop/pages';
 import { CAR_TASK_ID, HOUSE_TASK_ID } from '../../../src/game/apps/shop/purchase';
 import { LtPage } from '../../../src/game/chat/page/LtPage';
 import { GameConfig } from '../../../src/game/data/GameConfig';
-import type { DialogLine } from '../../../src/game/data/levels';
 import { User } from '../../../src/game/data/User';
 import { GameMgr } from '../../../src/game/shell/GameMgr';
 import { entryNodes, messenger, openMessenger, setBattery } from '../chat/messenger/helpers';
+import { passingIds } from '../chat/page/harness';
 import { bootHome, buy, dialog, PAST_GUARD, rowOf, shop, tapIn } from './helpers';
-
-/** Ids of the lines of one path from the first line to a passing end. */
-function passingIds(lines: DialogLine[]): Set<number> {
-  const walk = (l: DialogLine, seen: number[]): number[] | null => {
-    const next = lines.filter((s) => s.id2 && Number(s.id2) === l.id);
-    if (!next.length) return Number(l.result) === 2 ? [...seen, l.id] : null;
-    for (const s of next) {
-      const found = walk(s, [...seen, l.id]);
-      if (found) return found;
-    }
-    return null;
-  };
-  return new Set(walk(lines.filter((l) => !l.id2).at(-1)!, []) ?? []);
-}
 
 const page = (): LtPage | null => director.getCanvas()?.getChildByName('LtPage')?.getComponent(LtPage) ?? null;
 

@@ -10,23 +10,10 @@ import type { DialogLine } from '../../../../src/game/data/levels';
 import { User } from '../../../../src/game/data/User';
 import { GameMgr } from '../../../../src/game/shell/GameMgr';
 import { bootHome, entries, messenger } from '../../chat/messenger/helpers';
+import { passingIds } from '../../chat/page/harness';
 import { APP, deckIds, matchAllBut, openDating, tapCard, topId } from './helpers';
 
 const page = (): LtPage | null => director.getCanvas()?.getChildByName('LtPage')?.getComponent(LtPage) ?? null;
-
-/** Ids of one path of lines from the first line to a passing end. */
-function passingIds(lines: DialogLine[]): Set<number> {
-  const walk = (l: DialogLine, seen: number[]): number[] | null => {
-    const next = lines.filter((s) => s.id2 && Number(s.id2) === l.id);
-    if (!next.length) return Number(l.result) === 2 ? [...seen, l.id] : null;
-    for (const s of next) {
-      const found = walk(s, [...seen, l.id]);
-      if (found) return found;
-    }
-    return null;
-  };
-  return new Set(walk(lines.filter((l) => !l.id2).at(-1)!, []) ?? []);
-}
 
 /** Plays the open conversation along a passing path until its pass dialog shows. */
 function playToPass(game: HeadlessGame, lines: DialogLine[]): Node {

@@ -183,3 +183,17 @@ export function answerVideo(game: HeadlessGame, watched: boolean): void {
   sdk.listenerAdTwoVideo!('close');
   game.advance(0.05);
 }
+
+/** Ids of one path from a level's first line to a passing end (the first found, replies in table order). */
+export function passingIds(lines: DialogLine[]): Set<number> {
+  const walk = (l: DialogLine, seen: number[]): number[] | null => {
+    const next = lines.filter((s) => s.id2 && Number(s.id2) === l.id);
+    if (!next.length) return Number(l.result) === 2 ? [...seen, l.id] : null;
+    for (const s of next) {
+      const found = walk(s, [...seen, l.id]);
+      if (found) return found;
+    }
+    return null;
+  };
+  return new Set(walk(lines.filter((l) => !l.id2).at(-1)!, []) ?? []);
+}
