@@ -50,7 +50,7 @@ function avoiding(text: string, options: readonly LevelLine[], fallback: (o: rea
 
 function preferring(text: string, options: readonly LevelLine[]): number {
   const at = options.findIndex((o) => String(o.content ?? '').includes(text));
-  return at < 0 ? 0 : at;
+  return Math.max(at, 0);
 }
 
 export const STRATEGIES: readonly Strategy[] = [
