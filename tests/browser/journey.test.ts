@@ -3,6 +3,7 @@ import { mainLevel } from './chatPlay';
 import { fingerOn, type Point } from './finger';
 import { node, runUntil, shown } from './helpers';
 import {
+  buyForTask,
   expectSoundRecord,
   goHome,
   heroes,
@@ -99,26 +100,8 @@ test('a new player goes through the whole phone, and the record stays sound all 
     expect(played.buyTask).toBe(true);
     await tap(page, 'LtPage/taskNode/task');
     await runUntil(page, () => shown(node(page, 'BhRootNode')));
-    for (let bought = 0; bought < 2; ) {
-      if (await shown(node(page, 'TaskTip/btnSure'))) await tap(page, 'TaskTip/btnSure');
-      const before = await money(page);
-      await node(page, 'bhlpItemContent')
-        .locator('> [data-node="GoodsItem"]')
-        .first()
-        .locator('[data-node="btnBuy"]')
-        .tap();
-      await page.clock.runFor(300);
-      if (await shown(node(page, 'MoneyLack'))) {
-        // Too little money: a video watched to its end pays for it.
-        await tap(page, 'MoneyLack/btnVideo');
-        await watchVideo(page);
-        expect(await money(page)).toBeGreaterThan(before);
-        continue;
-      }
-      // Each ticket is charged once, at its price.
-      expect(await money(page)).toBe(before - TICKET_PRICE);
-      bought++;
-    }
+    // Each ticket is charged once, at its price.
+    expect(await buyForTask(page, 'bhlpItemContent', 2)).toEqual([TICKET_PRICE, TICKET_PRICE]);
     await expect(node(page, 'NewMess')).toContainText('有1条新的未读消息');
     const task = await expectSoundRecord(page);
     expect(task).toMatchObject({ isCurrTaskFinish: true });

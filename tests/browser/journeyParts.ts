@@ -135,6 +135,29 @@ export async function playLevel(page: Page, lines: Line[]): Promise<Played> {
   throw new Error('the conversation did not end');
 }
 
+/**
+ * Buys the first good of a shop list `count` times for the task that opened the shop; too little money is met with
+ * the lack-of-money dialog's video. Returns the price each purchase took.
+ */
+export async function buyForTask(page: Page, list: string, count: number): Promise<number[]> {
+  const paid: number[] = [];
+  while (paid.length < count) {
+    if (await shown(node(page, 'TaskTip/btnSure'))) await tap(page, 'TaskTip/btnSure');
+    const before = await money(page);
+    await node(page, list).locator('> [data-node="GoodsItem"]').first().locator('[data-node="btnBuy"]').tap();
+    await page.clock.runFor(300);
+    if (await shown(node(page, 'MoneyLack'))) {
+      // Too little money: a video watched to its end pays for it.
+      await tap(page, 'MoneyLack/btnVideo');
+      await watchVideo(page);
+      expect(await money(page)).toBeGreaterThan(before);
+      continue;
+    }
+    paid.push(before - (await money(page)));
+  }
+  return paid;
+}
+
 /** From the messenger's first entry into its conversation. */
 export async function openFirstChat(page: Page): Promise<void> {
   await tap(page, 'ltListPage/LtItem');

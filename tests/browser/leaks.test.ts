@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
 import { node, passPath, runUntil, shown, startAsNewPlayer } from './helpers';
+import { buyForTask } from './journeyParts';
 
 // What a visit leaves behind, in the real build: the messenger is opened and left for home 20 times, then five main
 // levels are played to their pass, and the live subscriptions, listeners and nodes read through the build's debug
@@ -100,6 +101,15 @@ async function openFirstEntry(page: Page): Promise<void> {
   await runUntil(page, () => shown(node(page, 'LtPage')));
 }
 
+/** The buy task's goods from the department store (the early levels' tickets), back to the chat by the prompt. */
+async function shopForTask(page: Page): Promise<void> {
+  await runUntil(page, () => shown(node(page, 'BhRootNode')));
+  const wanted = Number((await page.evaluate(() => JSON.parse(localStorage.getItem('data') ?? '{}'))).taskNeedBuyNum);
+  await buyForTask(page, 'bhlpItemContent', wanted);
+  await tap(page, 'NewMess/btnGo');
+  await openFirstEntry(page);
+}
+
 /** Plays the current main level from the chat list to its pass dialog and takes its button back to the list. */
 async function playMainLevel(page: Page, k: number): Promise<void> {
   const words = replies(k);
@@ -114,13 +124,11 @@ async function playMainLevel(page: Page, k: number): Promise<void> {
       expect(await shown(node(page, 'FailLevelPrefab/dialogNode')), `level ${k} failed`).toBe(false);
       const task = node(page, 'LtPage/taskNode/task');
       if (await shown(task)) {
-        // A red packet is handed out and confirmed. A purchase is not made: the level's early buy task is not
-        // waited for once the chat is left and opened again, so no shop is needed.
-        if (isRedPacket(k, (await task.textContent())?.trim() ?? '')) await tap(page, 'LtPage/taskNode/task');
-        else {
-          await tap(page, 'LtPage/btnBack');
-          await openFirstEntry(page);
-        }
+        // A red packet is handed out and confirmed; a purchase is made in the shop, and the chat goes on from
+        // the new-message prompt (the shop's own scene comes and goes with it).
+        const packet = isRedPacket(k, (await task.textContent())?.trim() ?? '');
+        await tap(page, 'LtPage/taskNode/task');
+        if (!packet) await shopForTask(page);
       }
       if (await shown(node(page, 'HbSure/btnSure'))) await tap(page, 'HbSure/btnSure');
       for (const holder of ['pickOneNode', 'pickNode', 'pickThree'])

@@ -14,19 +14,41 @@ export interface VideoOwner {
 let closeCallback: VideoClose | null = null;
 let recording = false;
 
+/** Whether the screen that asked is still there; held weakly, so a left screen is not kept alive by the check. */
 function liveCheck(owner?: VideoOwner): () => boolean {
-  const scene: Node | null = director.getScene();
-  return () => (scene?.isValid ?? false) && director.getScene() === scene && (owner?.isValid ?? true);
+  const shown: Node | null = director.getScene();
+  const scene = shown ? new WeakRef(shown) : null;
+  const by = owner ? new WeakRef(owner) : null;
+  return () => {
+    const s = scene?.deref();
+    return !!s?.isValid && director.getScene() === s && (by ? (by.deref()?.isValid ?? false) : true);
+  };
 }
 
 export const TTAPI = {
   /** The rewarded video of every screen; the reward name only labels the call site. */
   showRewardedVideoAd_vek(name: string, onClose: VideoClose, onFail: () => void, owner?: VideoOwner): void {
     const alive = liveCheck(owner);
+    // A video is answered once: then its callbacks, and the screen they reach, are let go (the host's adapter keeps
+    // its listener until the next video), and a later answer is dropped.
+    let answer: { onClose: VideoClose; onFail: () => void } | null = { onClose, onFail };
+    const take = () => {
+      const a = answer;
+      answer = null;
+      return a && alive() ? a : null;
+    };
     const drop = (what: string) => Logger.info(`[video] ${name}: ${what} after its screen was left, dropped`);
-    const close = (watched: boolean) => (alive() ? onClose(watched) : drop('close'));
+    const close = (watched: boolean) => {
+      const a = take();
+      if (a) a.onClose(watched);
+      else drop('close');
+    };
     closeCallback = close;
-    ConfigApp.PlayVideo(close, () => (alive() ? onFail() : drop('failure')));
+    ConfigApp.PlayVideo(close, () => {
+      const a = take();
+      if (a) a.onFail();
+      else drop('failure');
+    });
   },
 
   /** The short-video host's close report: ended (or no result) counts as watched. */

@@ -12,11 +12,9 @@ const TASK_SCENE_CONFIG: readonly (readonly number[])[] = [
   [14, 15],
 ];
 
-/**
- * The six kinds of conversation: main line, second line (contacts), MoYo chat (dating matches), Wdql group chat,
- * QuShen one-contact challenge, Thirdly ("palace") group chat. Decided where a chat is opened and handed to the page.
- */
-export type ChatKind = 'main' | 'second' | 'moYo' | 'wdql' | 'quShen' | 'thirdly';
+import type { ChatKind } from '../chat/core/kinds';
+
+export type { ChatKind };
 
 /** What the messenger knows of a conversation it opens, for the run flags other screens read. */
 export interface ChatOpening {

@@ -4,6 +4,7 @@ import { BackNav, EventBus, Logger } from '../../../framework';
 import { ConfigApp } from '../../compliance/ConfigApp';
 import { TTAPI } from '../../compliance/TTAPI';
 import { CommonMethod } from '../../shell/CommonMethod';
+import { DialogMgr } from '../../shell/DialogMgr';
 import { lum_Event } from '../../shell/EventEnum';
 import { GameMgr } from '../../shell/GameMgr';
 import { LtPage } from '../page/LtPage';
@@ -12,6 +13,9 @@ import { resultDialog } from './style';
 import { VideoRewardDialog } from './videoRewardDialog';
 
 export { EARLY_CLOSE_TOAST } from './videoRewardDialog';
+
+/** Said instead of playing the revive video when the level failed before any choice. */
+export const NO_CHOICE_TO_REVIVE = '这一关还没有可以回到的选择，请点“重新开始”';
 
 /** The conversation page the dialog sits on. */
 function pageOf(dialog: Node): LtPage | null {
@@ -41,7 +45,10 @@ export class FailLevelPrefab extends VideoRewardDialog {
     this.node.destroy();
   }
 
+  /** A revive needs a choice of this level to return to: without one the player is told before any video. */
   clickBtnVideo(): void {
+    const page = pageOf(this.node);
+    if (page && !page.canRevive()) return DialogMgr.openToast(NO_CHOICE_TO_REVIVE);
     this.playRewardVideo('复活关卡');
   }
 
@@ -54,7 +61,7 @@ export class FailLevelPrefab extends VideoRewardDialog {
   clickBtnBack(): void {
     const page = pageOf(this.node);
     GameMgr.getInstance_vek().onStartToLtScene_vek();
-    if (page) page.rules.giveUp();
+    if (page) page.giveUp();
     else Logger.warn('FailLevelPrefab: not on a conversation page; nothing to give up');
   }
 }

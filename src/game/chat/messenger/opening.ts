@@ -100,7 +100,7 @@ export function openRecord(host: PageHost, hero: HeroData, levelNum?: number, ki
   const group = kind === 'second' && Number(hero.id) === GROUP_HERO_ID;
   GameMgr.getInstance_vek().setChatKind_vek(kind, { level: Number(levelNum), group, history: true });
   const record = kind === 'main' ? null : (User.getHreoRecordByHeroId(hero.id) ?? []);
-  openPage(host, (page, avatar) => page.initRecordDialogue(record, who, avatar));
+  openPage(host, (page, avatar) => page.initRecordDialogue(record, who, avatar, kind));
 }
 
 /** Opens the Thirdly group chat at the level reached, or the last level once all are passed. */

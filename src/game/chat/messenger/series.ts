@@ -43,9 +43,7 @@ export function thirdlyProgress(): { n: number; i: number; level: LevelInfo | un
   return { n, i, level: GameConfig.setThirdlyLevelInfo(n + 1) };
 }
 
-/** The Thirdly group chat's hero. */
-export const THIRDLY_HERO_ID = 68;
-/** The second-line group whose bubbles show speaker names. */
-export const GROUP_HERO_ID = 69;
+/** The Thirdly group chat's hero, and the second-line group whose bubbles show speaker names. */
+export { GROUP_HERO_ID, THIRDLY_HERO as THIRDLY_HERO_ID } from '../core/kinds';
 /** Battery charge one new conversation costs, and needs. */
 export const CONVERSATION_COST = 10;

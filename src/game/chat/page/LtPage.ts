@@ -1,66 +1,164 @@
-// The conversation page: plays one level as a chat. This part holds what rests on the saved record: resuming, the
-// history view, restart and revive, and leaving.
-import { Button, DESIGN_WIDTH, Node, type SpriteFrame, Widget } from '../../../engine';
-import { EventBus, Logger } from '../../../framework';
+// The conversation page: plays one level as a chat. It draws what its conversation says and times it (the title,
+// one line a second, the typing notice, the result dialogs), and hands the player's taps back. The rules live in
+// the conversation (../core); the page is made of small parts: the bubble list, the reply bar, the task button and
+// the history view.
+import {
+  Button,
+  Component,
+  instantiate,
+  Label,
+  type Node,
+  Prefab,
+  type ScrollView,
+  type SpriteFrame,
+} from '../../../engine';
+import { BundleLoader, EventBus, Logger } from '../../../framework';
 import { TTAPI } from '../../compliance/TTAPI';
+import { GameConfig } from '../../data/GameConfig';
 import type { HeroData } from '../../data/HeroData';
 import type { DialogLine, LevelInfo } from '../../data/levels';
-import { User } from '../../data/User';
+import type { TaskData } from '../../data/TaskData';
 import { CommonMethod } from '../../shell/CommonMethod';
 import { lum_Event } from '../../shell/EventEnum';
 import { GameMgr } from '../../shell/GameMgr';
-import { ChatListLayout } from './ChatListLayout';
-import { CHAT_END, CHAT_END_TEXT, createMarkRow } from './chatMarks';
-import { historyPage } from './history';
-import { THEME_TIME } from './LtPageTalk';
-import { LtPageTasks } from './LtPageTasks';
-import { SCROLL_TIME } from './LtPageView';
-import { getTalkFirst, isSilentEnd, keptBeforeChoice } from './lines';
-import { resetProgressMarker } from './progressMarker';
-import { getRecord, resetRecord } from './records';
-import { replayLine } from './replay';
+import { ChatSettings } from '../chatSettings';
+import {
+  type Beat,
+  type ChatKind,
+  Conversation,
+  getTalkFirst as firstLineOf,
+  checkIsOtherTalk as isHeroLine,
+  type ReplayRow,
+  type Said,
+  THIRDLY_HERO,
+} from '../core';
+import { userStore } from '../core/userStore';
+import { BubbleList, SCROLL_TIME } from './bubbleList';
+import { BUNDLE } from './bubbles/bubbleCommon';
+import { OtherEmo } from './bubbles/OtherEmo';
+import { OtherHb } from './bubbles/OtherHb';
+import { OtherIamge } from './bubbles/OtherIamge';
+import { OtherTalk } from './bubbles/OtherTalk';
+import { SelfEmo } from './bubbles/SelfEmo';
+import { SelfHb } from './bubbles/SelfHb';
+import { SelfTalk } from './bubbles/SelfTalk';
+import { ChatSound, playChatSound } from './chatSounds';
+import { HistoryView } from './historyView';
+import { TITLE_Y, TITLE_Y_RAISED } from './LtPageLayout';
+import { PrefabPath } from './prefabPaths';
+import { ReplyBar } from './replyBar';
+import { TaskButton } from './taskButton';
+import { groupTyping, speakerName } from './typingNotice';
 
-/** History lines come one after another at this pace, a page of 10 at a time. */
-export const HISTORY_STEP = 0.01;
-export const HISTORY_BUSY = 0.5;
-/** A history page is added when the view is scrolled to within this distance of the list's top. */
-export const HISTORY_NEAR_TOP = 439;
+/** How the title card and the pass dialog name a level. */
+export const levelTitle = (n: number): string => `第${n}关`;
+/** The title while a contact's next line is on its way. */
+export const TYPING_TEXT = '对方正在输入…';
+/** The level's title shows this long before the first line; a resumed record goes on this long after its replay. */
+export const THEME_TIME = 1.5;
+/** A level ends in its dialog this long after the last line's turn. */
+export const RESULT_DELAY = 2;
 /** A revive shrinks the bubbles it takes back, then offers the choice again. */
 export const REVIVE_SHRINK = 0.2;
 export const REVIVE_DELAY = 1;
+/** Dialogs stand above the page's own nodes. */
+export const DIALOG_Z = 10;
+export { FOLLOW_SLACK, NEW_MESSAGE_PILL, SCROLL_TIME } from './bubbleList';
+export { HISTORY_BUSY, HISTORY_NEAR_TOP, HISTORY_STEP } from './historyView';
 
-export class LtPage extends LtPageTasks {
+export class LtPage extends Component {
+  // ---- nodes and prefabs, bound by the page's layout ----
+  btnBack: Node | null = null;
+  heroName: Label | null = null;
+  /** The small line under a group's name that says who is writing. */
+  typingLine: Label | null = null;
+  ltScrollNode: ScrollView | null = null;
+  content: Node | null = null;
+  themeNode: Node | null = null;
+  themeLabel: Label | null = null;
+  pickOneNode: Node | null = null;
+  pickNode: Node | null = null;
+  pickThree: Node | null = null;
+  taskNode: Node | null = null;
+  otherTalkPrefab: Prefab | null = null;
+  otherHbPrefab: Prefab | null = null;
+  otherImagePrefab: Prefab | null = null;
+  otherEmoPrefab: Prefab | null = null;
+  selfTalkPrefab: Prefab | null = null;
+  selfHbPrefab: Prefab | null = null;
+  selfEmoPrefab: Prefab | null = null;
+  passSucPrefab: Prefab | null = null;
+  passFailPrefab: Prefab | null = null;
+  faHbPrefab: Prefab | null = null;
+  lackCoinPrefab: Prefab | null = null;
+  getCoinPefab: Prefab | null = null;
+
+  // ---- what the page plays ----
+  currLevelInfo: LevelInfo | null = null;
+  currHeroData: HeroData | null = null;
+  /** Stored only: the bubbles draw the player's avatar themselves. */
+  currBoySpr: SpriteFrame | null = null;
+  currLevelDialogArr: DialogLine[] = [];
+  leftBtnVal: DialogLine | null = null;
+  rightBtnVal: DialogLine | null = null;
+  threeBtnVal: DialogLine | null = null;
+  taskVal: DialogLine | null = null;
+  currTaskInfo: TaskData | null = null;
+  /** Pause between a line and the search for its successor. */
+  dialogDelta = 1;
+  /** History view: bubbles do not scroll the list. */
+  isShowRecord = false;
+  /** The page plays the Thirdly group chat. */
+  isHdbool = false;
   /** History lines drawn so far. */
   currRecordNum = 0;
   /** A history page is being drawn. */
   isAddRecord = false;
-  /** The block of the history page being drawn. */
-  private recordBlock: Node | null = null;
+  /** The kind of conversation the page plays, handed over by the entry operation. */
+  chatKind: ChatKind = 'main';
+  /** Number of the level played, read when the page is set up (a pass raises the saved one). */
+  levelNo = 1;
+  /** The conversation the page draws; null until an entry operation has run. */
+  conversation: Conversation | null = null;
+
+  // ---- the parts the page is made of ----
+  readonly bubbles = new BubbleList(this);
+  readonly replies = new ReplyBar(this);
+  readonly task = new TaskButton(this);
+  readonly history = new HistoryView(this);
 
   override onLoad(): void {
     EventBus.on(lum_Event.lum_GameRevireDialog, () => this.revireDialog(), this);
     EventBus.on(lum_Event.lum_GameRestartDialogue, () => this.restartDialogue(), this);
     EventBus.on(lum_Event.lum_GameGetHb, (text: string, amount: number) => this.getHb(text, amount), this);
     if (this.btnBack) CommonMethod.btnRegister_vek(this.btnBack, () => this.onclickBackBtn());
-    this.registerReplyButtons();
+    this.replies.register();
     const task = this.taskNode?.getChildByName('task');
     if (task) {
       if (!task.getComponent(Button)) task.addComponent(Button);
       this.listen(task, 'click', () => this.clickTask());
     }
     if (this.ltScrollNode) this.listen(this.ltScrollNode.node, 'scrolling', () => this.sliderScrollerView());
-    this.watchReading();
+    this.bubbles.watchReading();
     TTAPI.startRecord_vek();
   }
 
-  // ---- replay and resume ----
+  override update(): void {
+    this.replies.fitFoot();
+  }
 
-  /** Draws a record's lines as replayed bubbles, then continues from its last line 1.5 s later. */
-  protected replayThen(record: DialogLine[], then: (last: DialogLine) => void, drawLast = true): void {
-    const drawn = drawLast ? record : record.slice(0, -1);
-    for (const line of drawn) replayLine(this, line);
-    const last = record[record.length - 1];
-    if (last) this.scheduleOnce(() => then(last), THEME_TIME);
+  // ---- entry operations ----
+
+  /** Starts a level from its first line; `kind` says which conversation it is (the main line unless told). */
+  initNewDialogue(level: LevelInfo, hero: HeroData, avatar: SpriteFrame | null = null, kind: ChatKind = 'main'): void {
+    const c = this.setUp(kind, level, hero, avatar);
+    this.isShowRecord = false;
+    const opening = c.begin();
+    if (opening.type === 'none') return Logger.warn('[chat] level without a first line:', level?.theme);
+    this.showTheme(() => {
+      if (opening.type === 'say') this.toTalk(opening.line, this.currLevelDialogArr);
+      else this.replayThenGoOn(opening.rows);
+    });
   }
 
   /** Resumes the main line's level from its record. */
@@ -70,153 +168,355 @@ export class LtPage extends LtPageTasks {
     this.resume();
   }
 
-  protected currentRecord(): DialogLine[] {
-    return getRecord(this.rules.record);
+  /** Starts or resumes the Thirdly group chat's level: a new level replays its first listed line after the title. */
+  initDialogue2(level: LevelInfo, hero: HeroData, avatar: SpriteFrame | null = null): void {
+    const c = this.setUp('thirdly', level, hero, avatar);
+    this.isShowRecord = false;
+    if (c.record().length > 0) return this.resume();
+    const opening = c.begin();
+    if (opening.type === 'none') return Logger.warn('[chat] Thirdly level without lines:', level?.theme);
+    this.showTheme(() => {
+      if (opening.type === 'replay') this.replayThenGoOn(opening.rows);
+      else this.toTalk(opening.line, this.currLevelDialogArr);
+    });
   }
 
-  /**
-   * Replays the record and goes on from its last line; on the main line a task line that still waits shows its
-   * task button again instead.
-   */
-  protected resume(): void {
-    const record = [...this.currentRecord()];
-    if (this.endedSilently(record)) return this.restartDialogue();
-    const waiting = this.rules.resumes === 'task' && this.stillWaiting(record[record.length - 1]);
-    // A red packet not yet paid is not drawn as sent: paying draws it.
-    this.replayThen(
-      record,
-      (last) => {
-        const task = waiting ? this.taskOfLine(last) : null;
-        if (task) return this.showTask(last, task);
-        this.toTalkNext(last, this.currLevelDialogArr);
-      },
-      !waiting,
-    );
-  }
-
-  /**
-   * A record that stopped at a line ending the level without a dialog would stop there again on every return, and the
-   * chat could never be played on: such a level starts over instead.
-   */
-  private endedSilently(record: readonly DialogLine[]): boolean {
-    const last = record[record.length - 1];
-    if (!last || !isSilentEnd(last, this.currLevelDialogArr)) return false;
-    Logger.info('[chat] the level stopped without a result last time; it starts over');
-    return true;
-  }
-
-  // ---- history ----
-
-  initRecordDialogue(_level: unknown, hero: HeroData, avatar: SpriteFrame | null = null): void {
-    this.setUp(this.chatKind, null, hero, avatar, false);
+  /** Shows the finished history of the hero's chat; the first argument is not used. */
+  initRecordDialogue(_level: unknown, hero: HeroData, avatar: SpriteFrame | null = null, kind?: ChatKind): void {
+    this.setUp(kind ?? this.chatKind, null, hero, avatar, false);
     this.isShowRecord = true;
     this.currRecordNum = 0;
-    this.showFinishedChat();
+    this.history.showFinishedChat();
     this.showRecord();
   }
 
+  /** Common set-up of every entry: the conversation, list direction, level, hero, avatar, lines and the hero's name. */
+  private setUp(
+    kind: ChatKind,
+    level: LevelInfo | null,
+    hero: HeroData,
+    avatar: SpriteFrame | null,
+    down = true,
+  ): Conversation {
+    this.chatKind = kind;
+    this.isHdbool = kind === 'thirdly';
+    const openedLevel = GameMgr.getInstance_vek().heroSecondLevel;
+    const c = new Conversation({ kind, level, hero, store: userStore, openedLevel });
+    this.conversation = c;
+    this.bubbles.namesSpeakers = c.isGroup;
+    this.bubbles.setDirection(down);
+    this.currLevelInfo = level;
+    this.currHeroData = hero;
+    this.currBoySpr = avatar;
+    this.currLevelDialogArr = Array.isArray(level?.value) ? level.value : [];
+    this.levelNo = c.levelNumber();
+    this.dialogDelta = ChatSettings.lineDelay();
+    this.showTyping(null);
+    return c;
+  }
+
+  /** Shows the level's title; after 1.5 s hides it and runs then. */
+  private showTheme(then: () => void): void {
+    if (this.themeLabel) this.themeLabel.string = String(this.currLevelInfo?.theme ?? '');
+    const number = this.themeNode?.getChildByName('levelNo')?.getComponent(Label);
+    if (number) number.string = levelTitle(this.levelNo);
+    if (this.themeNode) this.themeNode.active = true;
+    this.scheduleOnce(() => {
+      if (this.themeNode) this.themeNode.active = false;
+      then();
+    }, THEME_TIME);
+  }
+
+  // ---- resuming ----
+
   /**
-   * A finished chat takes no input: the input bar goes and the list reaches down to the screen's foot, ending with
-   * the "聊天已结束" mark (the first row of a list that grows upwards stands at its bottom).
+   * Replays the record and goes on from its last line; on the main line a task line that still waits shows its
+   * task button again instead. A level that stopped at an ending without a result starts over.
    */
-  private showFinishedChat(): void {
-    const bar = this.node.getChildByName('replyArea');
-    if (bar) bar.active = false;
-    const fit = this.ltScrollNode?.node.getComponent(Widget);
-    if (fit) {
-      fit.align = { ...fit.align, bottom: 0 };
-      fit.apply();
+  private resume(): void {
+    const r = this.conversation?.resume();
+    if (!r || r.type === 'none') return;
+    if (r.type === 'restart') {
+      Logger.info('[chat] the level stopped without a result last time; it starts over');
+      return this.startOver(r.said);
     }
-    this.content?.addChild(createMarkRow(CHAT_END, CHAT_END_TEXT));
+    this.replayRows(r.rows);
+    const waiting = r.waiting;
+    this.scheduleOnce(() => {
+      if (waiting) this.showTask(waiting.line, waiting.task);
+      else this.toTalkNext(null, this.currLevelDialogArr);
+    }, THEME_TIME);
   }
 
-  /** Draws the next older page of the history; `filling` when the pages so far leave the view nothing to scroll. */
-  showRecord(filling = false): void {
-    if (this.isAddRecord || !this.currHeroData) return;
-    this.isAddRecord = true;
-    const finished = User.getHreoRecordByHeroId(this.currHeroData.id) ?? [];
-    const { lines, count } = historyPage(finished, this.currRecordNum);
-    this.recordBlock = lines.length ? this.newRecordBlock() : null;
-    const finish = () => {
-      this.currRecordNum = count;
-      if (count === 10 || filling) this.ltScrollNode?.scrollToBottom(SCROLL_TIME);
-      else this.ltScrollNode?.scrollToTop(SCROLL_TIME);
-      this.scheduleOnce(() => {
-        this.isAddRecord = false;
-        // Older pages are asked for by scrolling up; on a tall screen a page of short lines may not fill the view,
-        // and with nothing to scroll the rest of the history could never be reached: the next page comes at once.
-        const sv = this.ltScrollNode;
-        if (this.isShowRecord && sv && sv.getMaxScrollOffset() <= 0 && count < finished.length) this.showRecord(true);
-      }, HISTORY_BUSY);
-    };
-    const draw = (i: number) => {
-      if (i >= lines.length) return finish();
-      replayLine(this, lines[i]!);
-      this.scheduleOnce(() => draw(i + 1), HISTORY_STEP);
-    };
-    draw(0);
+  /** Draws recorded lines as replayed bubbles, then 1.5 s later goes on from the last. */
+  private replayThenGoOn(rows: ReplayRow[]): void {
+    this.replayRows(rows);
+    this.scheduleOnce(() => this.toTalkNext(null, this.currLevelDialogArr), THEME_TIME);
+  }
+
+  private replayRows(rows: readonly ReplayRow[]): void {
+    for (const row of rows) this.bubbles.draw(row, false);
+  }
+
+  // ---- the lines ----
+
+  /** Says a line as the speaker's words: its bubble, its place in the record; the next step follows after a pause. */
+  toTalk(line: DialogLine, _list: DialogLine[] = this.currLevelDialogArr): void {
+    const said = this.conversation?.say(line);
+    if (said) this.drawSaid(said);
+  }
+
+  private drawSaid(said: Said): void {
+    this.bubbles.draw(said, true);
+    this.scheduleNext();
   }
 
   /**
-   * Each history page stacks its rows in a block of its own above the pages drawn before, so a row added on top moves
-   * only its page's rows and the page blocks, never every row of a long history.
+   * Runs the next step after the pause between lines. While a contact's next line is on its way the title says so;
+   * the pause itself stays as it is.
    */
-  private newRecordBlock(): Node {
-    const block = new Node('recordPage', { x: DESIGN_WIDTH / 2, width: DESIGN_WIDTH, height: 0 });
-    const stack = block.addComponent(ChatListLayout);
-    stack.growDown = false;
-    stack.paddingTop = 0;
-    stack.paddingBottom = this.content?.getComponent(ChatListLayout)?.spacing ?? 0;
-    this.content?.addChild(block);
-    return block;
+  scheduleNext(): void {
+    this.showTyping(this.conversation?.writerNext() ?? null);
+    this.scheduleOnce(() => this.toTalkNext(null, this.currLevelDialogArr), this.dialogDelta);
   }
 
-  protected override rowParent(): Node | null {
-    return this.isShowRecord && this.recordBlock?.isValid ? this.recordBlock : this.content;
+  /** The step after the current line: a line said, replies offered, the task button, or the level's end. */
+  toTalkNext(_line: DialogLine | null = null, _list: DialogLine[] = this.currLevelDialogArr): void {
+    this.showTyping(null);
+    const beat = this.conversation?.next();
+    if (beat) this.play(beat);
   }
 
-  sliderScrollerView(): void {
-    const sv = this.ltScrollNode;
-    if (!this.isShowRecord || !sv) return;
-    if (sv.isScrolling() && sv.getScrollOffset() <= HISTORY_NEAR_TOP) this.showRecord();
+  private play(beat: Beat): void {
+    switch (beat.type) {
+      case 'say':
+        return this.drawSaid(beat);
+      case 'choice':
+        if (beat.options.length === 1) return this.showOnePick(beat.options);
+        return beat.options.length === 2 ? this.showPick(beat.options) : this.showThree(beat.options);
+      case 'task':
+        return this.showTask(beat.line, beat.task);
+      case 'end':
+        return this.endLevel(beat.ending);
+      case 'broken':
+        return Logger.error('[chat] line', beat.line.id, 'names a task the task table lacks:', beat.line.task);
+    }
   }
 
-  // ---- restart and revive ----
+  showOnePick(next: readonly DialogLine[]): void {
+    this.offer(this.pickOneNode, next.slice(0, 1));
+  }
+
+  showPick(next: readonly DialogLine[]): void {
+    this.offer(this.pickNode, next.slice(0, 2));
+  }
+
+  showThree(next: readonly DialogLine[]): void {
+    this.offer(this.pickThree, next.slice(0, 3));
+  }
+
+  /** Binds the lines to the group's buttons in order and shows the group; a tap says the reply. */
+  private offer(group: Node | null, lines: readonly DialogLine[]): void {
+    [this.leftBtnVal, this.rightBtnVal, this.threeBtnVal] = [lines[0] ?? null, lines[1] ?? null, lines[2] ?? null];
+    this.replies.offer(group, lines, (l) => {
+      const said = this.conversation?.choose(l);
+      if (said) this.drawSaid(said);
+    });
+  }
+
+  /** A hero says the line (any speaker but the player). */
+  checkIsOtherTalk(line: DialogLine): boolean {
+    return isHeroLine(line);
+  }
+
+  /** The level's first line: "id2" 0 or absent, the last of them when several qualify. */
+  getTalkFirst(list: readonly DialogLine[]): DialogLine | null {
+    return firstLineOf(list);
+  }
+
+  /**
+   * One-to-one, the title shows "对方正在输入…" in place of the contact's name while `writer`'s line is on its way.
+   * A group keeps its name in the title, which is what the player reads the chat by, and names the writer on a
+   * small line under it ("萧贵妃正在输入…"). Null shows the name alone again.
+   */
+  private showTyping(writer: DialogLine | null): void {
+    const name = String(this.currHeroData?.name ?? '');
+    const group = this.conversation?.isGroup ?? false;
+    if (this.heroName) this.heroName.string = writer && !group ? TYPING_TEXT : name;
+    const sub = this.typingLine;
+    if (!sub) return;
+    const shown = !!writer && group;
+    sub.string = shown && writer ? groupTyping(speakerName(writer)) : '';
+    sub.node.active = shown;
+    if (this.heroName) this.heroName.node.y = shown ? TITLE_Y_RAISED : TITLE_Y;
+  }
+
+  // ---- tasks ----
+
+  showTask(line: DialogLine, task: TaskData): void {
+    this.task.show(line, task);
+  }
+
+  clickTask(): void {
+    this.task.click();
+  }
+
+  handOutHb(): void {
+    this.task.handOutHb();
+  }
+
+  clickHbSure(): void {
+    this.task.confirmHb();
+  }
+
+  getHb(text: string, amount: number): void {
+    this.task.getHb(text, amount);
+  }
+
+  // ---- the end of a level ----
+
+  /** A line nothing follows: the fail or pass dialog 2 s after its turn, or a silent stop. */
+  private endLevel(ending: 'pass' | 'fail' | 'silent'): void {
+    if (ending === 'fail') this.scheduleOnce(() => this.showResult(false), RESULT_DELAY);
+    if (ending !== 'pass') return;
+    this.scheduleOnce(() => {
+      if (this.conversation?.pass()) this.showResult(true);
+    }, RESULT_DELAY);
+  }
+
+  private showResult(passed: boolean): void {
+    playChatSound(passed ? ChatSound.win : ChatSound.fail);
+    // Both dialogs say which level it was.
+    const dialog = passed
+      ? this.openDialog(this.prefabOf(this.passSucPrefab, PrefabPath.PassLevelPrefab), 'PassLevelPrefab')
+      : this.openDialog(this.prefabOf(this.passFailPrefab, PrefabPath.FailLevelPrefab), 'FailLevelPrefab');
+    const number = dialog?.getChildByPath('dialogNode/levelNo')?.getComponent(Label);
+    if (number) number.string = levelTitle(this.levelNo);
+  }
+
+  /** A revive has a choice of this conversation to return to (the fail dialog asks before its video). */
+  canRevive(): boolean {
+    return this.conversation?.canRevive() ?? false;
+  }
+
+  /** Giving up in the fail dialog empties what this conversation recorded. */
+  giveUp(): void {
+    this.conversation?.giveUp();
+  }
 
   restartDialogue(): void {
+    this.startOver(this.conversation?.restart() ?? null);
+  }
+
+  /** The list emptied and scrolled to the top, then the first line said again (when the level has one). */
+  private startOver(first: Said | null): void {
     this.unscheduleAllCallbacks();
-    this.hideReplies();
-    resetRecord(this.rules.record);
-    this.clearBubbles();
+    this.replies.hide();
+    this.bubbles.clear();
     this.ltScrollNode?.scrollToTop(SCROLL_TIME);
-    const first = getTalkFirst(this.currLevelDialogArr);
-    if (!first) return;
-    if (this.rules.marksProgress) resetProgressMarker();
-    this.toTalk(first, this.currLevelDialogArr);
+    if (first) this.drawSaid(first);
   }
 
   revireDialog(): void {
-    const pick = this.rules.getChoicePoint();
-    const list = this.currLevelDialogArr;
-    // A choice point of another level (or none) cannot be returned to: the level starts again instead.
-    if (!pick || !list.some((l) => Number(l.id) === Number(pick.id))) {
+    const cut = this.conversation?.revive();
+    // Without a choice of this conversation to go back to, the level starts again instead.
+    if (!cut) {
       Logger.warn('[chat] revive without a choice point of this level; restarting it');
       return this.restartDialogue();
     }
     this.unscheduleAllCallbacks();
-    this.hideReplies();
-    const kept = keptBeforeChoice(getRecord(this.rules.record), pick);
-    for (const [node, line] of [...this.drawnLines])
-      if (Number(line.id) > Number(pick.id)) this.shrinkAway(node, REVIVE_SHRINK);
-    resetRecord(this.rules.record, kept);
-    this.scheduleOnce(() => this.toTalkNext(pick, list), REVIVE_DELAY);
+    this.replies.hide();
+    this.bubbles.takeBackFrom(cut.kept, REVIVE_SHRINK);
+    this.scheduleOnce(() => this.toTalkNext(null, this.currLevelDialogArr), REVIVE_DELAY);
+  }
+
+  // ---- history ----
+
+  showRecord(filling = false): void {
+    this.history.showRecord(filling);
+  }
+
+  sliderScrollerView(): void {
+    this.history.onScroll();
+  }
+
+  /** Where new rows go: the list itself, or in the history view the block of the page being drawn. */
+  rowParent(): Node | null {
+    const block = this.history.block;
+    return this.isShowRecord && block?.isValid ? block : this.content;
+  }
+
+  // ---- bubbles ----
+
+  productOtherTalk(line: DialogLine, replayed: boolean): void {
+    this.bubbles.add(this.otherTalkPrefab, OtherTalk, line)?.initOtherTalk(line, replayed, this.bubbles.bubbleDone);
+  }
+
+  productOtherYY(task: TaskData, line: DialogLine): void {
+    this.bubbles.add(this.otherTalkPrefab, OtherTalk, line)?.ininOtherYY(task, line, this.bubbles.bubbleDone);
+  }
+
+  productOtherHb(line: DialogLine, task: TaskData, replayed: boolean): void {
+    this.bubbles.add(this.otherHbPrefab, OtherHb, line)?.initOtherHb(line, task, replayed, this.bubbles.bubbleDone);
+  }
+
+  productOtherImage(line: DialogLine, task: TaskData, replayed: boolean): void {
+    const b = this.bubbles;
+    b.add(this.otherImagePrefab, OtherIamge, line)?.initOtherImage(line, task, replayed, b.bubbleDone);
+  }
+
+  productOtherEmo(line: DialogLine, task: TaskData, replayed: boolean): void {
+    this.bubbles.add(this.otherEmoPrefab, OtherEmo, line)?.initOtherEmo(line, task, replayed, this.bubbles.bubbleDone);
+  }
+
+  productSelfTalk(line: DialogLine, replayed: boolean): void {
+    this.bubbles.add(this.selfTalkPrefab, SelfTalk, line)?.initSelfTalk(line, replayed, this.bubbles.bubbleDone);
+  }
+
+  /** `after` runs too when the bubble has appeared (a paid red packet lets the conversation go on). */
+  productSelfHb(line: DialogLine, task: TaskData, replayed: boolean, after?: () => void): void {
+    this.bubbles.add(this.selfHbPrefab, SelfHb, line)?.initSelfHb(line, task, replayed, () => {
+      this.bubbles.bubbleDone();
+      after?.();
+    });
+  }
+
+  productSelfEmo(line: DialogLine, task: TaskData, replayed: boolean): void {
+    this.bubbles.add(this.selfEmoPrefab, SelfEmo, line)?.initSelfEmo(line, task, replayed, this.bubbles.bubbleDone);
+  }
+
+  /** The pill's tap: down to the newest line, which the view follows again. */
+  toNewest(): void {
+    this.bubbles.toNewest();
+  }
+
+  // ---- dialogs ----
+
+  /** A prefab held by the page, or else the one the subRes bundle holds at that path. */
+  prefabOf(held: Prefab | null, path: string): Prefab | null {
+    return held ?? BundleLoader.get(BUNDLE)?.get(path, Prefab) ?? null;
+  }
+
+  /** Instances a dialog on the page node above everything else; logs and returns null when it is missing. */
+  openDialog(prefab: Prefab | null, what: string): Node | null {
+    if (!prefab) {
+      Logger.error(`[chat] dialog prefab missing: ${what}`);
+      return null;
+    }
+    const node = instantiate(prefab);
+    this.node.addChild(node, DIALOG_Z);
+    return node;
   }
 
   // ---- leaving ----
 
   onclickBackBtn(): void {
     const mgr = GameMgr.getInstance_vek();
-    this.rules.leave();
+    // The messenger refreshes the group's entry, whose preview and red dot follow the progress.
+    if (this.chatKind === 'thirdly') {
+      const group = GameConfig.getHeroDataById(THIRDLY_HERO);
+      if (group) EventBus.emit(lum_Event.lum_GameOpenHD, group, 1);
+    }
     if (mgr.isQuShen) mgr.isQuShen = false;
     TTAPI.stopRecord_vek();
     this.node.destroy();

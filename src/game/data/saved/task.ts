@@ -4,6 +4,31 @@ import type { TaskBuyId } from '../UserGameData';
 import { change, record, setField } from './record';
 
 export const TaskOps = {
+  /** The task button's task takes the slot: its row, its needed purchase count, not finished; one write. */
+  holdTask(row: TaskData): void {
+    change((r) => {
+      r.currTaskInfo = row;
+      r.taskNeedBuyNum = Number(row.buynum ?? 0);
+      r.isCurrTaskFinish = false;
+    });
+  },
+  /** What the held buy task wants (its quoted "buyid" text, or an empty list) and how many purchases; one write. */
+  wantGoods(ids: TaskBuyId, count: number): void {
+    change((r) => {
+      r.currTaskBuyId = ids;
+      r.taskNeedBuyNum = count;
+    });
+  },
+  /** Empties the slot: no task, nothing wanted or bought, not finished; one write. */
+  clearTask(): void {
+    change((r) => {
+      r.currTaskInfo = null;
+      r.currTaskBuyId = [];
+      r.taskNeedBuyNum = 0;
+      r.currTaskBuyGoodId = [];
+      r.isCurrTaskFinish = false;
+    });
+  },
   /** The task of the latest task button, or null. */
   setCurrTaskInfo(row: TaskData | null): void {
     setField('currTaskInfo', row);

@@ -3,6 +3,7 @@ import { describe, expect, test } from 'vitest';
 import type { HeadlessGame } from '../../../../src/boot/headless';
 import { assetManager, director, instantiate, type Node, Prefab } from '../../../../src/engine';
 import { EventBus } from '../../../../src/framework';
+import { NO_CHOICE_TO_REVIVE } from '../../../../src/game/chat/messenger/FailLevelPrefab';
 import { ascendingIds } from '../../../../src/game/chat/messenger/series';
 import { LtPage } from '../../../../src/game/chat/page/LtPage';
 import { GameConfig } from '../../../../src/game/data/GameConfig';
@@ -144,6 +145,10 @@ describe('the fail dialog', () => {
     const game = bootHome();
     openMessenger(game);
     const p = play(game, 'main');
+    // The level failed after a choice of its own, which a revive returns to.
+    const lines = p.getComponent(LtPage)!.currLevelDialogArr;
+    const choice = lines.find((l) => lines.filter((s) => Number(s.id2) === l.id).length >= 2)!;
+    User.resetCurrLevelRecord([...User.getCurrLevelRecord(), choice]);
     let revives = 0;
     EventBus.on(lum_Event.lum_GameRevireDialog, () => revives++, p);
     const fail = showDialog(game, p, 'FailLevelPrefab');
@@ -160,6 +165,19 @@ describe('the fail dialog', () => {
     expect([revives, fail.isValid]).toEqual([1, false]);
     expect(videoRequests(game)).toEqual(['full', 'video', 'video']);
   });
+});
+
+test('a fail before any choice of the level says so before any video, and the level can be started again', () => {
+  const game = bootHome();
+  openMessenger(game);
+  const p = play(game, 'main');
+  const fail = showDialog(game, p, 'FailLevelPrefab');
+  passVideoGuard(game);
+  const asked = videoRequests(game).length;
+  tapIn(game, fail, 'btnVideo');
+  expect(videoRequests(game).length).toBe(asked);
+  expect(game.labels()).toContain(NO_CHOICE_TO_REVIVE);
+  expect(fail.isValid).toBe(true);
 });
 
 describe('the pass dialog', () => {

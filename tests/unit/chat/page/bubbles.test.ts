@@ -47,19 +47,20 @@ describe('text bubbles', () => {
     }
   });
 
-  test('speaker names show only in group chats', () => {
+  test('a hero bubble names its speaker when the page that makes it says so, whatever the run flags', () => {
     bootPage();
-    const nameOf = () => {
+    const nameOf = (namesSpeaker: boolean) => {
       const n = make('OtherTalk');
-      n.getComponent(OtherTalk)!.initOtherTalk(line(1, OTHER_SPEAKER, '嗨'), false);
+      const bubble = n.getComponent(OtherTalk)!;
+      bubble.namesSpeaker = namesSpeaker;
+      bubble.initOtherTalk(line(1, OTHER_SPEAKER, '嗨'), false);
       const name = n.getChildByName('name')!;
       return name.active ? name.getComponent(Label)!.string : null;
     };
-    expect(nameOf()).toBeNull();
-    for (const set of [{ isWdql: true }, { isHdQun: true }, { isQunD: true }]) {
-      flags({ isWdql: false, isHdQun: false, isQunD: false, ...set });
-      expect(nameOf()).toBe(`人物${OTHER_SPEAKER}`);
-    }
+    flags({ isWdql: true, isHdQun: true, isQunD: true });
+    expect(nameOf(false)).toBeNull();
+    flags({ isWdql: false, isHdQun: false, isQunD: false });
+    expect(nameOf(true)).toBe(`人物${OTHER_SPEAKER}`);
   });
 });
 

@@ -5,9 +5,10 @@ import type { HeadlessGame } from '../../../../src/boot/headless';
 import { Button, Label, Sprite } from '../../../../src/engine';
 import { BackNav, DateUtil } from '../../../../src/framework';
 import { CHAT_SETTINGS_KEY, ChatSettings } from '../../../../src/game/chat/chatSettings';
+import { type ChatKind, GROUP_HERO_ID } from '../../../../src/game/chat/core';
 import { chatTime } from '../../../../src/game/chat/page/chatMarks';
+import { TYPING_TEXT } from '../../../../src/game/chat/page/LtPage';
 import { TITLE_Y } from '../../../../src/game/chat/page/LtPageLayout';
-import { TYPING_TEXT } from '../../../../src/game/chat/page/LtPageTalk';
 import { User } from '../../../../src/game/data/User';
 import { SoundMgr } from '../../../../src/game/shell/SoundMgr';
 import {
@@ -160,27 +161,37 @@ describe('typing and times', () => {
     expect([replies(page)?.group, title()]).toEqual(['pickNode', '人物2']);
   });
 
-  test.each([
-    ['the Wdql group', { isWdql: true }],
-    ['the palace group', { isHdQun: true }],
-    ['the second-line class group', { isQunD: true }],
-  ])("in %s the title keeps the group's name and a small line says who is writing", (_, set) => {
-    const game = bootPage();
-    flags(set);
-    const GROUP = level('群聊', [
+  // A group keeps its name in the title while a member writes; which chat is a group comes from its kind, the run
+  // flags of an earlier chat decide nothing.
+  const GROUP = (heroId: number) => ({
+    ...level('群聊', [
       [1, HERO, '大家好', 0],
       [2, OTHER_SPEAKER, '欢迎', 1],
-      [3, 0, '谢谢', 2],
-    ]);
-    const page = openPage(game, 'initNewDialogue', GROUP);
+      [3, HERO, '人齐了', 2],
+      [4, 0, '谢谢', 3],
+    ]),
+    heroId,
+  });
+  test.each<[string, 'initNewDialogue' | 'initDialogue2', ChatKind, number, number]>([
+    // The contact's line 2 is on its way once line 1 is said after the title.
+    ['the Wdql group', 'initNewDialogue', 'wdql', HERO, 1.55],
+    ['the second-line class group', 'initNewDialogue', 'second', GROUP_HERO_ID, 1.55],
+    // The palace chat replays its first line after the title and says line 2 1.5 s later: line 3 is on its way.
+    ['the palace group', 'initDialogue2', 'thirdly', HERO, 3.05],
+  ])("in %s the title keeps the group's name and a small line says who is writing", (_, entry, kind, heroId, at) => {
+    const game = bootPage();
+    flags({ isWdql: false, isHdQun: false, isQunD: false });
+    const lv = GROUP(heroId);
+    const page = openPage(game, entry, lv, HERO, kind);
     const shown = () => [
       page.heroName!.string,
       page.typingLine!.node.active ? page.typingLine!.string : null,
       page.heroName!.node.y < TITLE_Y,
     ];
-    game.advance(1.55);
-    expect(shown()).toEqual(['人物2', `人物${OTHER_SPEAKER}正在输入…`, true]);
-    game.advance(1);
+    game.advance(at);
+    const writer = entry === 'initDialogue2' ? HERO : OTHER_SPEAKER;
+    expect(shown()).toEqual(['人物2', `人物${writer}正在输入…`, true]);
+    game.advance(2);
     // The player answers next: the name alone, back in the bar's middle.
     expect(shown()).toEqual(['人物2', null, false]);
   });

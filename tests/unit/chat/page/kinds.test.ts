@@ -1,7 +1,7 @@
 // What a pass changes for every kind of conversation, and the Thirdly group chat with its progress marker.
 import { describe, expect, test } from 'vitest';
 import { EventBus } from '../../../../src/framework';
-import { KIND_RULES, repliesOffered } from '../../../../src/game/chat/page/kinds';
+import { KIND_TRAITS, repliesOffered } from '../../../../src/game/chat/core';
 import { GameConfig } from '../../../../src/game/data/GameConfig';
 import { HeroData } from '../../../../src/game/data/HeroData';
 import type { LevelInfo } from '../../../../src/game/data/levels';
@@ -79,7 +79,7 @@ describe('a choice, by kind of conversation', () => {
     ['thirdly', 3, 2],
     ['thirdly', 5, 2],
   ])('a %s line with %i successors offers %i replies', (kind, count, offered) => {
-    expect(repliesOffered(count, KIND_RULES[kind].choiceWidth)).toBe(offered);
+    expect(repliesOffered(count, KIND_TRAITS[kind].choiceWidth)).toBe(offered);
   });
 });
 

@@ -59,22 +59,24 @@ describe('resuming the main line', () => {
   });
 
   test.each([
-    ['task ids 1 to 3 get no finish test', TASKS.earlyBuy],
-    ["a hero's video red packet never waits", TASKS.videoPacket],
-  ])('%s: the level continues past the line', (_what, task) => {
+    // What waits is decided by the task's type: a purchase waits until it is bought, whatever its id.
+    ['a buy task of id 3 waits for its goods like any purchase', TASKS.earlyBuy, 0, true],
+    ["a hero's video red packet never waits", TASKS.videoPacket, HERO, false],
+    ['a sticker with a low id goes on', TASKS.heroSticker, HERO, false],
+  ])('%s', (_what, task, speaker, waits) => {
     const game = bootPage();
     const lv = level('继续', [
-      [1, HERO, '想要补品', 0],
-      [2, task === TASKS.videoPacket ? HERO : 0, '【任务】', 1, { task: task.taskId }],
+      [1, HERO, '想要票', 0],
+      [2, speaker, '【任务】', 1, { task: task.taskId }],
       [3, HERO, '谢谢你', 2],
     ]);
     User.resetCurrLevelRecord(lv.value.slice(0, 2));
-    User.setCurrTaskInfo(TASKS.buyTonic);
+    User.setCurrTaskInfo(task);
     User.setIsCurrTaskFinish(false);
     const page = openPage(game, 'initDialogue', lv);
     game.advance(1.55);
-    expect(replies(page)).toBeNull();
-    expect(ids(User.getCurrLevelRecord())).toEqual([1, 2, 3]);
+    expect(replies(page)?.group ?? null).toBe(waits ? 'taskNode' : null);
+    expect(ids(User.getCurrLevelRecord())).toEqual(waits ? [1, 2] : [1, 2, 3]);
   });
 
   test('at a red packet not yet paid, the packet is not drawn as sent until it is paid', () => {

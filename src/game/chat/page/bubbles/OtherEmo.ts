@@ -1,5 +1,5 @@
 // A hero's sticker: a picture from the chat images, without a bubble around it.
-import { build, Component, type Node, need, type Sprite } from '../../../../engine';
+import { build, type Node, need, type Sprite } from '../../../../engine';
 import type { DialogLine } from '../../../data/levels';
 import type { TaskData } from '../../../data/TaskData';
 import {
@@ -8,6 +8,7 @@ import {
   appear,
   type Done,
   describeRow,
+  HeroBubble,
   loadChatPicture,
   loadHeroAvatar,
   showSpeakerName,
@@ -16,7 +17,7 @@ import { addSprite, avatarSpec, BUBBLE_INSET, MIN_ROW, NAME_ROOM, nameSpec, ROW_
 
 export const STICKER = 200;
 
-export class OtherEmo extends Component {
+export class OtherEmo extends HeroBubble {
   headImage: Sprite | null = null;
   imageSpr: Sprite | null = null;
 
@@ -24,7 +25,7 @@ export class OtherEmo extends Component {
     loadHeroAvatar(this.headImage, line);
     loadChatPicture(this.imageSpr, task.photo);
     describeRow(this.node, line);
-    const named = showSpeakerName(this.node.getChildByName('name'), line);
+    const named = showSpeakerName(this.node.getChildByName('name'), line, this.namesSpeaker);
     const pic = need(this.node, 'emo');
     pic.y = ROW_TOP + (named ? NAME_ROOM : 0) + STICKER / 2;
     this.node.height = Math.max(MIN_ROW, pic.y + STICKER / 2 + 14);

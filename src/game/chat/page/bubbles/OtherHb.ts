@@ -1,18 +1,26 @@
 // A hero's video red packet: watching a rewarded video pays the task's money and shows the reward popup.
-import { build, Component, type Node, need, type Sprite } from '../../../../engine';
+import { build, type Node, need, type Sprite } from '../../../../engine';
 import { EventBus } from '../../../../framework';
 import type { DialogLine } from '../../../data/levels';
 import type { TaskData } from '../../../data/TaskData';
 import { User } from '../../../data/User';
 import { lum_Event } from '../../../shell/EventEnum';
-import { APPEAR_FAST, appear, type Done, describeRow, loadHeroAvatar, showSpeakerName } from './bubbleCommon';
+import {
+  APPEAR_FAST,
+  appear,
+  type Done,
+  describeRow,
+  HeroBubble,
+  loadHeroAvatar,
+  showSpeakerName,
+} from './bubbleCommon';
 import { addSprite, avatarSpec, MIN_ROW, NAME_ROOM, nameSpec, ROW_TOP, rowSpec } from './bubbleStyle';
 import { packetCardSpec } from './packetCard';
 import { askVideo } from './videoGate';
 
 export const HB_REWARD_TEXT = '领取视频红包奖励:';
 
-export class OtherHb extends Component {
+export class OtherHb extends HeroBubble {
   imageSpr: Sprite | null = null;
   btnVideo: Node | null = null;
   taskInfo: TaskData | null = null;
@@ -21,7 +29,7 @@ export class OtherHb extends Component {
     this.taskInfo = task;
     loadHeroAvatar(this.imageSpr, line);
     describeRow(this.node, line);
-    const named = showSpeakerName(this.node.getChildByName('name'), line);
+    const named = showSpeakerName(this.node.getChildByName('name'), line, this.namesSpeaker);
     const card = need(this.node, 'bg');
     card.y = ROW_TOP + (named ? NAME_ROOM : 0);
     this.node.height = Math.max(MIN_ROW, card.y + card.height + 14);

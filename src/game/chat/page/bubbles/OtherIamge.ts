@@ -1,5 +1,5 @@
 // A hero's video photo: the photo loads at once under a cover that a watched rewarded video lifts.
-import { accessible, build, Component, type Node, need, type Sprite } from '../../../../engine';
+import { accessible, build, type Node, need, type Sprite } from '../../../../engine';
 import type { DialogLine } from '../../../data/levels';
 import type { TaskData } from '../../../data/TaskData';
 import { CommonMethod } from '../../../shell/CommonMethod';
@@ -9,6 +9,7 @@ import {
   appear,
   type Done,
   describeRow,
+  HeroBubble,
   loadChatPicture,
   loadHeroAvatar,
   showSpeakerName,
@@ -22,7 +23,7 @@ const PAGE_NODE = 'LtPage';
 
 const PHOTO = 300;
 
-export class OtherIamge extends Component {
+export class OtherIamge extends HeroBubble {
   headImage: Sprite | null = null;
   imageSpr: Sprite | null = null;
   btnVideo: Node | null = null;
@@ -33,7 +34,7 @@ export class OtherIamge extends Component {
     loadHeroAvatar(this.headImage, line);
     loadChatPicture(this.imageSpr, task.photo);
     describeRow(this.node, line);
-    const named = showSpeakerName(this.node.getChildByName('name'), line);
+    const named = showSpeakerName(this.node.getChildByName('name'), line, this.namesSpeaker);
     const photo = need(this.node, 'photo');
     photo.y = ROW_TOP + (named ? NAME_ROOM : 0);
     this.node.height = Math.max(MIN_ROW, photo.y + PHOTO + 14);

@@ -1,16 +1,5 @@
 // A hero's words bubble, which also serves as the voice-message bubble (clip seconds, blinking arcs, one at a time).
-import {
-  build,
-  Component,
-  Label,
-  Layout,
-  type Node,
-  need,
-  type Sprite,
-  TouchType,
-  Tween,
-  tween,
-} from '../../../../engine';
+import { build, Label, Layout, type Node, need, type Sprite, TouchType, Tween, tween } from '../../../../engine';
 import type { DialogLine } from '../../../data/levels';
 import type { TaskData } from '../../../data/TaskData';
 import { CommonMethod } from '../../../shell/CommonMethod';
@@ -22,6 +11,7 @@ import {
   describeRow,
   describeVoice,
   fitRow,
+  HeroBubble,
   loadHeroAvatar,
   showSpeakerName,
   useTextSize,
@@ -67,7 +57,7 @@ export const NO_WORDS_TEXT = '（无法识别的语音）';
 /** One blink cycle of the voice arcs: each fades in over half of it. */
 const ARC_STEP = 0.3;
 
-export class OtherTalk extends Component {
+export class OtherTalk extends HeroBubble {
   imageSpr: Sprite | null = null;
   contentLabel: Label | null = null;
   /** Play id of this bubble's clip; 0 until a clip plays. */
@@ -86,7 +76,7 @@ export class OtherTalk extends Component {
       this.contentLabel.string = CommonMethod.addLinmFeed(line.content);
     }
     describeRow(this.node, line);
-    const named = showSpeakerName(this.node.getChildByName('name'), line);
+    const named = showSpeakerName(this.node.getChildByName('name'), line, this.namesSpeaker);
     fitRow(this.node, this.part('bg'), ROW_TOP + (named ? NAME_ROOM : 0), MIN_ROW);
     appear(this.node, APPEAR_FAST, done);
   }

@@ -1,12 +1,11 @@
 // Steps every chat bubble shares: avatar and picture loading, the appear animation, the speaker's name, text fit.
-import { accessible, Label, Layout, type Node, type Sprite, tween } from '../../../../engine';
+import { accessible, Component, Label, Layout, type Node, type Sprite, tween } from '../../../../engine';
 import { GameConfig } from '../../../data/GameConfig';
 import type { DialogLine } from '../../../data/levels';
 import { User } from '../../../data/User';
 import { CommonMethod } from '../../../shell/CommonMethod';
 import { previewOf } from '../../captions';
 import { ChatSettings } from '../../chatSettings';
-import { isGroupChat } from '../typing';
 
 export const BUNDLE = 'subRes';
 
@@ -43,10 +42,15 @@ export function appear(node: Node, seconds: number, done: Done): void {
     .start();
 }
 
+/** A hero's bubble: in a group chat it names its speaker, as the page that makes it says. */
+export class HeroBubble extends Component {
+  /** Set by the page before init, from the kind of conversation it plays. */
+  namesSpeaker = false;
+}
+
 /** Group chats name the speaker above a hero's bubble; one-to-one chats hide the name. */
-export function showSpeakerName(nameNode: Node | null, line: DialogLine): boolean {
+export function showSpeakerName(nameNode: Node | null, line: DialogLine, group: boolean): boolean {
   if (!nameNode) return false;
-  const group = isGroupChat();
   nameNode.active = group;
   if (group) {
     const label = nameNode.getComponent(Label);
