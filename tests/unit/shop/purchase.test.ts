@@ -4,6 +4,7 @@ import { describe, expect, test } from 'vitest';
 import { director, Label } from '../../../src/engine';
 import { GameConfig } from '../../../src/game/data/GameConfig';
 import { User } from '../../../src/game/data/User';
+import type { MemoryStore } from '../../../src/platform/fake';
 import { GameMgr } from '../../../src/game/shell/GameMgr';
 import { bootHome, buy, dialog, openShop, pendTask, setMoney, tapIn, taskState } from './helpers';
 
@@ -105,10 +106,14 @@ describe('the purchase decision', () => {
     if (task !== null) pendTask(task);
     setMoney(200_000_000);
     openShop(game, page);
+    const storage = game.platform.storage as MemoryStore;
     for (const [id, opened, cost] of steps) {
       const before = User.getMoney_vek();
+      const writes = storage.writes;
       buy(game, id);
       expect([id, outcome(), before - User.getMoney_vek()]).toEqual([id, opened, cost]);
+      // A counted purchase is decided, paid and recorded (and its task finished) in one write; a gift waits.
+      expect(storage.writes - writes, `writes of buying ${id}`).toBe(cost > 0 ? 1 : 0);
       if (opened !== 'NewMess') dismiss(game);
       expect(before - User.getMoney_vek(), `good ${id} charged again on closing`).toBe(cost);
     }

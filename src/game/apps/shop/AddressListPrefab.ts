@@ -11,6 +11,7 @@ import { DialogMgr } from '../../shell/DialogMgr';
 import { lum_Event } from '../../shell/EventEnum';
 import { AddressItem } from './AddressItem';
 import { CARD_W, cardText, shopDialog } from './layouts/dialogFrame';
+import { payForGift } from './purchase';
 import { pillButton } from './styles/parts';
 
 export const NO_CONTACT_TOAST = '选择一个人给她买东西吧~';
@@ -57,7 +58,7 @@ export class AddressListPrefab extends Component {
   clickBtnSure(): void {
     const good = this.goodData;
     if (this.heroId >= 0 && good) {
-      User.subMoney_vek(Number(good.price));
+      payForGift(good);
       EventBus.emit(lum_Event.lum_GameThanksGive, this.heroId);
     } else DialogMgr.openToast(NO_CONTACT_TOAST);
     this.node.destroy();

@@ -4,7 +4,7 @@ import { EventBus } from '../../../framework';
 import type { GoodsData } from '../../data/GoodsData';
 import { CommonMethod } from '../../shell/CommonMethod';
 import { lum_Event } from '../../shell/EventEnum';
-import { completeBuyTask, decidePurchase } from './purchase';
+import { decidePurchase } from './purchase';
 
 /** Goods pictures of all four apps stand in this folder of the subRes bundle. */
 export const GOODS_PICTURES = 'Textures/foods/';
@@ -40,9 +40,8 @@ export class GoodsItem extends Component {
       case 'progress':
         return EventBus.emit(lum_Event.lum_GameTaskTip, good);
       case 'finish':
-        // The shop charges and shows the way back while the task is still the current one; then it is done.
-        EventBus.emit(lum_Event.lum_GameFinishTask, good);
-        return completeBuyTask();
+        // Paid and done already: the shop shows the way back.
+        return EventBus.emit(lum_Event.lum_GameFinishTask, good);
     }
   }
 }

@@ -188,17 +188,13 @@ export class GoodsScene extends Component {
     this.openDialog(this.thanksPrefab, 'ThanksPrefab')?.getComponent(ThanksPrefab)?.initImage(heroId);
   }
 
-  /** The purchase completed the task: it is paid here, then the prompt leads back to the chat. */
-  finishTask(good: GoodsData): void {
-    User.subMoney_vek(Number(good.price));
+  /** The purchase completed the task (paid and recorded by the purchase): the prompt leads back to the chat. */
+  finishTask(_good: GoodsData): void {
     if (!this.openDialog(this.newMessPrefab, 'NewMess')) GameMgr.getInstance_vek().onStartToLtScene_vek();
   }
 
-  /** The purchase counted toward the task: the progress dialog shows how far it is and charges the price. */
+  /** The purchase counted toward the task (paid and recorded by the purchase): the progress dialog shows how far. */
   showTaskTip(good: GoodsData): void {
-    const tip = this.openDialog(this.taskTipPrefab, 'TaskTip')?.getComponent(TaskTip);
-    // Without its dialog the counted good is still paid for, once.
-    if (tip) tip.initTaskTip(pendingBuyTask(), good);
-    else User.subMoney_vek(Number(good.price));
+    this.openDialog(this.taskTipPrefab, 'TaskTip')?.getComponent(TaskTip)?.initTaskTip(pendingBuyTask(), good);
   }
 }

@@ -1,5 +1,5 @@
-// The task-progress dialog: a purchase counted toward the buy task without completing it. Opening it charges the
-// good's price; its button only closes it.
+// The task-progress dialog: a purchase counted toward the buy task without completing it (the purchase has paid
+// for it); its button only closes it.
 import { build, Component, type Label, type Node, need } from '../../../engine';
 import { BackNav } from '../../../framework';
 import { popIn } from '../../chat/messenger/popIn';
@@ -22,13 +22,12 @@ export class TaskTip extends Component {
     BackNav.register(this, this.btnSure);
   }
 
-  initTaskTip(task: TaskData | null, good: GoodsData): void {
+  initTaskTip(task: TaskData | null, _good: GoodsData): void {
     const text = task ? taskTipText(Number(task.taskId), User.getCurrTaskBuyNum()) : null;
     if (text) {
       this.taskLabel.string = text.task;
       this.finishLabel.string = text.finish;
     }
-    User.subMoney_vek(Number(good.price));
     CommonMethod.btnRegister_vek(this.btnSure, () => this.clickSure());
   }
 

@@ -1,11 +1,12 @@
-// The purchase decision of a shop row: too little money, a good that counts toward the pending buy task (and maybe
-// completes it), or a gift. The task's progress is written to the save record here; money is not (the dialog that
-// the outcome opens charges the price, so each purchase is paid exactly once).
+// A purchase in a shop row, as one operation: it decides (too little money, a good that counts toward the pending
+// buy task and maybe completes it, or a gift), and for a counted good charges the price, records the good and, when
+// the task is complete, marks it done, all in one write of the record. A gift is charged when its contact is chosen,
+// by the same charge.
 import { GameConfig } from '../../data/GameConfig';
 import type { GoodsData } from '../../data/GoodsData';
 import type { TaskData } from '../../data/TaskData';
 import { User } from '../../data/User';
-import type { TaskBuyId } from '../../data/UserGameData';
+import type { TaskBuyId, UserGameData } from '../../data/UserGameData';
 
 /** The car task: it also takes a house of the house task, and is done with one of each. */
 export const CAR_TASK_ID = 21;
@@ -42,35 +43,52 @@ export function pendingBuyTask(): TaskData | null {
   return GameConfig.tasksDataArr.findLast((t) => t.buyid === wanted) ?? stored;
 }
 
-/** Marks the pending buy task done and clears what it asked for; each step is written at once. */
-export function completeBuyTask(): void {
-  User.setIsCurrTaskFinish(true);
-  User.setTaskNeedBuyNum(0);
-  User.resetCurrTaskBuyNum();
-  User.setTaskBuyId([]);
+/** Whether the bought list completes the task: one car and one house for the car task, else the needed count. */
+function completes(task: TaskData | null, bought: readonly number[], needed: number): boolean {
+  if (task && Number(task.taskId) === CAR_TASK_ID) {
+    const { car, house } = GameConfig.getBuyFcNum([...bought]);
+    return car >= 1 && house >= 1;
+  }
+  return bought.length >= needed;
+}
+
+/** Whether the good counts for the pending task: one of its wanted goods, or a house for the car task. */
+function counts(task: TaskData | null, wanted: TaskBuyId, goodsId: number): boolean {
+  if (isWanted(wanted, goodsId)) return true;
+  if (!task || Number(task.taskId) !== CAR_TASK_ID) return false;
+  return isWanted(GameConfig.getTaskInfoByTaskId(HOUSE_TASK_ID)?.buyid, goodsId);
+}
+
+/** The task is done: marked finished and what it asked for cleared. */
+function finishTask(r: UserGameData): void {
+  r.isCurrTaskFinish = true;
+  r.taskNeedBuyNum = 0;
+  r.currTaskBuyGoodId = [];
+  r.currTaskBuyId = [];
 }
 
 /**
- * Decides a purchase and records a counted good in the task's bought list. On 'finish' the caller charges and shows
- * the way back first, then calls `completeBuyTask`.
+ * Buys the good: 'lack' and 'gift' change nothing yet; 'progress' and 'finish' are paid and recorded in one write
+ * (on 'finish' the task is done as well), so the dialog that follows only shows what happened.
  */
 export function decidePurchase(good: GoodsData): Purchase {
-  if (User.getMoney_vek() < Number(good.price)) return 'lack';
+  const price = Number(good.price);
+  if (User.getMoney_vek() < price) return 'lack';
   const wanted = User.getTaskBuyId();
   if (!isBuyTaskPending(wanted)) return 'gift';
   const task = pendingBuyTask();
   const id = Number(good.id);
-  let done: boolean;
-  if (task && Number(task.taskId) === CAR_TASK_ID) {
-    const houses = GameConfig.getTaskInfoByTaskId(HOUSE_TASK_ID)?.buyid;
-    if (!isWanted(wanted, id) && !isWanted(houses, id)) return 'gift';
-    User.setCurrTaskBuyNum(id);
-    const { car, house } = GameConfig.getBuyFcNum(User.getCurrTaskBuyNum());
-    done = car >= 1 && house >= 1;
-  } else {
-    if (!isWanted(wanted, id)) return 'gift';
-    User.setCurrTaskBuyNum(id);
-    done = User.getCurrTaskBuyNum().length >= User.getTaskNeedBuyNum();
-  }
+  if (!counts(task, wanted, id)) return 'gift';
+  const bought = [...User.getCurrTaskBuyNum(), id];
+  const done = completes(task, bought, User.getTaskNeedBuyNum());
+  User.payWith(price, (r) => {
+    r.currTaskBuyGoodId.push(id);
+    if (done) finishTask(r);
+  });
   return done ? 'finish' : 'progress';
+}
+
+/** A gift's price, paid once its contact is chosen. */
+export function payForGift(good: GoodsData): void {
+  User.payWith(Number(good.price), () => {});
 }

@@ -1,6 +1,7 @@
 // Money and battery charge: whole numbers; every money change is announced on the bus.
 import { EventBus } from '../../../framework';
 import { lum_Event } from '../../shell/EventEnum';
+import type { UserGameData } from '../UserGameData';
 import { change, record, setField } from './record';
 
 const FULL_CHARGE = 100;
@@ -14,6 +15,19 @@ function changeMoney(next: number): void {
 }
 
 export const MoneyBatteryOps = {
+  /**
+   * Pays an amount (taken up to a whole number; money never goes below 0) together with other changes of the
+   * record, in one write: a purchase and what it counts for are saved as one.
+   */
+  payWith(amount: number, edit: (r: UserGameData) => void): void {
+    const last = record().moneyNum;
+    const next = Math.max(0, last - Math.ceil(amount));
+    change((r) => {
+      r.moneyNum = next;
+      edit(r);
+      EventBus.emit(lum_Event.lum_Game_OnUserMoneyChange_vek, { curr: next, last });
+    });
+  },
   /** Adds the amount taken up to a whole number. */
   addMoney_vek(amount: number): void {
     changeMoney(record().moneyNum + Math.ceil(amount));
