@@ -129,3 +129,55 @@ test('the whole main line plays to its pass with every buy task done in the shop
   // Tickets twice, breakfast, dress, bracelet, teas, tea, suit, dinner, tonic, car and house, house, hotel, ring.
   expect(done.length).toBeGreaterThanOrEqual(14);
 }, 240_000); // the whole main line in one run: room for a loaded machine
+
+test('level 4 left at its ticket task waits for both tickets on every return, and once passed asks for none', () => {
+  const game = bootHome();
+  User.setLeveNum_vek(4);
+  openMessenger(game);
+  const path = passingIds(GameConfig.getCurrDialogInfo(4)!.value);
+  openCurrentChat(game);
+  /** Plays the open level along its passing path until `done` holds. */
+  const playUntil = (done: (p: LtPage) => boolean) => {
+    for (let step = 0; step < 400 && !done(page()!); step++) {
+      game.advance(0.25);
+      const p = page()!;
+      const group = [p.pickOneNode, p.pickNode, p.pickThree].find((g) => g?.active);
+      const pick = [p.leftBtnVal, p.rightBtnVal, p.threeBtnVal].findIndex((v) => v && path.has(v.id));
+      if (group && pick >= 0) game.tap(group.children[pick] as Node);
+    }
+    return page()!;
+  };
+  const backToChat = () => {
+    game.tap('Canvas/BhRootNode/taitou/fanhui');
+    game.advance(0.2);
+    openMessenger(game);
+    openCurrentChat(game);
+    game.advance(1.6);
+  };
+  expect(playUntil((p) => p.taskNode!.active).currTaskInfo?.taskId).toBe(3);
+  // Left for the messenger and back: the same task waits.
+  page()!.onclickBackBtn();
+  openCurrentChat(game);
+  game.advance(1.6);
+  expect(page()!.taskNode!.active).toBe(true);
+  // One ticket bought, the shop left by its back button: the task still waits for the second.
+  User.addMoney_vek(1000);
+  game.tap(page()!.taskNode!.getChildByName('task')!);
+  game.advance(0.3);
+  buy(game, 2001);
+  tapIn(game, 'TaskTip', 'dialogNode/btnSure');
+  backToChat();
+  expect(page()!.taskNode!.active).toBe(true);
+  expect(User.getIsCurrTaskFinish()).toBe(false);
+  game.tap(page()!.taskNode!.getChildByName('task')!);
+  game.advance(0.3);
+  buy(game, 2001);
+  expect(dialog('NewMess')).not.toBeNull();
+  tapIn(game, 'NewMess', 'dialogNode/btnGo');
+  game.advance(0.1);
+  openCurrentChat(game);
+  playUntil((p) => !!p.node.getChildByName('PassLevelPrefab'));
+  expect(User.getLeveNum_vek()).toBe(5);
+  // The passed level's task leaves the slot: a ticket bought later is a gift.
+  expect([User.getCurrTaskInfo(), User.getTaskBuyId(), User.getTaskNeedBuyNum()]).toEqual([null, [], 0]);
+}, 60_000);

@@ -4,8 +4,8 @@ import { describe, expect, test } from 'vitest';
 import { director, Label } from '../../../src/engine';
 import { GameConfig } from '../../../src/game/data/GameConfig';
 import { User } from '../../../src/game/data/User';
-import type { MemoryStore } from '../../../src/platform/fake';
 import { GameMgr } from '../../../src/game/shell/GameMgr';
+import type { MemoryStore } from '../../../src/platform/fake';
 import { bootHome, buy, dialog, openShop, pendTask, setMoney, tapIn, taskState } from './helpers';
 
 /** What a purchase showed: the dialog it opened, with the progress texts for the progress dialog. */
