@@ -8,11 +8,11 @@ import { readContentArgs } from './lib/cliArgs';
 import { isMain } from './lib/isMain';
 import { heroNames, readLevels } from './lib/readLevels';
 import { requireSourceDir } from './lib/sourceDir';
-import { CHAT_TABLES, isChatTable } from './lib/tables';
+import { CHAT_TABLES, isChatTable, type LevelTableName, type TaskRow } from './lib/tables';
 import { LineQueue, makeChooser, parseAutoChoices } from './play/answers';
 import { parseLevelSpan } from './play/levelSpan';
 import { playNames } from './play/names';
-import { playLevel } from './play/playLevel';
+import { type PlayRules, playLevel, TABLE_KINDS } from './play/playLevel';
 import { parseCount, randomChooser, seededRandom } from './play/random';
 import { playRandomRuns, summaryLines } from './play/runs';
 import { readSources } from './sources/readSources';
@@ -54,9 +54,16 @@ async function main(): Promise<void> {
   const art = readArtList(options.extra.get('--art') ?? defaultArtFile(options.srcDir));
   const names = playNames({ tables: sources.tables, voices: sources.voices, art });
   const random = seededRandom(seed ?? 1);
+  // Played as the game plays the table's conversations (the quiz table as plain chats).
+  const tasks = Array.isArray(sources.tables.TaskConfig) ? (sources.tables.TaskConfig as TaskRow[]) : [];
+  const rulesOf = (heroId?: number): PlayRules => ({
+    kind: TABLE_KINDS[table as LevelTableName] ?? 'main',
+    tasks,
+    ...(heroId === undefined ? {} : { heroId }),
+  });
 
   if (runs !== undefined) {
-    const summary = await playRandomRuns(chain, names, runs, random);
+    const summary = await playRandomRuns(chain, names, runs, random, rulesOf);
     for (const line of summaryLines(summary, table)) console.log(line);
     return;
   }
@@ -74,7 +81,7 @@ async function main(): Promise<void> {
   for (const level of chain) {
     const hero = level.heroId === undefined ? '' : ` · ${heroes.get(level.heroId) ?? `#${level.heroId}`}`;
     print(`【${level.theme ?? ''}】 ${table} 第${level.number}关${hero}`);
-    const outcome = await playLevel(level.lines, names, { print, choose });
+    const outcome = await playLevel(level.lines, names, { print, choose }, rulesOf(level.heroId));
     if (outcome === 'stopped') stopped = true;
     if (outcome === 'fail' || outcome === 'stopped') break;
   }

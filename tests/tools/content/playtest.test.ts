@@ -4,11 +4,16 @@ import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { PassThrough } from 'node:stream';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { ChatKind } from '../../../src/game/chat/core';
+import type { LevelLine, TaskRow } from '../../../tools/content/lib/tables';
 import { LineQueue, makeChooser, parseAutoChoices } from '../../../tools/content/play/answers';
 import { type PlayNames, playLevel } from '../../../tools/content/play/playLevel';
 import { randomChooser, seededRandom } from '../../../tools/content/play/random';
 import { mainScript, removeTempDirs, sourceFolder } from './fixtures/sourceFolder';
-import { mainLevelLines } from './fixtures/tables';
+import { mainLevelLines, taskRow } from './fixtures/tables';
+
+/** The task table the fixture level's lines name. */
+const RULES = { tasks: [taskRow(4, 2, { name: '视频领红包', gold: 200 })] as unknown as TaskRow[] };
 
 const names: PlayNames = {
   speaker: (line) => (line.attribute === 0 ? '我' : `#${line.attribute}`),
@@ -17,10 +22,12 @@ const names: PlayNames = {
 
 async function play(choices: (number | undefined)[]) {
   const printed: string[] = [];
-  const outcome = await playLevel(mainLevelLines(), names, {
-    print: (text) => printed.push(text),
-    choose: async () => choices.shift(),
-  });
+  const outcome = await playLevel(
+    mainLevelLines(),
+    names,
+    { print: (text) => printed.push(text), choose: async () => choices.shift() },
+    RULES,
+  );
   return { outcome, printed };
 }
 
@@ -55,19 +62,63 @@ describe('playing a level', () => {
   });
 });
 
+describe('played by the rules the game plays', () => {
+  const L = (id: number, words: string, id2?: number, more: Partial<LevelLine> = {}): LevelLine => ({
+    id,
+    attribute: 2,
+    content: words,
+    ...(id2 === undefined ? {} : { id2 }),
+    ...more,
+  });
+  const run = async (lines: LevelLine[], kind: ChatKind, pick = 1) => {
+    const printed: string[] = [];
+    const offered: number[] = [];
+    const outcome = await playLevel(
+      lines,
+      names,
+      { print: (t) => printed.push(t), choose: async () => pick, offered: (o) => offered.push(o.length) },
+      { kind },
+    );
+    return { outcome, first: printed[0], offered };
+  };
+  it('starts from the last line without a line before it, and the palace chat from its first listed line', async () => {
+    const lines = [L(1, '甲', 0, { result: 2 }), L(2, '乙', 0, { result: 1 })];
+    expect(await run(lines, 'main')).toMatchObject({ outcome: 'fail', first: '#2: 乙' });
+    expect(await run(lines, 'thirdly')).toMatchObject({ outcome: 'pass', first: '#2: 甲' });
+  });
+  it('offers three replies, and the palace chat the first two of them', async () => {
+    const lines = [L(1, '问', 0), L(2, 'a', 1, { result: 2 }), L(3, 'b', 1), L(4, 'c', 1)];
+    expect((await run(lines, 'main')).offered).toEqual([3]);
+    expect((await run(lines, 'thirdly')).offered).toEqual([2]);
+  });
+  it.each([
+    ['2', 'pass'],
+    ['1', 'fail'],
+    [' ', 'silent'],
+  ])('reads the ending "%s" as %s, as number or text', async (result, outcome) => {
+    expect((await run([L(1, '完', 0, { result })], 'main')).outcome).toBe(outcome);
+    expect((await run([L(1, '完', 0, { result: Number(result) || result })], 'main')).outcome).toBe(outcome);
+  });
+});
+
 describe('random replies', () => {
   it('repeat for a seed and reach both endings over a few seeds', async () => {
     const outcomes = async (seed: number) => {
       const random = seededRandom(seed);
       const picks: number[] = [];
-      const outcome = await playLevel(mainLevelLines(), names, {
-        print: () => {},
-        choose: async (count) => {
-          const picked = await randomChooser(random, () => {})(count);
-          picks.push(picked);
-          return picked;
+      const outcome = await playLevel(
+        mainLevelLines(),
+        names,
+        {
+          print: () => {},
+          choose: async (count) => {
+            const picked = await randomChooser(random, () => {})(count);
+            picks.push(picked);
+            return picked;
+          },
         },
-      });
+        RULES,
+      );
       return { outcome, picks };
     };
     expect(await outcomes(5)).toEqual(await outcomes(5));

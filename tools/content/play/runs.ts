@@ -2,7 +2,7 @@
 // lines no run reached. A quick coverage run for a writer who changed a level.
 import type { FormedLevel } from '../check/levelForm';
 import { buildLevelGraph } from '../lib/levelGraph';
-import { OUTCOME_WORDS, type PlayNames, type PlayOutcome, playLevel } from './playLevel';
+import { OUTCOME_WORDS, type PlayNames, type PlayOutcome, type PlayRules, playLevel } from './playLevel';
 
 interface LevelTally {
   level: FormedLevel;
@@ -24,6 +24,7 @@ export async function playRandomRuns(
   names: PlayNames,
   runs: number,
   random: () => number,
+  rulesOf: (heroId?: number) => PlayRules = () => ({}),
 ): Promise<RunSummary> {
   const levels: LevelTally[] = chain.map((level) => ({
     level,
@@ -35,11 +36,16 @@ export async function playRandomRuns(
   for (let run = 0; run < runs; run++) {
     let finished = true;
     for (const tally of levels) {
-      const outcome = await playLevel(tally.level.lines, names, {
-        print: () => {},
-        choose: async (count) => Math.floor(random() * count) + 1,
-        said: (line) => tally.seen.add(line.id),
-      });
+      const outcome = await playLevel(
+        tally.level.lines,
+        names,
+        {
+          print: () => {},
+          choose: async (count) => Math.floor(random() * count) + 1,
+          said: (line) => tally.seen.add(line.id),
+        },
+        rulesOf(tally.level.heroId),
+      );
       tally.plays += 1;
       tally.outcomes[outcome] += 1;
       if (outcome === 'fail' || outcome === 'stopped') {
