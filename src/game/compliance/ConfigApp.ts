@@ -97,13 +97,11 @@ export class ConfigApp {
   }
 
   /** A rewarded video: close with watched yes or no, or a failure. */
-  static PlayVideo(onClose: (watched: boolean) => void, onFail: () => void): void {
-    if (!ConfigApp.isTwoSDK) {
-      MomoyuSDK.playVideo((ok) => (ok ? onClose(true) : onFail()));
-      return;
-    }
+  /** Returns whether the video was asked for (false: dropped by the guard of the video before it). */
+  static PlayVideo(onClose: (watched: boolean) => void, onFail: () => void): boolean {
+    if (!ConfigApp.isTwoSDK) return MomoyuSDK.playVideo((ok) => (ok ? onClose(true) : onFail()));
     let rewarded = false;
-    FMTwoSDK.playVideo((r) => {
+    return FMTwoSDK.playVideo((r) => {
       if (r === 1) rewarded = true;
       else if (r === 0) onClose(rewarded);
       else onFail();

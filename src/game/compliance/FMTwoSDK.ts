@@ -30,12 +30,16 @@ export const FMTwoSDK = {
     return guard._videoPlaying;
   },
 
-  /** Rewarded ("video") or full-screen ("full") video; dropped within 3 s of the last request that went through. */
-  playVideo(listener: TwoVideoListener, full = false): void {
-    if (!guard.pass()) return;
+  /**
+   * Rewarded ("video") or full-screen ("full") video; dropped within 3 s of the last request that went through.
+   * Returns whether the request went to the host.
+   */
+  playVideo(listener: TwoVideoListener, full = false): boolean {
+    if (!guard.pass()) return false;
     videoListener = listener;
     publishTwoSDK();
     callNative({ method: 'playAdVideoTwo', arg1: full ? 'full' : 'video' });
+    return true;
   },
 
   /** Interstitials have no guard. */

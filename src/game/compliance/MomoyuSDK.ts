@@ -32,11 +32,13 @@ export const MomoyuSDK = {
   },
 
   /** A full-screen rewarded video; dropped within 3 s of the last request that went through. */
-  playVideo(listener: MomoyuListener): void {
-    if (!guard.pass()) return;
+  /** Returns whether the request went to the host (not dropped by the 3 s guard). */
+  playVideo(listener: MomoyuListener): boolean {
+    if (!guard.pass()) return false;
     videoListener = listener;
     publishMomoyuSDK();
     MomoyuSDK.callStaticMethod('showAd', showAdText(0));
+    return true;
   },
 
   /** A small-window interstitial; no guard. */

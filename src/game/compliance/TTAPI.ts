@@ -2,9 +2,13 @@
 // gone (the scene was left, or the given owner destroyed) is dropped: callers are written for a live screen.
 import { director, type Node } from '../../engine';
 import { Logger, onReset } from '../../framework';
+import { DialogMgr } from '../shell/DialogMgr';
 import { ConfigApp } from './ConfigApp';
 
 export type VideoClose = (watched: boolean) => void;
+
+/** Said when a video is asked for within the guard time of the one before. */
+export const VIDEO_NOT_READY = '视频准备中，请过几秒再试';
 
 /** Anything with an isValid flag: a component or a node. */
 export interface VideoOwner {
@@ -43,12 +47,15 @@ export const TTAPI = {
       if (a) a.onClose(watched);
       else drop('close');
     };
-    closeCallback = close;
-    ConfigApp.PlayVideo(close, () => {
+    const asked = ConfigApp.PlayVideo(close, () => {
       const a = take();
       if (a) a.onFail();
       else drop('failure');
     });
+    if (asked) closeCallback = close;
+    // A request right after another video (the level's full-screen video, say) is dropped by the video guard: the
+    // player is told, and the offer stays for another tap.
+    else DialogMgr.openToast(VIDEO_NOT_READY);
   },
 
   /** The short-video host's close report: ended (or no result) counts as watched. */

@@ -77,7 +77,7 @@ export async function playLevel(
   };
   const opening = conversation.begin();
   if (opening.type === 'none') return finish('stopped', io);
-  if (opening.type === 'say') show(conversation.say(opening.line).line);
+  if (opening.type === 'say') show(opening.said.line);
   else for (const row of opening.rows) show(row.line);
   for (let step = 0; step < MAX_STEPS; step++) {
     const beat = conversation.next();

@@ -49,8 +49,8 @@ export interface ReplayRow {
 export type Opening =
   /** The level has no first line: nothing starts. */
   | { type: 'none' }
-  /** The title, then the line is said (`say`). */
-  | { type: 'say'; line: DialogLine }
+  /** The level's first line, recorded at once (the level counts as started), drawn after the title. */
+  | { type: 'say'; said: Said }
   /** The title, then the record is replayed and the conversation goes on from its last line. */
   | { type: 'replay'; rows: ReplayRow[] };
 
@@ -60,7 +60,7 @@ export type Resumption =
   /** The level stopped at an ending without a result last time: it starts over at once with this line said. */
   | { type: 'restart'; said: Said }
   /** The record is replayed; then the task button shows again (`waiting`), or the conversation goes on. */
-  | { type: 'replay'; rows: ReplayRow[]; waiting: { line: DialogLine; task: TaskData } | null };
+  | { type: 'replay'; rows: ReplayRow[]; waiting: { line: DialogLine; task: TaskData; index: number } | null };
 
 export interface ConversationOptions {
   kind: ChatKind;
@@ -86,8 +86,8 @@ export class Conversation {
   private at: DialogLine | null = null;
   /** The replies on offer, or null. */
   private offered: readonly DialogLine[] | null = null;
-  /** The line waiting on the task button, with its task. */
-  private waiting: { line: DialogLine; task: TaskData } | null = null;
+  /** The line waiting on the task button, with its task and its place in the record. */
+  private waiting: { line: DialogLine; task: TaskData; index: number } | null = null;
 
   constructor(o: ConversationOptions) {
     this.kind = o.kind;
@@ -116,7 +116,7 @@ export class Conversation {
   }
 
   /** The line waiting on the task button, if any. */
-  waitingTask(): { line: DialogLine; task: TaskData } | null {
+  waitingTask(): { line: DialogLine; task: TaskData; index: number } | null {
     return this.waiting;
   }
 
@@ -134,8 +134,10 @@ export class Conversation {
     }
     const first = getTalkFirst(this.lines);
     if (!first) return { type: 'none' };
-    this.store.replace(this.traits.record, []);
-    return { type: 'say', line: first };
+    // The record holds the first line from the start, in one write: a chat left during its title resumes as begun.
+    this.store.replace(this.traits.record, [first]);
+    this.at = first;
+    return { type: 'say', said: { type: 'say', line: first, show: wordsOf(first), task: null, index: 0 } };
   }
 
   /** Coming back to a level in progress, from its record. */
@@ -182,14 +184,14 @@ export class Conversation {
    * holds another task (a save from an older version let another chat's red packet take it) leaves the line's own
    * task waiting.
    */
-  private stillWaiting(last: DialogLine): { line: DialogLine; task: TaskData } | null {
+  private stillWaiting(last: DialogLine): { line: DialogLine; task: TaskData; index: number } | null {
     const id = taskIdOf(last);
     const own = id ? this.store.taskById(id) : undefined;
     if (!own || !waitsOnButton(last, own, (t) => this.store.isSticker(t))) return null;
     const held = this.store.heldTask();
     const heldIsOwn = !!held && Number(held.taskId) === id;
     if (heldIsOwn && this.store.isTaskFinished()) return null;
-    return { line: last, task: heldIsOwn ? held : own };
+    return { line: last, task: heldIsOwn ? held : own, index: this.record().length - 1 };
   }
 
   // ---- playing ----
@@ -239,8 +241,9 @@ export class Conversation {
     const show = liveShowOf(s, task, (t) => this.store.isSticker(t));
     if (show !== 'taskButton') return { type: 'say', line: s, show, task, index: this.recordLine(s) };
     if (this.traits.savesTask) this.store.holdTask(task);
-    this.waiting = { line: s, task };
-    return { type: 'task', line: s, task, index: this.recordLine(s) };
+    const index = this.recordLine(s);
+    this.waiting = { line: s, task, index };
+    return { type: 'task', line: s, task, index };
   }
 
   /** The contact's line that comes next on its own (the typing notice), or null when the player or a button is next. */
@@ -269,8 +272,7 @@ export class Conversation {
     if (money < Number(w.task.gold ?? 0)) return 'lack';
     this.waiting = null;
     if (this.traits.savesTask) this.store.markTaskFinished();
-    const index = this.record().lastIndexOf(w.line);
-    return { type: 'say', line: w.line, show: 'playerPacket', task: w.task, index };
+    return { type: 'say', line: w.line, show: 'playerPacket', task: w.task, index: w.index };
   }
 
   /**

@@ -44,6 +44,12 @@ export function taskIdOf(line: DialogLine): number {
 
 export type Ending = 'fail' | 'pass' | 'silent';
 
+/** When a recorded line was said (ms of the platform clock), or undefined for a line of an older record. */
+export function saidAt(line: DialogLine): number | undefined {
+  const t = line.t;
+  return typeof t === 'number' && Number.isFinite(t) ? t : undefined;
+}
+
 /** What a line without successors ends with: 'fail', 'pass' or 'silent' (no dialog). */
 export function endingOf(line: DialogLine): Ending {
   const r = line.result;

@@ -1,5 +1,6 @@
 // The game's conversation store: the saved record (`User`) and the loaded tables (`GameConfig`). Every write goes
 // through `User`'s operations, so the record keeps the fields and meanings it always had.
+import { DateUtil } from '../../../framework';
 import { GameConfig } from '../../data/GameConfig';
 import type { DialogLine } from '../../data/levels';
 import { User } from '../../data/User';
@@ -24,10 +25,25 @@ const SERIES: Record<SeriesKind, { get(id: number): number | undefined; advance(
   quShen: { get: (id) => User.getQiusHeroId(id), advance: (id) => User.setQiusHeroId(id) },
 };
 
+/** When a line was said (platform clock, ms), kept on its copy in the current-level record for the time dividers. */
+const SAID_AT = 't';
+
+/** A line's copy for the record, stamped with when it was said unless it carries that already. */
+function stamped(line: DialogLine): DialogLine {
+  return typeof line[SAID_AT] === 'number' ? line : { ...line, [SAID_AT]: DateUtil.now() };
+}
+
+/** A finished line without its time: the history shows none, and a long story's record stays small. */
+function unstamped(line: DialogLine): DialogLine {
+  if (!(SAID_AT in line)) return line;
+  const { [SAID_AT]: _said, ...rest } = line;
+  return rest as DialogLine;
+}
+
 export const userStore: ConversationStore = {
   record: (slot) => RECORDS[slot].get(),
-  append: (slot, line) => RECORDS[slot].add(line),
-  replace: (slot, lines) => RECORDS[slot].set(lines),
+  append: (slot, line) => RECORDS[slot].add(stamped(line)),
+  replace: (slot, lines) => RECORDS[slot].set(lines.map(stamped)),
   noteChoicePoint: (slot: RecordSlot, line: DialogLine) =>
     slot === 'thirdly' ? User.setLastPickInfo2(line) : User.setLastPickInfo(line),
 
@@ -42,7 +58,7 @@ export const userStore: ConversationStore = {
   setMainLevel: (n) => User.setLeveNum_vek(n),
   mainLevelHero: (n) => GameConfig.getCurrHeroData(n),
   unlockHero: (heroId) => User.setunlockHeroArr(heroId),
-  appendFinished: (heroId, lines) => User.setHreoRecord(heroId, lines),
+  appendFinished: (heroId, lines) => User.setHreoRecord(heroId, lines.map(unstamped)),
   unlockSecondLevel: (n) => User.setSecondUnlockArr(n),
   seriesLevel: (kind, heroId) => SERIES[kind].get(heroId),
   advanceSeries: (kind, heroId) => SERIES[kind].advance(heroId),

@@ -42,6 +42,7 @@ import { OtherTalk } from './bubbles/OtherTalk';
 import { SelfEmo } from './bubbles/SelfEmo';
 import { SelfHb } from './bubbles/SelfHb';
 import { SelfTalk } from './bubbles/SelfTalk';
+import { CHAT_END_TEXT, createMarkRow, QUIET_END, QUIET_END_GROUP_TEXT, QUIET_END_TEXT } from './chatMarks';
 import { ChatSound, playChatSound } from './chatSounds';
 import { HistoryView } from './historyView';
 import { TITLE_Y, TITLE_Y_RAISED } from './LtPageLayout';
@@ -156,7 +157,7 @@ export class LtPage extends Component {
     const opening = c.begin();
     if (opening.type === 'none') return Logger.warn('[chat] level without a first line:', level?.theme);
     this.showTheme(() => {
-      if (opening.type === 'say') this.toTalk(opening.line, this.currLevelDialogArr);
+      if (opening.type === 'say') this.drawSaid(opening.said);
       else this.replayThenGoOn(opening.rows);
     });
   }
@@ -177,7 +178,7 @@ export class LtPage extends Component {
     if (opening.type === 'none') return Logger.warn('[chat] Thirdly level without lines:', level?.theme);
     this.showTheme(() => {
       if (opening.type === 'replay') this.replayThenGoOn(opening.rows);
-      else this.toTalk(opening.line, this.currLevelDialogArr);
+      else this.drawSaid(opening.said);
     });
   }
 
@@ -375,13 +376,25 @@ export class LtPage extends Component {
 
   // ---- the end of a level ----
 
-  /** A line nothing follows: the fail or pass dialog 2 s after its turn, or a silent stop. */
+  /**
+   * A line nothing follows: the fail or pass dialog 2 s after its turn, or, for an ending without a result, the
+   * chat's own quiet end: a grey line under the last bubble, and an input bar that says the chat is over.
+   */
   private endLevel(ending: 'pass' | 'fail' | 'silent'): void {
+    if (ending === 'silent') return this.endQuietly();
     if (ending === 'fail') this.scheduleOnce(() => this.showResult(false), RESULT_DELAY);
     if (ending !== 'pass') return;
     this.scheduleOnce(() => {
       if (this.conversation?.pass()) this.showResult(true);
     }, RESULT_DELAY);
+  }
+
+  private endQuietly(): void {
+    const group = this.conversation?.isGroup ?? false;
+    this.content?.addChild(createMarkRow(QUIET_END, group ? QUIET_END_GROUP_TEXT : QUIET_END_TEXT));
+    this.bubbles.bubbleDone();
+    const hint = this.node.getChildByPath('replyArea/inputBar/inputField/inputHint')?.getComponent(Label);
+    if (hint) hint.string = CHAT_END_TEXT;
   }
 
   private showResult(passed: boolean): void {

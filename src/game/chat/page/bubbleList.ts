@@ -5,7 +5,7 @@ import { DateUtil, Logger } from '../../../framework';
 import type { DialogLine } from '../../data/levels';
 import type { TaskData } from '../../data/TaskData';
 import { CommonMethod } from '../../shell/CommonMethod';
-import type { Show } from '../core';
+import { type Show, saidAt } from '../core';
 import { HeroBubble } from './bubbles/bubbleCommon';
 import { ChatListLayout } from './ChatListLayout';
 import { chatTime, createMarkRow, TIME_DIVIDER, TIME_GAP_MS } from './chatMarks';
@@ -40,6 +40,8 @@ export class BubbleList {
   private lastLineAt: number | null = null;
   /** Record position of the bubble being made. */
   private drawing = -1;
+  /** When the line of the bubble being made was said; null for now. */
+  private drawingSaidAt: number | null = null;
 
   constructor(private readonly page: LtPage) {}
 
@@ -50,6 +52,8 @@ export class BubbleList {
     const replayed = !live;
     if (live) playArrival(row.show);
     this.drawing = row.index;
+    // A line drawn again from the record keeps the time it was said (an older record has none: the time now).
+    this.drawingSaidAt = live ? null : (saidAt(line) ?? null);
     try {
       switch (row.show) {
         case 'heroWords':
@@ -76,6 +80,7 @@ export class BubbleList {
       }
     } finally {
       this.drawing = -1;
+      this.drawingSaidAt = null;
     }
   }
 
@@ -136,7 +141,7 @@ export class BubbleList {
    * time of the platform's clock.
    */
   private markTime(): void {
-    const now = DateUtil.now();
+    const now = this.drawingSaidAt ?? DateUtil.now();
     const last = this.lastLineAt;
     this.lastLineAt = now;
     if (last !== null && now - last < TIME_GAP_MS) return;

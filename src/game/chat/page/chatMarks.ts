@@ -5,8 +5,12 @@ import { build, DESIGN_WIDTH, type Node } from '../../../engine';
 export const TIME_DIVIDER = 'timeDivider';
 export const CHAT_END = 'chatEnd';
 export const CHAT_END_TEXT = '聊天已结束';
+/** Under the last bubble of a level that ends without a result: the other side said nothing more. */
+export const QUIET_END = 'chatQuiet';
+export const QUIET_END_TEXT = '对方没有再回复';
+export const QUIET_END_GROUP_TEXT = '群里没有人再说话';
 /** Names of the rows that are marks, not lines. */
-export const MARK_ROWS: ReadonlySet<string> = new Set([TIME_DIVIDER, CHAT_END]);
+export const MARK_ROWS: ReadonlySet<string> = new Set([TIME_DIVIDER, CHAT_END, QUIET_END]);
 
 const ROW_H = 64;
 /** Lines further apart than this get a time divider between them. */

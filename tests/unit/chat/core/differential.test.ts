@@ -104,7 +104,7 @@ function playCore(c: Case, pick: (n: number) => number): Transcript {
     if (b) t.shown.at(-1)!.push(b);
   };
   const opening = conv.begin();
-  if (opening.type === 'say') draw(conv.say(opening.line));
+  if (opening.type === 'say') draw(opening.said);
   else if (opening.type === 'replay') opening.rows.forEach(draw);
   for (let step = 0; step < 5000; step++) {
     const beat = conv.next();

@@ -130,6 +130,23 @@ describe('battery', () => {
     expect(User.getCurrDianLiang()).toBe(0);
   });
 
+  test('a level left while its title still shows counts as begun: coming back is free and shows its first line', () => {
+    const game = bootHome();
+    const lt = openMessenger(game, () => setBattery(100));
+    game.tap(entryNodes(lt.ltContent)[0]!);
+    game.advance(0.5);
+    expect(User.getCurrDianLiang()).toBe(90);
+    pageOpen()!.destroy();
+    game.tap(entryNodes(lt.ltContent)[0]!);
+    game.advance(0.2);
+    expect(User.getCurrDianLiang()).toBe(90);
+    expect(game.labels(pageOpen()!)).toContain(
+      mainLevel(1)
+        .value.filter((l) => !l.id2)
+        .at(-1)!.content,
+    );
+  });
+
   test('a second-line contact costs 10 and marks the run as second line', () => {
     const game = bootHome();
     const lt = openMessenger(game);

@@ -6,6 +6,7 @@ import { EventBus } from '../../../../src/framework';
 import { NO_CHOICE_TO_REVIVE } from '../../../../src/game/chat/messenger/FailLevelPrefab';
 import { ascendingIds } from '../../../../src/game/chat/messenger/series';
 import { LtPage } from '../../../../src/game/chat/page/LtPage';
+import { VIDEO_NOT_READY } from '../../../../src/game/compliance/TTAPI';
 import { GameConfig } from '../../../../src/game/data/GameConfig';
 import type { DialogLine } from '../../../../src/game/data/levels';
 import { User } from '../../../../src/game/data/User';
@@ -165,6 +166,23 @@ describe('the fail dialog', () => {
     expect([revives, fail.isValid]).toEqual([1, false]);
     expect(videoRequests(game)).toEqual(['full', 'video', 'video']);
   });
+});
+
+test('a revive tapped while the level-end video still holds the video guard says so, and works a moment later', () => {
+  const game = bootHome();
+  openMessenger(game);
+  const p = play(game, 'main');
+  const lines = p.getComponent(LtPage)!.currLevelDialogArr;
+  const choice = lines.find((l) => lines.filter((s) => Number(s.id2) === l.id).length >= 2)!;
+  User.resetCurrLevelRecord([...User.getCurrLevelRecord(), choice]);
+  const fail = showDialog(game, p, 'FailLevelPrefab');
+  expect(videoRequests(game)).toEqual(['full']);
+  tapIn(game, fail, 'btnVideo');
+  expect(videoRequests(game)).toEqual(['full']);
+  expect(game.labels()).toContain(VIDEO_NOT_READY);
+  passVideoGuard(game);
+  tapIn(game, fail, 'btnVideo');
+  expect(videoRequests(game)).toEqual(['full', 'video']);
 });
 
 test('a fail before any choice of the level says so before any video, and the level can be started again', () => {

@@ -1,9 +1,10 @@
 // The conversation engine on the virtual clock: line timing, merge points, choices, endings, leaving mid-level.
 import { describe, expect, test } from 'vitest';
 import { EventBus } from '../../../../src/framework';
+import type { ChatKind } from '../../../../src/game/chat/core';
 import { User } from '../../../../src/game/data/User';
 import { lum_Event } from '../../../../src/game/shell/EventEnum';
-import { bootPage, bubbles, dialog, HERO, ids, level, openPage, replies, tapReply } from './harness';
+import { bootPage, bubbles, dialog, HERO, ids, level, listFromTop, openPage, replies, tapReply } from './harness';
 
 const AUTO = level('初次见面', [
   [1001, HERO, '你好', 0],
@@ -62,13 +63,23 @@ describe('a level of automatic lines', () => {
     expect(ids(User.getCurrLevelRecord())).toEqual([5]);
   });
 
-  test('a last line with no result stops the conversation without a dialog', () => {
-    const game = bootPage();
-    const page = openPage(game, 'initNewDialogue', level('停', [[1, HERO, '嗯', 0, { result: ' ' }]]));
-    game.advance(6);
-    expect(bubbles(page)).toEqual(['OtherTalk:嗯']);
-    expect(page.node.children.filter((c) => c.zIndex >= 10)).toEqual([]);
-  });
+  test.each<[string, ChatKind, string]>([
+    ['a one-to-one chat', 'main', '对方没有再回复'],
+    ['a group chat', 'wdql', '群里没有人再说话'],
+  ])(
+    'in %s a last line with no result ends the chat quietly: no dialog, a grey line under it, an input bar that says so',
+    (_what, kind, quiet) => {
+      const game = bootPage();
+      const page = openPage(game, 'initNewDialogue', level('停', [[1, HERO, '嗯', 0, { result: ' ' }]]), HERO, kind);
+      game.advance(2.4);
+      expect(listFromTop(page).slice(1)).toEqual(['OtherTalk']);
+      game.advance(0.2);
+      expect(listFromTop(page).slice(1)).toEqual(['OtherTalk', `chatQuiet:${quiet}`]);
+      expect(bubbles(page)).toEqual(['OtherTalk:嗯']);
+      expect(page.node.children.filter((c) => c.zIndex >= 10)).toEqual([]);
+      expect(game.labels(page.node.getChildByName('replyArea')!)).toEqual(['聊天已结束', '+']);
+    },
+  );
 
   test('leaving in the middle stops the conversation at once and keeps what was said', () => {
     const game = bootPage();

@@ -216,6 +216,31 @@ describe('typing and times', () => {
     expect(listFromTop(page).slice(-2)).toEqual([`timeDivider:${chatTime(DateUtil.now())}`, 'SelfTalk']);
   });
 
+  test('a level resumed hours later shows the times its lines were said, and the time now before the next line', () => {
+    const game = bootPage();
+    let page = openPage(game, 'initNewDialogue', TALK);
+    game.advance(3.6);
+    const said = chatTime(DateUtil.now());
+    page.onclickBackBtn();
+    game.advance(3 * 60 * 60);
+    page = openPage(game, 'initDialogue', TALK);
+    expect(listFromTop(page)[0]).toBe(`timeDivider:${said}`);
+    game.advance(2.6);
+    expect(listFromTop(page).filter((r) => r.startsWith('timeDivider'))).toEqual([
+      `timeDivider:${said}`,
+      `timeDivider:${chatTime(DateUtil.now())}`,
+    ]);
+  });
+
+  test('a record kept by an older version, without times, is drawn with the time it is opened, as before', () => {
+    const game = bootPage();
+    User.resetCurrLevelRecord(TALK.value.slice(0, 2).map((l) => ({ ...l })));
+    for (const l of User.getCurrLevelRecord()) delete l.t;
+    game.advance(3 * 60 * 60);
+    const page = openPage(game, 'initDialogue', TALK);
+    expect(listFromTop(page)[0]).toBe(`timeDivider:${chatTime(DateUtil.now())}`);
+  });
+
   test('chat times are the clock time in hours and minutes', () => {
     expect(chatTime(new Date(2026, 0, 2, 9, 5).getTime())).toBe('09:05');
     expect(chatTime(new Date(2026, 0, 2, 21, 30).getTime())).toBe('21:30');
