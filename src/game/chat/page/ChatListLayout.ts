@@ -9,6 +9,8 @@ export class ChatListLayout extends Component {
   spacing = 6;
   paddingTop = 20;
   paddingBottom = 24;
+  /** While set, the list keeps this height whatever its rows (a page of history whose rows left the page). */
+  private heldHeight: number | null = null;
   private dirty = true;
   private readonly markDirty = (): void => {
     this.dirty = true;
@@ -37,10 +39,21 @@ export class ChatListLayout extends Component {
     this.updateLayout();
   }
 
+  /** Keeps the list at its height (null lets its rows decide again). */
+  holdHeight(height: number | null): void {
+    this.heldHeight = height;
+    this.dirty = true;
+    this.updateLayout();
+  }
+
   /** Lays the rows out now if anything changed since the last time. */
   updateLayout(): void {
     if (!this.dirty) return;
     this.dirty = false;
+    if (this.heldHeight !== null) {
+      this.node.height = this.heldHeight;
+      return;
+    }
     const rows = this.node.children.filter((c) => c.active && c.isValid);
     let total = this.paddingTop + this.paddingBottom;
     for (const r of rows) total += r.height;

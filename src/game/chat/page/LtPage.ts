@@ -30,6 +30,7 @@ import {
   checkIsOtherTalk as isHeroLine,
   type ReplayRow,
   type Said,
+  saidAt,
   THIRDLY_HERO,
 } from '../core';
 import { userStore } from '../core/userStore';
@@ -44,10 +45,11 @@ import { SelfHb } from './bubbles/SelfHb';
 import { SelfTalk } from './bubbles/SelfTalk';
 import { CHAT_END_TEXT, createMarkRow, QUIET_END, QUIET_END_GROUP_TEXT, QUIET_END_TEXT } from './chatMarks';
 import { ChatSound, playChatSound } from './chatSounds';
-import { HistoryView } from './historyView';
+import { HISTORY_NEAR_TOP, HistoryView } from './historyView';
 import { TITLE_Y, TITLE_Y_RAISED } from './LtPageLayout';
 import { PrefabPath } from './prefabPaths';
 import { ReplyBar } from './replyBar';
+import { PAGE_ROWS, RowPages } from './rowPages';
 import { TaskButton } from './taskButton';
 import { groupTyping, speakerName } from './typingNotice';
 
@@ -62,6 +64,8 @@ export const RESULT_DELAY = 2;
 /** A revive shrinks the bubbles it takes back, then offers the choice again. */
 export const REVIVE_SHRINK = 0.2;
 export const REVIVE_DELAY = 1;
+/** A resumed chat draws this many of its newest lines at once; older ones come a page at a time. */
+export const RESUMED_ROWS = 30;
 /** Dialogs stand above the page's own nodes. */
 export const DIALOG_Z = 10;
 export { FOLLOW_SLACK, NEW_MESSAGE_PILL, SCROLL_TIME } from './bubbleList';
@@ -127,6 +131,9 @@ export class LtPage extends Component {
   readonly replies = new ReplyBar(this);
   readonly task = new TaskButton(this);
   readonly history = new HistoryView(this);
+  readonly pages = new RowPages(this);
+  /** Recorded rows of a resumed chat not drawn yet: older pages come above as the player scrolls up. */
+  private olderRows: ReplayRow[] = [];
 
   override onLoad(): void {
     EventBus.on(lum_Event.lum_GameRevireDialog, () => this.revireDialog(), this);
@@ -146,6 +153,7 @@ export class LtPage extends Component {
 
   override update(): void {
     this.replies.fitFoot();
+    this.pages.update();
   }
 
   // ---- entry operations ----
@@ -241,7 +249,7 @@ export class LtPage extends Component {
       Logger.info('[chat] the level stopped without a result last time; it starts over');
       return this.startOver(r.said);
     }
-    this.replayRows(r.rows);
+    this.layRecord(r.rows);
     const waiting = r.waiting;
     this.scheduleOnce(() => {
       if (waiting) this.showTask(waiting.line, waiting.task);
@@ -251,12 +259,34 @@ export class LtPage extends Component {
 
   /** Draws recorded lines as replayed bubbles, then 1.5 s later goes on from the last. */
   private replayThenGoOn(rows: ReplayRow[]): void {
-    this.replayRows(rows);
+    this.layRecord(rows);
     this.scheduleOnce(() => this.toTalkNext(null, this.currLevelDialogArr), THEME_TIME);
   }
 
-  private replayRows(rows: readonly ReplayRow[]): void {
-    for (const row of rows) this.bubbles.draw(row, false);
+  /**
+   * Draws a record as it was drawn when said: its newest lines at once, whatever its length, and the older ones a
+   * page at a time above them as the player scrolls up.
+   */
+  private layRecord(rows: readonly ReplayRow[]): void {
+    const from = Math.max(0, rows.length - RESUMED_ROWS);
+    this.olderRows = rows.slice(0, from);
+    this.bubbles.setLastLineAt(from > 0 ? (saidAt(rows[from - 1]!.line) ?? null) : null);
+    for (const row of rows.slice(from)) this.bubbles.draw(row, false);
+  }
+
+  /** The next older page of a resumed chat, above the rows shown; the row being read stays where it is. */
+  private showOlderRows(): void {
+    const page = this.olderRows.splice(-PAGE_ROWS);
+    if (!page.length) return;
+    const before = this.olderRows.at(-1);
+    const saidBefore = before ? (saidAt(before.line) ?? null) : null;
+    let block: Node | null = null;
+    this.pages.keepStill(() => {
+      block = this.pages.newBlock(true);
+      this.bubbles.drawInto(block, page, saidBefore);
+    });
+    if (!block) return;
+    this.pages.track(block, page, saidBefore);
   }
 
   // ---- the lines ----
@@ -425,7 +455,7 @@ export class LtPage extends Component {
   private startOver(first: Said | null): void {
     this.unscheduleAllCallbacks();
     this.replies.hide();
-    this.bubbles.clear();
+    this.clearRows();
     this.ltScrollNode?.scrollToTop(SCROLL_TIME);
     if (first) this.drawSaid(first);
   }
@@ -439,8 +469,21 @@ export class LtPage extends Component {
     }
     this.unscheduleAllCallbacks();
     this.replies.hide();
-    this.bubbles.takeBackFrom(cut.kept, REVIVE_SHRINK);
+    // The bubbles after the choice shrink away; when some of them are in pages not drawn now, the kept record is
+    // drawn again instead.
+    if (cut.kept >= this.bubbles.firstDrawnIndex() && !this.pages.anyParked())
+      this.bubbles.takeBackFrom(cut.kept, REVIVE_SHRINK);
+    else {
+      this.clearRows();
+      this.layRecord(this.conversation?.replayRows(this.conversation.record()) ?? []);
+    }
     this.scheduleOnce(() => this.toTalkNext(null, this.currLevelDialogArr), REVIVE_DELAY);
+  }
+
+  private clearRows(): void {
+    this.bubbles.clear();
+    this.pages.clear();
+    this.olderRows = [];
   }
 
   // ---- history ----
@@ -449,8 +492,12 @@ export class LtPage extends Component {
     this.history.showRecord(filling);
   }
 
+  /** Scrolling: near the top of a history or of a resumed chat, the next older page comes. */
   sliderScrollerView(): void {
-    this.history.onScroll();
+    if (this.isShowRecord) return this.history.onScroll();
+    const sv = this.ltScrollNode;
+    if (this.olderRows.length && sv?.isUserScrolling() && sv.getScrollOffset() <= HISTORY_NEAR_TOP)
+      this.showOlderRows();
   }
 
   /** Where new rows go: the list itself, or in the history view the block of the page being drawn. */

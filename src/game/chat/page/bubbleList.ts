@@ -42,6 +42,8 @@ export class BubbleList {
   private drawing = -1;
   /** When the line of the bubble being made was said; null for now. */
   private drawingSaidAt: number | null = null;
+  /** The block the bubbles being made go into (a page of older lines); null for the list itself. */
+  private target: Node | null = null;
 
   constructor(private readonly page: LtPage) {}
 
@@ -93,7 +95,7 @@ export class BubbleList {
     }
     if (!p.isShowRecord) this.markTime();
     const node = instantiate(prefab);
-    (p.rowParent() ?? p.content).addChild(node);
+    (this.target ?? p.rowParent() ?? p.content).addChild(node);
     this.drawn.set(node, this.drawing);
     const bubble = node.getComponent(ctor);
     if (bubble instanceof HeroBubble) bubble.namesSpeaker = this.namesSpeakers;
@@ -145,7 +147,40 @@ export class BubbleList {
     const last = this.lastLineAt;
     this.lastLineAt = now;
     if (last !== null && now - last < TIME_GAP_MS) return;
-    this.page.content?.addChild(createMarkRow(TIME_DIVIDER, chatTime(now)));
+    (this.target ?? this.page.content)?.addChild(createMarkRow(TIME_DIVIDER, chatTime(now)));
+  }
+
+  /**
+   * Draws recorded rows into a block of their own, as they were drawn when said: `saidBefore` is when the line
+   * before them was said (their first time divider follows from it), or null when they open the chat.
+   */
+  drawInto(block: Node, rows: readonly BubbleRow[], saidBefore: number | null): void {
+    const lastLive = this.lastLineAt;
+    this.target = block;
+    this.lastLineAt = saidBefore;
+    try {
+      for (const row of rows) this.draw(row, false);
+    } finally {
+      this.target = null;
+      this.lastLineAt = lastLive;
+    }
+  }
+
+  /** The time the next live line is compared with for its divider. */
+  setLastLineAt(at: number | null): void {
+    this.lastLineAt = at;
+  }
+
+  /** Forgets the bubbles of a block whose rows leave the page (a revive no longer reaches them). */
+  forget(block: Node): void {
+    for (const node of [...this.drawn.keys()]) if (node.parent === block) this.drawn.delete(node);
+  }
+
+  /** The lowest record position among the bubbles drawn now; Infinity when none is. */
+  firstDrawnIndex(): number {
+    let first = Number.POSITIVE_INFINITY;
+    for (const index of this.drawn.values()) if (index >= 0 && index < first) first = index;
+    return first;
   }
 
   /** Removes every bubble at once. */

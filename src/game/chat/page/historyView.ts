@@ -1,9 +1,8 @@
 // The conversation page as a finished chat's history: the hero's finished lines drawn a page of ten at a time,
-// newest first, older pages added as the player scrolls up, and no input bar.
-import { DESIGN_WIDTH, Node, Widget } from '../../../engine';
+// newest first, older pages added above as the player scrolls up, and no input bar.
+import { type Node, Widget } from '../../../engine';
 import { User } from '../../data/User';
 import { SCROLL_TIME } from './bubbleList';
-import { ChatListLayout } from './ChatListLayout';
 import { CHAT_END, CHAT_END_TEXT, createMarkRow } from './chatMarks';
 import { historyPage } from './history';
 import type { LtPage } from './LtPage';
@@ -36,19 +35,27 @@ export class HistoryView {
     p.content?.addChild(createMarkRow(CHAT_END, CHAT_END_TEXT));
   }
 
-  /** Draws the next older page of the history; `filling` when the pages so far leave the view nothing to scroll. */
+  /**
+   * Draws the next older page of the history; `filling` when the pages so far leave the view nothing to scroll. The
+   * first page shows the newest lines with the view at their foot (a history shorter than a page at its top); an
+   * older page comes above the row being read, which stays where it is.
+   */
   showRecord(filling = false): void {
     const p = this.page;
     if (p.isAddRecord || !p.currHeroData) return;
     p.isAddRecord = true;
     const finished = User.getHreoRecordByHeroId(p.currHeroData.id) ?? [];
+    const first = p.currRecordNum === 0;
     const { lines, count } = historyPage(finished, p.currRecordNum);
-    this.block = lines.length ? this.newBlock() : null;
-    const rows = p.conversation?.replayRows(lines) ?? [];
+    const rows = (p.conversation?.replayRows(lines) ?? []).map((r) => ({ ...r, index: -1 }));
+    const block = rows.length ? this.newBlock(first) : null;
+    this.block = block;
     const finish = () => {
       p.currRecordNum = count;
-      if (count === 10 || filling) p.ltScrollNode?.scrollToBottom(SCROLL_TIME);
-      else p.ltScrollNode?.scrollToTop(SCROLL_TIME);
+      if (block) p.pages.track(block, rows, null);
+      if (first && count === 10) p.ltScrollNode?.scrollToBottom(SCROLL_TIME);
+      else if (first) p.ltScrollNode?.scrollToTop(SCROLL_TIME);
+      else if (filling) p.ltScrollNode?.scrollToBottom(SCROLL_TIME);
       p.scheduleOnce(() => {
         p.isAddRecord = false;
         // Older pages are asked for by scrolling up; on a tall screen a page of short lines may not fill the view,
@@ -58,26 +65,25 @@ export class HistoryView {
       }, HISTORY_BUSY);
     };
     const draw = (i: number) => {
-      if (i >= rows.length) return finish();
-      p.bubbles.draw({ ...rows[i]!, index: -1 }, false);
+      if (i >= rows.length || !block) return finish();
+      const into = block;
+      const row = [rows[i]!];
+      if (first || filling) p.bubbles.drawInto(into, row, null);
+      else p.pages.keepStill(() => p.bubbles.drawInto(into, row, null));
       p.scheduleOnce(() => draw(i + 1), HISTORY_STEP);
     };
     draw(0);
   }
 
-  /**
-   * Each history page stacks its rows in a block of its own above the pages drawn before, so a row added on top moves
-   * only its page's rows and the page blocks, never every row of a long history.
-   */
-  private newBlock(): Node {
-    const p = this.page;
-    const block = new Node('recordPage', { x: DESIGN_WIDTH / 2, width: DESIGN_WIDTH, height: 0 });
-    const stack = block.addComponent(ChatListLayout);
-    stack.growDown = false;
-    stack.paddingTop = 0;
-    stack.paddingBottom = p.content?.getComponent(ChatListLayout)?.spacing ?? 0;
-    p.content?.addChild(block);
-    return block;
+  /** The block of a page: the first at the foot of the view, an older one above the row being read. */
+  private newBlock(first: boolean): Node {
+    const pages = this.page.pages;
+    if (first) return pages.newBlock(false);
+    let block: Node | null = null;
+    pages.keepStill(() => {
+      block = pages.newBlock(false);
+    });
+    return block ?? pages.newBlock(false);
   }
 
   /** Scrolling near the top of a history draws the next older page. */

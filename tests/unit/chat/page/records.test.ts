@@ -143,7 +143,7 @@ describe('the history view', () => {
       return `${k % 2 ? 'OtherTalk' : 'SelfTalk'}:第${k}句`;
     });
 
-  test('25 lines: the newest ten at the bottom, then ten older and the last five as the view nears the top', () => {
+  test('25 lines: the newest ten at the bottom, then ten older and the last five above the row being read as the view nears the top', () => {
     const game = bootPage();
     User.setHreoRecord(HERO, history(25));
     const page = openPage(game, 'initRecordDialogue', null);
@@ -156,10 +156,13 @@ describe('the history view', () => {
     sv.setOffsetFromUser(0);
     expect(rows(page).length).toBe(10);
     game.advance(0.5);
+    const tall = page.content!.height;
+    const reading = Math.min(100, sv.getMaxScrollOffset());
     sv.setOffsetFromUser(100);
     game.advance(0.6);
     expect(shown(page)).toEqual(words(6, 25));
-    expect(sv.getScrollOffset()).toBe(0);
+    // The older page comes above the row being read, which stays where it was in the view.
+    expect(sv.getScrollOffset()).toBe(reading + page.content!.height - tall);
     game.advance(0.5);
     // Far from the top, scrolling adds nothing.
     sv.setOffsetFromUser(900);
