@@ -104,8 +104,6 @@ export interface Keeping {
   installOffer(): InstallOffer;
   /** Opens the browser's install prompt (while the offer is 'prompt'); answers whether the player accepted. */
   install(cb: (accepted: boolean) => void): void;
-  /** Calls back when the offer changes (the browser's prompt became available, or the game was installed). */
-  onOfferChange(cb: () => void): void;
 }
 
 /** Text the player carries out of the game and back in: the clipboard, a file saved, a file chosen. */

@@ -42,7 +42,8 @@ export function previewRestore(stored: Record<string, unknown>): UserGameData {
   // The restore hands the stamina state over to its manager; a preview must not.
   const stamina = StaminaMgr.getData();
   try {
-    return restoreRecord(stored);
+    // The restore repairs the maps it is given in place: the preview works on a copy.
+    return restoreRecord(structuredClone(stored));
   } finally {
     StaminaMgr.setData(stamina);
   }

@@ -2,73 +2,61 @@
 // the phone's home screen (Android's install prompt, Safari's share menu on an iPhone or iPad).
 import type { InstallOffer, Keeping, KeptState } from '../types';
 
-/** Chrome's install prompt event, kept until the game offers it. */
+/** Chrome's install prompt event, held until the game offers it. */
 interface InstallPromptEvent extends Event {
   prompt(): Promise<void>;
-  userChoice: Promise<{ outcome: 'accepted' | 'dismissed' }>;
-}
-
-function answer(ask: (() => Promise<boolean>) | undefined, cb: (state: KeptState) => void): void {
-  if (!ask) return cb('unknown');
-  ask().then(
-    (kept) => cb(kept ? 'kept' : 'notKept'),
-    () => cb('unknown'),
-  );
-}
-
-/** Started from the home screen: standalone display, or Safari's own flag for it. */
-function isStandalone(): boolean {
-  const safari = (navigator as { standalone?: boolean }).standalone === true;
-  return safari || window.matchMedia?.('(display-mode: standalone)').matches === true;
-}
-
-/** An iPhone, iPod or iPad (which says it is a Mac, but has a touch screen). */
-function isAppleTouch(): boolean {
-  const ua = navigator.userAgent;
-  return /iPhone|iPad|iPod/.test(ua) || (ua.includes('Macintosh') && navigator.maxTouchPoints > 1);
+  userChoice: Promise<{ outcome: string }>;
 }
 
 export class BrowserKeeping implements Keeping {
-  private deferred: InstallPromptEvent | null = null;
-  private installed = isStandalone();
-  private listeners: Array<() => void> = [];
+  private prompt: InstallPromptEvent | null = null;
+  /** Started from the home screen: standalone display, or Safari's own flag for it. */
+  private installed =
+    (navigator as { standalone?: boolean }).standalone === true ||
+    window.matchMedia?.('(display-mode: standalone)').matches === true;
 
   constructor() {
     window.addEventListener('beforeinstallprompt', (e) => {
-      // The game offers it itself at a quiet moment, rather than the browser's bar over the game.
+      // The game offers it at a quiet moment, rather than the browser's bar over the game.
       e.preventDefault();
-      this.deferred = e as InstallPromptEvent;
-      this.changed();
+      this.prompt = e as InstallPromptEvent;
     });
     window.addEventListener('appinstalled', () => {
       this.installed = true;
-      this.deferred = null;
-      this.changed();
+      this.prompt = null;
     });
   }
 
   kept(cb: (state: KeptState) => void): void {
-    const storage = navigator.storage;
-    answer(storage?.persisted ? () => storage.persisted() : undefined, cb);
+    this.ask('persisted', cb);
   }
 
   keep(cb: (state: KeptState) => void): void {
+    this.ask('persist', cb);
+  }
+
+  private ask(how: 'persist' | 'persisted', cb: (state: KeptState) => void): void {
     const storage = navigator.storage;
-    answer(storage?.persist ? () => storage.persist() : undefined, cb);
+    if (!storage?.[how]) return cb('unknown');
+    storage[how]().then(
+      (kept) => cb(kept ? 'kept' : 'notKept'),
+      () => cb('unknown'),
+    );
   }
 
   installOffer(): InstallOffer {
     if (this.installed) return 'installed';
-    if (this.deferred) return 'prompt';
-    return isAppleTouch() ? 'iosSteps' : 'none';
+    if (this.prompt) return 'prompt';
+    // An iPad says it is a Mac, but has a touch screen.
+    const ua = navigator.userAgent;
+    return /iPhone|iPad|iPod/.test(ua) || (/Mac/.test(ua) && navigator.maxTouchPoints > 1) ? 'iosSteps' : 'none';
   }
 
   install(cb: (accepted: boolean) => void): void {
-    const prompt = this.deferred;
+    const prompt = this.prompt;
     if (!prompt) return cb(false);
     // The browser shows one prompt per event: the next offer comes with its next event.
-    this.deferred = null;
-    this.changed();
+    this.prompt = null;
     prompt
       .prompt()
       .then(() => prompt.userChoice)
@@ -76,13 +64,5 @@ export class BrowserKeeping implements Keeping {
         (choice) => cb(choice.outcome === 'accepted'),
         () => cb(false),
       );
-  }
-
-  onOfferChange(cb: () => void): void {
-    this.listeners.push(cb);
-  }
-
-  private changed(): void {
-    for (const cb of this.listeners) cb();
   }
 }

@@ -14,7 +14,6 @@ export class FakeKeeping implements Keeping {
   /** Whether the player accepts the install prompt. */
   acceptInstall = true;
   prompts = 0;
-  private listeners: Array<() => void> = [];
 
   constructor(private clock: VirtualClock) {}
 
@@ -37,21 +36,11 @@ export class FakeKeeping implements Keeping {
   install(cb: (accepted: boolean) => void): void {
     if (this.offer !== 'prompt') return cb(false);
     this.prompts++;
-    this.setOffer('none');
+    this.offer = 'none';
     this.clock.setTimeout(() => {
-      if (this.acceptInstall) this.setOffer('installed');
+      if (this.acceptInstall) this.offer = 'installed';
       cb(this.acceptInstall);
     }, 0);
-  }
-
-  onOfferChange(cb: () => void): void {
-    this.listeners.push(cb);
-  }
-
-  /** The browser changes what it offers (its prompt became available, the game was installed). */
-  setOffer(offer: InstallOffer): void {
-    this.offer = offer;
-    for (const cb of this.listeners) cb();
   }
 }
 
