@@ -1,7 +1,7 @@
 // Putting the game on the phone's home screen: the home screen's hint (once, above the dock, out of the way of
 // the icons; its "×" or any other screen ends it) and the two ways there: the browser's own prompt on Android, and
 // on an iPhone or iPad the steps of Safari's share menu.
-import { build, DESIGN_HEIGHT, DESIGN_WIDTH, director, type Node, need, platform } from '../../engine';
+import { accessible, build, DESIGN_HEIGHT, DESIGN_WIDTH, director, type Node, need, platform } from '../../engine';
 import { DialogBase } from '../../framework';
 import { CommonMethod } from '../shell/CommonMethod';
 import { DIALOG_INDEX, DialogMgr } from '../shell/DialogMgr';
@@ -13,7 +13,7 @@ export const HINT_TITLE = '添加到主屏幕';
 export const HINT_TEXT = '从桌面图标打开，存档不会被浏览器清除';
 export const INSTALLED_TOAST = '已添加到主屏幕';
 export const IOS_STEPS = [
-  '1. 点浏览器的分享按钮（iPhone 在屏幕底部，iPad 在顶部）',
+  '1. 点浏览器的分享按钮（在屏幕底部或顶部）',
   '2. 在菜单里选「添加到主屏幕」，再点「添加」',
   '3. 以后从主屏幕的图标打开游戏',
   '从图标打开的游戏可能不带原来的进度：请先在设置里「备份存档」，再在图标打开的游戏里「恢复存档」。',
@@ -138,6 +138,7 @@ export function showInstallHint(canvas: Node, z = HINT_Z): Node {
       },
     ],
   });
+  accessible(need(hint, 'btnHintClose'), { label: '关闭提示' });
   CommonMethod.btnRegister_vek(need(hint, 'btnHintClose'), () => hint.destroy());
   CommonMethod.btnRegister_vek(need(hint, 'btnInstall'), () => {
     hint.destroy();
