@@ -3,18 +3,13 @@
 import { change, record } from './saved/record';
 import type { PhotoUnlock } from './UserGameData';
 
-const same = (entry: PhotoUnlock, heroId: number, taskId: number) => entry[0] === heroId && entry[1] === taskId;
-
 export const PhotoOps = {
   /** Not a setter: remembers once that the hero's photo was opened. */
   setUnlockPhoto(heroId: number, taskId: number): void {
-    const hero = Number(heroId);
-    const task = Number(taskId);
-    if (PhotoOps.isPhotoUnlocked(hero, task)) return;
-    change((r) => r.unlockPhotoArr.push([hero, task]));
+    if (!PhotoOps.isPhotoUnlocked(heroId, taskId)) change((r) => r.unlockPhotoArr.push([heroId, taskId]));
   },
   isPhotoUnlocked(heroId: number, taskId: number): boolean {
-    return record().unlockPhotoArr.some((e) => same(e, Number(heroId), Number(taskId)));
+    return record().unlockPhotoArr.some(([h, t]) => h === heroId && t === taskId);
   },
   getUnlockPhotoArr(): PhotoUnlock[] {
     return record().unlockPhotoArr;

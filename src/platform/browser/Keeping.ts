@@ -21,10 +21,6 @@ export class BrowserKeeping implements Keeping {
       e.preventDefault();
       this.prompt = e as InstallPromptEvent;
     });
-    window.addEventListener('appinstalled', () => {
-      this.installed = true;
-      this.prompt = null;
-    });
   }
 
   kept(cb: (state: KeptState) => void): void {
@@ -57,12 +53,13 @@ export class BrowserKeeping implements Keeping {
     if (!prompt) return cb(false);
     // The browser shows one prompt per event: the next offer comes with its next event.
     this.prompt = null;
-    prompt
-      .prompt()
-      .then(() => prompt.userChoice)
-      .then(
-        (choice) => cb(choice.outcome === 'accepted'),
-        () => cb(false),
-      );
+    prompt.prompt().catch(() => {});
+    prompt.userChoice.then(
+      (choice) => {
+        this.installed = choice.outcome === 'accepted';
+        cb(this.installed);
+      },
+      () => cb(false),
+    );
   }
 }

@@ -7,6 +7,8 @@ import { director, TextBox } from '../../../src/engine';
 import { GameConfig } from '../../../src/game/data/GameConfig';
 import { User } from '../../../src/game/data/User';
 import { COPIED_TOAST } from '../../../src/game/keepsake/backupDialog';
+import { wrapCode } from '../../../src/game/keepsake/codeText';
+import { deflateRaw } from '../../../src/game/keepsake/deflate';
 import { BACKUP_FAILED_TEXT, RESTORED_TOAST, type RestoreDialog } from '../../../src/game/keepsake/restoreDialog';
 import { BACKUP_PREFIX } from '../../../src/game/keepsake/restoreFlow';
 import { REFUSAL_TEXT, readSaveCode } from '../../../src/game/keepsake/saveCode';
@@ -101,18 +103,27 @@ describe('恢复存档', () => {
     ['a cut code', () => code.slice(0, -30), REFUSAL_TEXT.damaged],
     ["a newer version's code", () => code.replace('ZINGLOW.1.', 'ZINGLOW.3.'), REFUSAL_TEXT.newer],
     ["another game's code", () => 'SOMEGAME.1.abc.12345678', REFUSAL_TEXT.notOurs],
+    ['a code of another shape', () => wrapCode(new TextEncoder().encode('[1,2,3]')), REFUSAL_TEXT.damaged],
+    [
+      'a code that holds no record',
+      async () => wrapCode(await deflateRaw(new TextEncoder().encode('{"levels":{},"record":{"x":1}}'))),
+      REFUSAL_TEXT.notRecord,
+    ],
     ['nothing', () => '', REFUSAL_TEXT.empty],
-  ])('refuses %s with its reason and changes nothing', async (_, text, reason) => {
-    const before = storedText(game);
-    const keys = game.platform.storage.keys();
-    const d = openRestore(game);
-    await check(game, d, text());
-    expect(game.labels(d.node)).toContain(reason);
-    expect(game.visible(d.node.getChildByName('restoreConfirm')!)).toBe(false);
-    expect(storedText(game)).toBe(before);
-    expect(game.platform.storage.keys()).toEqual(keys);
-    expect(User.getMoney_vek()).toBe(100);
-  });
+  ] as Array<[string, () => string | Promise<string>, string]>)(
+    'refuses %s with its reason and changes nothing',
+    async (_, text, reason) => {
+      const before = storedText(game);
+      const keys = game.platform.storage.keys();
+      const d = openRestore(game);
+      await check(game, d, await text());
+      expect(game.labels(d.node)).toContain(reason);
+      expect(game.visible(d.node.getChildByName('restoreConfirm')!)).toBe(false);
+      expect(storedText(game)).toBe(before);
+      expect(game.platform.storage.keys()).toEqual(keys);
+      expect(User.getMoney_vek()).toBe(100);
+    },
+  );
 
   test('"取消" and the back gesture leave everything as it was', async () => {
     const before = storedText(game);
