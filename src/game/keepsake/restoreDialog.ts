@@ -2,7 +2,7 @@
 // changes nothing. A good one shows what it holds beside the current progress and asks; only "恢复" replaces the
 // record (the current one is kept as a backup first), and the home screen then opens on the restored game.
 import { director, Label, type Node, need, platform, TextBox } from '../../engine';
-import { type BackAction, DialogBase } from '../../framework';
+import { type BackAction, DialogBase, Logger } from '../../framework';
 import { User } from '../data/User';
 import { CommonMethod } from '../shell/CommonMethod';
 import { DialogMgr } from '../shell/DialogMgr';
@@ -79,7 +79,10 @@ export class RestoreDialog extends DialogBase {
     this.working = readSaveCode(text).then((reading) =>
       this.later(() => {
         this.busy = false;
-        if (!reading.ok) return this.say(REFUSAL_TEXT[reading.refused]);
+        if (!reading.ok) {
+          Logger.warn(`[keepsake] save code refused: ${reading.refused}`);
+          return this.say(REFUSAL_TEXT[reading.refused]);
+        }
         this.say('');
         this.stored = reading.stored;
         this.fillAsk(reading.dropped);

@@ -59,7 +59,10 @@ class SaveSection extends Component {
     const [text, color] = KEPT_TEXT[kept];
     const label = need(this.node, 'keptLabel').getComponent(Label);
     if (label) label.setStyle({ color }).string = text;
-    need(this.node, 'btnKeep').active = kept === 'notKept';
+    // A browser that cannot say may still offer the home screen, which keeps the storage.
+    const offer = platform().keeping.installOffer();
+    need(this.node, 'btnKeep').active =
+      kept === 'notKept' || (kept === 'unknown' && offer !== 'none' && offer !== 'installed');
   }
 
   /** Refused: the home screen is the other way to keep it, where the browser offers one. */

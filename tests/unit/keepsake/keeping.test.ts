@@ -56,6 +56,15 @@ describe('asking the browser to keep the storage', () => {
     expect(game.visible(`${SECTION}/btnKeep`)).toBe(offersToAsk);
   });
 
+  test('a browser that cannot say whether it keeps the storage still offers its home screen', async () => {
+    const game = boot({ kept: 'unknown', offer: 'iosSteps' });
+    game.platform.keeping.decision = 'unknown';
+    await openSettings(game);
+    tapThenWait(game, `${SECTION}/btnKeep`);
+    await loaded(game);
+    expect(game.labels('Canvas/installSteps')).toContain(IOS_STEPS[0]);
+  });
+
   test('"开启" asks; granted, it says so; refused, it offers the home screen where the browser can', async () => {
     const game = boot();
     await openSettings(game);
