@@ -1,4 +1,4 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { bundlesPlugin } from './tools/assets/bundlesPlugin';
 
@@ -10,13 +10,30 @@ import { bundlesPlugin } from './tools/assets/bundlesPlugin';
 /** A file name with a content hash: Vite's "name-HASH.js" or the bundles' "name.0123abcd.ext". */
 const HASHED = /(-[\w-]{8}\.(js|css)|\.[0-9a-f]{8}\.\w+)$/;
 
+/**
+ * The screens that load with their first use (the album, the save codes) are plain dynamic imports: they import no
+ * CSS, the page has no modulepreload links, and the service worker holds every chunk, so Vite's preload helper (a
+ * kilobyte in the start-up script) would only wrap the import. Here it is the import itself.
+ */
+function plainDynamicImports(): Plugin {
+  const helper = '\0vite/preload-helper.js';
+  return {
+    name: 'zinglow:plain-dynamic-imports',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId: (id) => (id === helper ? helper : null),
+    load: (id) => (id === helper ? 'export const __vitePreload = (load) => load();' : null),
+  };
+}
+
 export default defineConfig({
   base: './',
   publicDir: 'public',
-  build: { outDir: 'dist', target: 'es2022', assetsInlineLimit: 0 },
+  build: { outDir: 'dist', target: 'es2022', assetsInlineLimit: 0, modulePreload: false },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
   plugins: [
+    plainDynamicImports(),
     bundlesPlugin(),
     VitePWA({
       // An update waits for the next start; it never reloads a running game.

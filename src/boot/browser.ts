@@ -7,8 +7,10 @@ import { useWriterTables } from '../game/data/tableSource';
 import { createSimulatedHost } from '../host';
 import { listenForBack } from '../platform/browser/BackGuard';
 import { BrowserClock } from '../platform/browser/BrowserClock';
+import { BrowserKeeping } from '../platform/browser/Keeping';
 import { LocalStore } from '../platform/browser/LocalStore';
 import { EndScreenExit, FetchHttp, MathRandom, NavigatorVibrator } from '../platform/browser/misc';
+import { BrowserTextFiles } from '../platform/browser/TextFiles';
 import { WebAudio } from '../platform/browser/WebAudio';
 import type { Platform } from '../platform/types';
 import { DomRenderer } from '../renderer/DomRenderer';
@@ -37,6 +39,8 @@ const platform: Platform = {
   vibrator: new NavigatorVibrator(),
   exit: new EndScreenExit(),
   random: new MathRandom(),
+  keeping: new BrowserKeeping(),
+  files: new BrowserTextFiles(),
   globals: window as unknown as Record<string, unknown>,
   baseUrl: './',
   onVisibility: (cb) => document.addEventListener('visibilitychange', () => cb(document.visibilityState === 'visible')),

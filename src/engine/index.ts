@@ -38,6 +38,7 @@ export { ProgressBar } from './widgets/ProgressBar';
 export { ScrollView } from './widgets/ScrollView';
 export { Shape } from './widgets/Shape';
 export { Sprite } from './widgets/Sprite';
+export { TextBox } from './widgets/TextBox';
 export { Toggle } from './widgets/Toggle';
 export { WebView } from './widgets/WebView';
 export { type Align, STRETCH, Widget } from './widgets/Widget';

@@ -1,6 +1,7 @@
 // Starts the game: registers every scene and prefab, then shows the boot scene.
 import { director, platform } from '../engine';
 import { BackNav } from '../framework';
+import { watchKeepMoments } from './keepsake/keeping';
 import { registerAll } from './registerAll';
 import { createLoadScene } from './shell/LoadScene';
 
@@ -13,5 +14,6 @@ export function startGame(): void {
   // Some phones suspend sound output in the background; bring it back with the app.
   director.app.on('show', () => platform().audio.resume(), START_UP);
   director.app.on('back', () => BackNav.back(), START_UP);
+  watchKeepMoments();
   director.runSceneImmediate('LoadScene', createLoadScene);
 }

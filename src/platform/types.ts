@@ -86,6 +86,36 @@ export interface RandomSource {
   next(): number;
 }
 
+/** Whether the browser keeps the game's storage for good ('unknown' where it cannot say). */
+export type KeptState = 'kept' | 'notKept' | 'unknown';
+
+/**
+ * How the game can be put on the phone's home screen now: the browser's own install prompt ('prompt'), the steps
+ * of Safari's share menu on an iPhone or iPad ('iosSteps'), already there ('installed'), or not at all ('none').
+ */
+export type InstallOffer = 'prompt' | 'iosSteps' | 'installed' | 'none';
+
+/** The game's storage kept by the browser, and the game's place on the phone's home screen. */
+export interface Keeping {
+  /** Whether the storage is kept now. */
+  kept(cb: (state: KeptState) => void): void;
+  /** Asks the browser to keep the storage (it decides by itself or asks the player); answers with the outcome. */
+  keep(cb: (state: KeptState) => void): void;
+  installOffer(): InstallOffer;
+  /** Opens the browser's install prompt (while the offer is 'prompt'); answers whether the player accepted. */
+  install(cb: (accepted: boolean) => void): void;
+}
+
+/** Text the player carries out of the game and back in: the clipboard, a file saved, a file chosen. */
+export interface TextFiles {
+  /** Puts the text on the clipboard; answers whether it got there. */
+  copy(text: string, cb: (ok: boolean) => void): void;
+  /** Offers the text as a file to save (a download in the browser). */
+  save(fileName: string, text: string): void;
+  /** Lets the player choose a text file; answers with its text, or null with the reason it could not be read. */
+  open(cb: (text: string | null, error?: string) => void): void;
+}
+
 /** Where native answers are published (window in the browser). */
 export type GlobalScope = Record<string, unknown>;
 
@@ -98,6 +128,8 @@ export interface Platform {
   vibrator: Vibrator;
   exit: AppExit;
   random: RandomSource;
+  keeping: Keeping;
+  files: TextFiles;
   globals: GlobalScope;
   /** Base URL of the game's static files ('' = same origin root). */
   baseUrl: string;

@@ -7,6 +7,7 @@ import {
   ScrollView,
   Shape,
   Sprite,
+  TextBox,
   TouchType,
   takesTouches,
   WebView,
@@ -25,6 +26,7 @@ interface Drawn {
   labelCss?: StyleWriter;
   textCss?: StyleWriter;
   frame?: HTMLIFrameElement;
+  field?: HTMLTextAreaElement;
   /** Ends the element's own page listeners (a scroll view's) when its node goes. */
   unhook?: AbortController;
   /** The visually hidden text the node is read by, when it has one. */
@@ -108,7 +110,7 @@ export class DomRenderer {
   private syncChildren(n: Node, el: HTMLElement): void {
     const drawn = this.drawn.get(n);
     if (drawn) drawn.childrenRevision = n.childrenRevision;
-    let prev: Element | null = drawn?.label ?? drawn?.frame ?? null;
+    let prev: Element | null = drawn?.label ?? drawn?.frame ?? drawn?.field ?? null;
     for (const c of n.drawOrder) {
       let d = this.drawn.get(c);
       if (!d) {
@@ -234,6 +236,8 @@ export class DomRenderer {
     if (label) this.drawLabel(d, label);
     const web = n.getComponent(WebView);
     if (web) this.drawWebView(d, web, n.activeInHierarchy);
+    const box = n.getComponent(TextBox);
+    if (box) this.drawTextBox(d, box);
     this.cover.track(n);
     d.sr = placeReadText(d.el, d.sr, applyNodeA11y(n, d.el, this.cover.isCovered(d.el)));
 
@@ -273,6 +277,24 @@ export class DomRenderer {
     t.set('fontWeight', l.bold ? 'bold' : '');
     s.flush();
     t.flush();
+  }
+
+  /** A text area whose words are the box's value; what the player types goes back to the box. */
+  private drawTextBox(d: Drawn, box: TextBox): void {
+    if (!d.field) {
+      const area = document.createElement('textarea');
+      area.spellcheck = false;
+      area.setAttribute('autocapitalize', 'off');
+      area.setAttribute('autocomplete', 'off');
+      area.addEventListener('input', () => box.typed(area.value));
+      d.el.prepend(area);
+      d.field = area;
+    }
+    const area = d.field;
+    if (area.value !== box.value) area.value = box.value;
+    area.readOnly = box.readOnly;
+    area.placeholder = box.placeholder;
+    if (area.getAttribute('aria-label') !== box.label) area.setAttribute('aria-label', box.label);
   }
 
   /** The page loads only once its view is shown: a document set up in a hidden panel is not fetched for nothing. */

@@ -21,6 +21,9 @@ html, body { margin: 0; height: 100%; background: #1d1f24; overflow: hidden; tou
 .lbl { position: absolute; inset: 0; display: flex; overflow: hidden; pointer-events: none; }
 .lbl > span { display: block; width: 100%; }
 .n iframe { position: absolute; inset: 0; width: 100%; height: 100%; border: 0; background: #fff; pointer-events: auto; }
+.n textarea { position: absolute; inset: 0; width: 100%; height: 100%; box-sizing: border-box; margin: 0;
+  padding: 16px; border: 2px solid #e1e3e8; border-radius: 16px; background: #f7f8fa; resize: none;
+  font: 24px/34px monospace; word-break: break-all; pointer-events: auto; -webkit-user-select: text; user-select: text; }
 .game-ended { position: fixed; inset: 0; z-index: 9999; display: flex; flex-direction: column; align-items: center;
   justify-content: center; background: #111; color: #eee; font: 28px ${FONT_FAMILY}; }
 .game-ended .hint { font-size: 16px; color: #999; }

@@ -76,6 +76,7 @@ export const RECORD_FIELDS: Array<[string, Check]> = [
   ['QiuslvLevel', heroMap(heroesOf('QiuslvLevelConfig'), isInt(0))],
   ['WdqlHeroLevel', heroMap(heroesOf('ParentGroupConfig'), isInt(1))],
   ['WdqlAry', Array.isArray],
+  ['unlockPhotoArr', listOf((x) => Array.isArray(x) && x.length === 2 && x.every(isInt(1)))],
 ];
 
 /**

@@ -10,7 +10,7 @@ import type { Browser, CDPSession, Page } from 'playwright-core';
 import { buildGame, chromiumPath, launchChromium, serveFolder } from './benchBrowser';
 import { buildPeer, type PeerName } from './peers';
 import { median, report } from './rows';
-import { jsBytes, tableBytes } from './sizes';
+import { jsBytes, startJsBytes, tableBytes } from './sizes';
 
 const RUNS = 3;
 const SLOW = { offline: false, latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 1.6e6 / 8 };
@@ -104,6 +104,14 @@ async function main(): Promise<void> {
     const pixi = jsBytes(peers.PixiJS);
     const tables = tableBytes(dir);
     report({ figure: 'JS, gzip', value: js.gzip / KB, unit: 'KB', against: 'limit', reference: 100, goal: 1 });
+    // Screens that load with their first use (the album, the save codes) are fetched only then.
+    report({
+      figure: 'JS at start, gzip',
+      value: startJsBytes(dir).gzip / KB,
+      unit: 'KB',
+      against: 'all JS, gzip',
+      reference: js.gzip / KB,
+    });
     report({
       figure: 'JS, gzip',
       value: js.gzip / KB,

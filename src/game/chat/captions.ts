@@ -41,7 +41,7 @@ function taskOf(line: DialogLine): TaskData | undefined {
 const isSticker = (type: number) => GameMgr.getInstance_vek().emoTaskArr.includes(type);
 
 /** The words inside a 【】 marker, or null when the line is plain words. */
-function markerText(content: string): string | null {
+export function markerText(content: string): string | null {
   return MARKER.exec(content.trim())?.[1]?.trim() ?? null;
 }
 

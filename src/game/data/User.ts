@@ -1,5 +1,6 @@
 // The player's saved record and every operation on it, one face over the domain files in ./saved: each change
 // writes the whole record before it returns (through the one helper in ./saved/record.ts).
+import { PhotoOps } from './photoUnlocks';
 import { AvatarOps } from './saved/avatars';
 import { DatingOps } from './saved/dating';
 import { LevelRecordOps } from './saved/levelRecords';
@@ -27,4 +28,5 @@ export const User = {
   ...AvatarOps,
   ...LotteryOps,
   ...DatingOps,
+  ...PhotoOps,
 };

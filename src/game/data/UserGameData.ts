@@ -5,6 +5,9 @@ import type { TaskData } from './TaskData';
 /** Per-hero values keyed by the hero id written as decimal text. */
 export type HeroMap<T> = Record<string, T>;
 
+/** A chat photo the player has opened with a video: who sent it (the line's speaker) and its photo task. */
+export type PhotoUnlock = [heroId: number, taskId: number];
+
 /** Goods that count for the current buy task: the task's quoted "buyid" text, or an empty list. */
 export type TaskBuyId = string | number[];
 
@@ -53,6 +56,8 @@ export class UserGameData {
   QiuslvLevel: HeroMap<number> = {};
   WdqlHeroLevel: HeroMap<number> = {};
   WdqlAry: unknown[] = [];
+  /** Photos opened with a video, in the order they were opened. */
+  unlockPhotoArr: PhotoUnlock[] = [];
 }
 
 /** What the restore gives a field that the stored text lacks ("levelNum" restores to level 1). */
@@ -92,4 +97,5 @@ export const MISSING_VALUES = {
   QiuslvLevel: () => ({}),
   WdqlHeroLevel: () => ({}),
   WdqlAry: () => [],
+  unlockPhotoArr: () => [],
 } satisfies { [K in keyof UserGameData]: () => UserGameData[K] };

@@ -126,6 +126,7 @@ export function recordRules(limits: RecordLimits): Record<Field, FieldRule> {
     QiuslvLevel: MAP,
     WdqlHeroLevel: MAP,
     WdqlAry: ANY_LIST,
+    unlockPhotoArr: listOf(v.pipe(v.array(WHOLE), v.minLength(2), v.maxLength(2))),
   };
 }
 

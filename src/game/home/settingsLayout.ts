@@ -1,14 +1,17 @@
-// Layout pieces of the home screen's own controls: the settings panel "shezhi" with its switches and, below
-// them, the maintenance controls ("清数据" three taps with a count of the taps left, "清当前关卡"), and the
+// Layout pieces of the home screen's own controls: the settings panel "shezhi" with its switches, the save section
+// (placed by `SAVE_SECTION_DY`) and, below them, the maintenance controls ("清数据" three taps with a count of the taps left, "清当前关卡"), and the
 // confirmation asked before the data reset.
 import { DESIGN_HEIGHT, DESIGN_WIDTH, type NodeSpec } from '../../engine';
+import { SAVE_SECTION_H } from '../keepsake/settingsSection';
 import { FULL_SCREEN_CENTRED, MIN_TAP, middle, SCREEN_DIM } from '../shell/layoutParts';
 
 const ROWS = ['音乐', '音效', '震动', '大字号', '快速聊天'];
 const CARD_W = 620;
-const CARD_H = 940;
-/** The maintenance controls stand below the switch rows. */
-const MAINT = 220;
+const CARD_H = 940 + SAVE_SECTION_H;
+/** The save section stands below the switch rows, the maintenance controls below it. */
+const MAINT = 220 + SAVE_SECTION_H;
+/** The save section's centre, from the middle of the screen: its top 650 below the card's. */
+export const SAVE_SECTION_DY = -CARD_H / 2 + 650 + (SAVE_SECTION_H - 18) / 2;
 
 function switchRow(text: string, i: number): NodeSpec {
   const knob = (name: string, on: boolean): NodeSpec => ({

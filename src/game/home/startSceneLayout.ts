@@ -3,11 +3,13 @@
 import { build, DESIGN_HEIGHT, DESIGN_WIDTH, Label, type Node, type NodeSpec, need } from '../../engine';
 import { createAgeTipNode } from '../compliance/layouts/ageTipLayout';
 import { createGamePrivacyNode } from '../compliance/layouts/gamePrivacyLayout';
+import { AlbumEntry } from '../keepsake/albumEntry';
+import { createSaveSection } from '../keepsake/settingsSection';
 import { FULL_SCREEN } from '../shell/layoutParts';
 import { statusBar } from '../shell/StatusBar';
 import { HomeClock } from './HomeClock';
 import { StartScene } from './StartScene';
-import { resetConfirm, settingsPanel } from './settingsLayout';
+import { resetConfirm, SAVE_SECTION_DY, settingsPanel } from './settingsLayout';
 
 interface AppIcon {
   node: string;
@@ -16,13 +18,14 @@ interface AppIcon {
   picture: string;
 }
 
-/** The icons of the grid: the shops, then the dating app. */
+/** The icons of the grid: the shops, then the dating app and the album. */
 const GRID: AppIcon[] = [
   { node: 'btnWm', title: '外卖', picture: 'wm' },
   { node: 'btnBh', title: '百货', picture: 'bh' },
   { node: 'btnCy', title: '餐饮', picture: 'cy' },
   { node: 'btnCf', title: '车房', picture: 'cf' },
   { node: 'btnMy', title: '陌友', picture: 'my' },
+  { node: 'btnXc', title: '相册', picture: 'xc' },
 ];
 
 /** The dock at the foot of the screen: the messenger, the two ways to earn, and the settings icon. */
@@ -214,9 +217,12 @@ export function createStartScene(): Node {
   canvas.addChild(createAgeTipNode(70, 110), COMPLIANCE_Z);
   canvas.addChild(createGamePrivacyNode(680, 110), COMPLIANCE_Z);
   // The settings panel covers the desktop and both compliance controls while it is open.
-  canvas.addChild(build(settingsPanel()), COMPLIANCE_Z + 1);
+  const settings = build(settingsPanel());
+  settings.addChild(createSaveSection(SAVE_SECTION_DY));
+  canvas.addChild(settings, COMPLIANCE_Z + 1);
   canvas.addChild(build(resetConfirm()), COMPLIANCE_Z + 2);
   need(rootNode, 'clock').addComponent(HomeClock);
+  need(rootNode, 'btnXc').addComponent(AlbumEntry);
   const c = canvas.addComponent(StartScene);
   c.currMoneyNum = label('moneyPanel/currMoneyNum');
   c.currDlNum = label('dlPanel/dlFigure/currDlNum');

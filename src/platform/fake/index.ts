@@ -2,11 +2,23 @@
 import type { Platform } from '../types';
 import { FakeAudio } from './FakeAudio';
 import { FakeHttp } from './FakeHttp';
+import { FakeKeeping, FakeTextFiles } from './Keeping';
 import { MemoryStore } from './MemoryStore';
 import { FakeExit, FakeVibrator, RecordingBridge, SeededRandom } from './misc';
 import { VirtualClock } from './VirtualClock';
 
-export { FakeAudio, FakeExit, FakeHttp, FakeVibrator, MemoryStore, RecordingBridge, SeededRandom, VirtualClock };
+export {
+  FakeAudio,
+  FakeExit,
+  FakeHttp,
+  FakeKeeping,
+  FakeTextFiles,
+  FakeVibrator,
+  MemoryStore,
+  RecordingBridge,
+  SeededRandom,
+  VirtualClock,
+};
 
 export interface FakePlatform extends Platform {
   clock: VirtualClock;
@@ -16,6 +28,8 @@ export interface FakePlatform extends Platform {
   bridge: RecordingBridge;
   vibrator: FakeVibrator;
   exit: FakeExit;
+  keeping: FakeKeeping;
+  files: FakeTextFiles;
   /** Sends the app to the background (false) or the foreground (true). */
   setVisible(v: boolean): void;
   /** The phone's back gesture. */
@@ -45,6 +59,8 @@ export function createFakePlatform(o: FakePlatformOptions = {}): FakePlatform {
     vibrator: new FakeVibrator(),
     exit: new FakeExit(),
     random: new SeededRandom(o.seed ?? 42),
+    keeping: new FakeKeeping(clock),
+    files: new FakeTextFiles(clock),
     globals: {},
     baseUrl: '/',
     onVisibility: (cb) => visibility.push(cb),

@@ -73,6 +73,7 @@ function shapes(): Record<string, (x: unknown) => boolean> {
     QiuslvLevel: (x) => isMap(x) && Object.values(x as Rec).every(wholeIn(0, 1000)),
     WdqlHeroLevel: (x) => isMap(x) && Object.values(x as Rec).every(wholeIn(1, 1000)),
     WdqlAry: Array.isArray,
+    unlockPhotoArr: isList((e) => Array.isArray(e) && e.length === 2 && e.every(whole)),
   };
 }
 
@@ -159,10 +160,25 @@ describe('repairs of single values', () => {
     ['unlockThirdlyArr', 'x', [0]],
     ['lastPickInfo', { id: 'x' }, null],
     ['isLucky', 'yes', false],
+    [
+      'unlockPhotoArr',
+      [[2, 11], [3], 'x', [2, 11.5], [4, 16, 1], [4, 16]],
+      [
+        [2, 11],
+        [4, 16],
+      ],
+    ],
   ])('"%s" stored as %j restores to %j', (field, bad, want) => {
     const game = bootOn({ ...BASE, [field]: bad });
     expect(storedRecord(game)[field]).toEqual(want);
     expect(Logger.lines().filter((l) => l.text.startsWith(`存档字段 ${field} `))).toHaveLength(1);
+  });
+
+  it('gives an older record without opened photos none, and says nothing', () => {
+    const { unlockPhotoArr: _, ...older } = BASE;
+    const game = bootOn(older);
+    expect(storedRecord(game).unlockPhotoArr).toEqual([]);
+    expect(Logger.has('存档字段')).toBe(false);
   });
 
   it('moves a main level past the last one back to the end of the main line', () => {

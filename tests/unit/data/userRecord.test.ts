@@ -58,6 +58,7 @@ describe('a new record', () => {
       'QiuslvLevel',
       'WdqlHeroLevel',
       'WdqlAry',
+      'unlockPhotoArr',
     ]);
     expect(r).toMatchObject({
       moneyNum: 100,
@@ -79,6 +80,7 @@ describe('a new record', () => {
       MoYoCi: { 91: 0, 92: 0 },
       WdqlHeroLevel: { 135: 1, 136: 1 },
       QiuslvLevel: { 132: 0 },
+      unlockPhotoArr: [],
     });
     expect(Object.keys(r.heroRecordData as object)).toEqual([
       '1',

@@ -1,6 +1,6 @@
 // Home-screen app icons icons/<key> (144x144), one per app button of the home screen:
 // lt messenger, cp lottery, bz brick work, wm takeout, bh department store, cy dining, cf car and house,
-// my dating, shezhi settings.
+// my dating, xc album, shezhi settings.
 import type { Pictures } from './avatars';
 import { appIcon, type Piece } from './lib/compose';
 import { APP_ICONS } from './names';
@@ -41,6 +41,7 @@ const ICONS: Record<string, { colour: string; pieces: Piece[] }> = {
     ],
   },
   my: { colour: '#e84393', pieces: [['heart-with-arrow', 0.5, 0.52, 0.64]] },
+  xc: { colour: '#00b894', pieces: [['framed-picture', 0.5, 0.52, 0.66]] },
   shezhi: { colour: '#2d3436', pieces: [['gear', 0.5, 0.5, 0.62]] },
 };
 

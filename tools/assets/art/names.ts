@@ -8,7 +8,7 @@ export const HERO_IDS = [...range(1, 136), ...range(13501, 13510), ...range(1360
 export const GROUP_IDS = [68, 69, 135, 136];
 export const GOODS_IDS = [...range(1001, 1015), ...range(2001, 2014), ...range(3001, 3013), ...range(4001, 4013)];
 
-export const APP_ICONS = ['lt', 'cp', 'bz', 'wm', 'bh', 'cy', 'cf', 'my', 'shezhi'];
+export const APP_ICONS = ['lt', 'cp', 'bz', 'wm', 'bh', 'cy', 'cf', 'my', 'xc', 'shezhi'];
 
 export const UI_FILES = [
   'wallpaper',

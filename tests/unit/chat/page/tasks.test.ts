@@ -4,7 +4,20 @@ import { build, defineBundleCode, director, Label } from '../../../../src/engine
 import type { TaskData } from '../../../../src/game/data/TaskData';
 import { User } from '../../../../src/game/data/User';
 import { GameMgr } from '../../../../src/game/shell/GameMgr';
-import { answerVideo, bootPage, bubbles, dialog, HERO, ids, level, openPage, replies, rows, TASKS } from './harness';
+import {
+  answerVideo,
+  bootPage,
+  bubbles,
+  dialog,
+  HERO,
+  ids,
+  level,
+  OTHER_SPEAKER,
+  openPage,
+  replies,
+  rows,
+  TASKS,
+} from './harness';
 
 /** A hero's opening line, then the task line S, then a line that follows S. */
 const taskLevel = (speaker: number, task: TaskData) =>
@@ -307,6 +320,29 @@ describe('the video red packet', () => {
     expect(cover.active).toBe(false);
     expect(User.getMoney_vek()).toBe(100);
     expect(dialog(page, 'GetCoin')).toBeNull();
+  });
+
+  test('an opened photo is remembered: drawn again it stays open, a photo it has not opened stays covered', () => {
+    const game = bootPage();
+    const lv = level('照片', [
+      [1, HERO, '开头', 0],
+      [2, HERO, '【照片】', 1, { task: TASKS.photo.taskId }],
+      [3, OTHER_SPEAKER, '【照片】', 2, { task: TASKS.photo.taskId }],
+      [4, HERO, '好看吗', 3],
+    ]);
+    const first = openPage(game, 'initNewDialogue', lv);
+    game.advance(4);
+    game.tap(rows(first)[1]!.getChildByPath('photo/btnVideo')!);
+    answerVideo(game, true);
+    expect(User.getUnlockPhotoArr()).toEqual([[HERO, TASKS.photo.taskId]]);
+    expect(JSON.parse(game.platform.storage.getItem('data')!).unlockPhotoArr).toEqual([[HERO, TASKS.photo.taskId]]);
+    first.node.destroy();
+    const again = openPage(game, 'initDialogue', lv);
+    game.advance(1);
+    const covers = rows(again)
+      .filter((r) => r.name === 'OtherIamge')
+      .map((r) => r.getChildByPath('photo/btnVideo')!.active);
+    expect(covers).toEqual([false, true]);
   });
 
   test('an answer that comes after the page has closed changes nothing', () => {

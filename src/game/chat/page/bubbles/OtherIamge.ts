@@ -1,7 +1,9 @@
-// A hero's video photo: the photo loads at once under a cover that a watched rewarded video lifts.
+// A hero's video photo: the photo loads at once under a cover that a watched rewarded video lifts. The record
+// remembers an opened photo, so it stays open when the chat is drawn again and shows in the album.
 import { accessible, build, type Node, need, type Sprite } from '../../../../engine';
 import type { DialogLine } from '../../../data/levels';
 import type { TaskData } from '../../../data/TaskData';
+import { User } from '../../../data/User';
 import { CommonMethod } from '../../../shell/CommonMethod';
 import {
   APPEAR_FAST,
@@ -29,8 +31,11 @@ export class OtherIamge extends HeroBubble {
   btnVideo: Node | null = null;
   /** The cover is lifted and a tap on the photo opens it large. */
   private openable = false;
+  /** Who sent the photo and its task: what the record remembers of an opened photo. */
+  private sent: { heroId: number; taskId: number } | null = null;
 
   initOtherImage(line: DialogLine, task: TaskData, replayed: boolean, done?: Done): void {
+    this.sent = { heroId: Number(line.attribute), taskId: Number(task.taskId) };
     loadHeroAvatar(this.headImage, line);
     loadChatPicture(this.imageSpr, task.photo);
     describeRow(this.node, line);
@@ -39,14 +44,20 @@ export class OtherIamge extends HeroBubble {
     photo.y = ROW_TOP + (named ? NAME_ROOM : 0);
     this.node.height = Math.max(MIN_ROW, photo.y + PHOTO + 14);
     appear(this.node, replayed ? APPEAR_FAST : APPEAR_SLOW, done);
+    if (User.isPhotoUnlocked(this.sent.heroId, this.sent.taskId)) this.uncover();
   }
 
   /** The cover's button: a watched video shows the photo, which a tap then opens large. */
   clickBtnVideo(): void {
     askVideo(this, () => {
-      if (this.btnVideo) this.btnVideo.active = false;
-      this.letOpenLarge();
+      if (this.sent) User.setUnlockPhoto(this.sent.heroId, this.sent.taskId);
+      this.uncover();
     });
+  }
+
+  private uncover(): void {
+    if (this.btnVideo) this.btnVideo.active = false;
+    this.letOpenLarge();
   }
 
   private letOpenLarge(): void {

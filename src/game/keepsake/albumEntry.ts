@@ -1,0 +1,17 @@
+// The home screen's album icon "相册": it opens the album, whose screen loads with its first use.
+import { Component, director } from '../../engine';
+import { CommonMethod } from '../shell/CommonMethod';
+import { openLater } from './lazy';
+
+export class AlbumEntry extends Component {
+  override onLoad(): void {
+    CommonMethod.btnRegister_vek(this.node, () =>
+      openLater(
+        'album',
+        () => import('./AlbumScreen'),
+        (m) => m.openAlbum(director.getCanvas() ?? this.node),
+        this,
+      ),
+    );
+  }
+}

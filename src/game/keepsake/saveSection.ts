@@ -1,0 +1,80 @@
+// The save section's contents: whether the browser keeps the game's storage (with "开启" to ask for it, and the
+// home screen as the other way where the browser offers one), and the doors of the save code.
+import { build, Component, director, Label, type Node, type NodeSpec, need, platform } from '../../engine';
+import type { KeptState } from '../../platform/types';
+import { CommonMethod } from '../shell/CommonMethod';
+import { DialogMgr } from '../shell/DialogMgr';
+import { offerInstall } from './installHint';
+import { openBackup, openRestore } from './saveCodeDialogs';
+
+const W = 520;
+const ROW = 92;
+
+const KEPT_TEXT: Record<KeptState, [string, string]> = {
+  kept: ['存档保护：已开启', '#07a052'],
+  notKept: ['存档保护：未开启', '#e08a00'],
+  unknown: ['存档保护：浏览器未提供', '#999999'],
+};
+export const KEPT_TOAST = '存档保护已开启';
+export const NOT_KEPT_TOAST = '浏览器暂未同意保留存档，请记得定期备份存档';
+
+function pill(name: string, text: string, x: number, y: number, w: number): NodeSpec {
+  return {
+    name,
+    x,
+    y,
+    w,
+    h: ROW,
+    button: true,
+    shape: { fill: '#f2f3f5', radius: ROW / 2, border: '2px solid #e1e3e8' },
+    children: [{ name: 'label', x: w / 2, y: ROW / 2, w: w - 10, h: 60, label: { text, size: 28, color: '#191919' } }],
+  };
+}
+
+const SECTION: NodeSpec[] = [
+  { name: 'keptLabel', x: 20, y: ROW / 2, ax: 0, w: 330, h: 50, label: { text: '', size: 28, align: 'left' } },
+  pill('btnKeep', '开启', W - 90, ROW / 2, 160),
+  pill('btnBackup', '备份存档', 125, ROW + 28 + ROW / 2, 250),
+  pill('btnRestore', '恢复存档', W - 125, ROW + 28 + ROW / 2, 250),
+];
+
+class SaveSection extends Component {
+  override onLoad(): void {
+    const layer = () => director.getCanvas() ?? this.node;
+    CommonMethod.btnRegister_vek(need(this.node, 'btnKeep'), () =>
+      platform().keeping.keep((kept) => this.later(() => this.asked(kept))),
+    );
+    CommonMethod.btnRegister_vek(need(this.node, 'btnBackup'), () => openBackup(layer()));
+    CommonMethod.btnRegister_vek(need(this.node, 'btnRestore'), () => openRestore(layer()));
+    this.show('unknown');
+    platform().keeping.kept((kept) => this.later(() => this.show(kept)));
+  }
+
+  private later(then: () => void): void {
+    // Answers of the browser come between frames; the next frame takes them in.
+    this.scheduleOnce(then, 0);
+  }
+
+  private show(kept: KeptState): void {
+    const [text, color] = KEPT_TEXT[kept];
+    const label = need(this.node, 'keptLabel').getComponent(Label);
+    if (label) label.setStyle({ color }).string = text;
+    // A browser that cannot say may still offer the home screen, which keeps the storage.
+    const offer = platform().keeping.installOffer();
+    need(this.node, 'btnKeep').active =
+      kept === 'notKept' || (kept === 'unknown' && offer !== 'none' && offer !== 'installed');
+  }
+
+  /** Refused: the home screen is the other way to keep it, where the browser offers one. */
+  private asked(kept: KeptState): void {
+    this.show(kept);
+    if (kept === 'kept') DialogMgr.openToast(KEPT_TOAST);
+    else offerInstall(director.getCanvas() ?? this.node, NOT_KEPT_TOAST);
+  }
+}
+
+/** Fills the section's place in the settings card. */
+export function fillSaveSection(slot: Node): void {
+  for (const spec of SECTION) slot.addChild(build(spec));
+  slot.addComponent(SaveSection);
+}
