@@ -19,21 +19,40 @@ export interface PreparedLevel {
   theme: string;
 }
 
-/** The lines of the first path from the first line to a pass; the first line alone when none passes. */
+/**
+ * The lines of the first path from the first line to a pass, trying replies in table order; the first line alone
+ * when none passes. Walked on a stack of its own: a level of any length is walked, a loop is left.
+ */
 export function passingPath(level: LevelInfo): DialogLine[] {
   const lines = level.value ?? [];
-  const walk = (line: DialogLine, seen: DialogLine[], depth: number): DialogLine[] | null => {
-    const next = lines.filter((l) => Number(l.id2) === Number(line.id) && l !== line);
-    if (next.length === 0) return Number(line.result) === 2 ? [...seen, line] : null;
-    if (depth > lines.length) return null;
-    for (const l of next) {
-      const found = walk(l, [...seen, line], depth + 1);
-      if (found) return found;
-    }
-    return null;
-  };
   const first = lines[0];
-  return first ? (walk(first, [], 0) ?? [first]) : [];
+  if (!first) return [];
+  const following = new Map<number, DialogLine[]>();
+  for (const line of lines) {
+    if (line === first || !line.id2) continue;
+    const id2 = Number(line.id2);
+    following.set(id2, [...(following.get(id2) ?? []), line]);
+  }
+  const path: { line: DialogLine; next: number }[] = [{ line: first, next: 0 }];
+  const onPath = new Set<number>([Number(first.id)]);
+  // Lines from which no pass was found: not tried again by another branch that reaches them.
+  const dead = new Set<number>();
+  while (path.length > 0) {
+    const top = path[path.length - 1]!;
+    const next = following.get(Number(top.line.id)) ?? [];
+    if (next.length === 0 && Number(top.line.result) === 2) return path.map((step) => step.line);
+    const line = next[top.next++];
+    if (!line) {
+      path.pop();
+      onPath.delete(Number(top.line.id));
+      dead.add(Number(top.line.id));
+      continue;
+    }
+    if (onPath.has(Number(line.id)) || dead.has(Number(line.id))) continue;
+    onPath.add(Number(line.id));
+    path.push({ line, next: 0 });
+  }
+  return [first];
 }
 
 function levelsOf(table: LevelTable): LevelInfo[] {

@@ -11,6 +11,11 @@ export interface SourceError {
   file: string;
   line?: number;
   message: string;
+  /**
+   * The file could not be read at all (not UTF-8, not JSON): whatever the checks would say after it only follows
+   * from the missing file, so it is reported alone.
+   */
+  unreadable?: true;
 }
 
 export function formatSourceError(error: SourceError): string {

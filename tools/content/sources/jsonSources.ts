@@ -1,9 +1,10 @@
 // Reads the JSON sources: hero rows and task rows spread over several files, the goods table and the voice words.
 // Each row keeps the file and line it was written on, so that the checker's findings can point at it.
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import type { SourceError, SourcePos } from '../chat/ast';
 import { sortHeroes } from '../lib/heroOrder';
+import { readSourceText } from '../lib/sourceText';
 
 type Row = Record<string, unknown>;
 
@@ -16,7 +17,8 @@ export interface JsonRows {
 }
 
 export function readJsonFile(file: string, errors: SourceError[]): unknown {
-  return parseJson(file, readFileSync(file, 'utf8'), errors);
+  const text = readSourceText(file, errors);
+  return text === undefined ? undefined : parseJson(file, text, errors);
 }
 
 function parseJson(file: string, text: string, errors: SourceError[]): unknown {
@@ -27,7 +29,12 @@ function parseJson(file: string, text: string, errors: SourceError[]): unknown {
     // Node names the character position ("at position 120"); a writer wants the line.
     const at = /position (\d+)/.exec(message);
     const line = at ? text.slice(0, Number(at[1])).split('\n').length : undefined;
-    errors.push({ file, ...(line === undefined ? {} : { line }), message: `not valid JSON: ${message}` });
+    errors.push({
+      file,
+      ...(line === undefined ? {} : { line }),
+      message: `not valid JSON: ${message}`,
+      unreadable: true,
+    });
     return undefined;
   }
 }
@@ -56,9 +63,9 @@ function keyLines(text: string, key: string): Map<number, number> {
 
 /** The rows of one file, each with the line its key stands on. */
 function rowsOfFile(file: string, key: string, errors: SourceError[]): { row: unknown; pos: SourcePos }[] | undefined {
-  const text = readFileSync(file, 'utf8');
-  const data = parseJson(file, text, errors);
-  if (data === undefined) return undefined;
+  const text = readSourceText(file, errors);
+  const data = text === undefined ? undefined : parseJson(file, text, errors);
+  if (text === undefined || data === undefined) return undefined;
   if (!Array.isArray(data)) {
     errors.push({ file, message: 'must hold an array of rows' });
     return undefined;
@@ -114,9 +121,9 @@ export function readTasks(dir: string, errors: SourceError[]): JsonRows | undefi
 /** The goods table as written; its rows keep their lines for the checker, but the table is not changed. */
 export function readGoods(file: string, errors: SourceError[]): { data: unknown; places: RowPlaces } | undefined {
   if (!existsSync(file)) return undefined;
-  const text = readFileSync(file, 'utf8');
-  const data = parseJson(file, text, errors);
-  if (data === undefined) return undefined;
+  const text = readSourceText(file, errors);
+  const data = text === undefined ? undefined : parseJson(file, text, errors);
+  if (text === undefined || data === undefined) return undefined;
   const places: RowPlaces = new Map();
   for (const [id, line] of keyLines(text, 'id')) places.set(id, { file, line });
   return { data, places };
