@@ -131,6 +131,20 @@ describe('each finding once, where it was caused', () => {
     expect(lines.filter((line) => /has 70 characters/.test(line))).toEqual([expect.stringMatching(/a\.chat:2: /)]);
   });
 
+  it('places a JSON row without its key, and a voice clip written twice, at their lines', () => {
+    const src = sourceFolder(mainScript(GOOD));
+    writeFileSync(path.join(src, 'tasks/zz.json'), '[\n  {"taskType": 18},\n  {\n    "name": "x"\n  }\n]\n');
+    writeFileSync(path.join(src, 'voices/zz.json'), '{\n  "yy_900": "你好",\n  "yy_1": "又一遍"\n}\n');
+    const lines = findingLines(checkSources({ srcDir: src, assets: null }));
+    expect(lines).toEqual(
+      expect.arrayContaining([
+        expect.stringMatching(/tasks\/zz\.json:2: row 1 needs an integer "taskId"/),
+        expect.stringMatching(/tasks\/zz\.json:3: row 2 needs an integer "taskId"/),
+        expect.stringMatching(/voices\/zz\.json:3: yy_1 is already written in another voices file/),
+      ]),
+    );
+  });
+
   it('says why the picture labels are not checked when there is no art list beside the sources', () => {
     const check = checkSources({ srcDir: sourceFolder(mainScript(GOOD)), assets: null });
     expect(findingLines(check)).toContainEqual(
