@@ -166,7 +166,12 @@ const buildingDoor = (L: Layers) => {
   floor(L, PW, PH, PH * 0.86, '#adb5bd', false);
   // The tail wagging "like a fan": arcs beside it.
   for (const r of [14, 24])
-    L.add(path(`M${PW * 0.48} ${PH * 0.56 - r}a${r} ${r} 0 0 1 0 ${2 * r}`, 'none', { stroke: '#6c757d', 'stroke-width': 3 }));
+    L.add(
+      path(`M${PW * 0.48} ${PH * 0.56 - r}a${r} ${r} 0 0 1 0 ${2 * r}`, 'none', {
+        stroke: '#6c757d',
+        'stroke-width': 3,
+      }),
+    );
 };
 
 export const PHOTOS: PhotoSet = {
