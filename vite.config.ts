@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { bundlesPlugin } from './tools/assets/bundlesPlugin';
+import { contentWatchRelay } from './tools/content/watch/devRelay';
 
 // The game is a static page that works from any folder of a server (every address is relative). public/ holds the
 // asset bundles and the remote switch folder served beside it; the build gives the bundles' files hashed names and
@@ -18,6 +19,8 @@ export default defineConfig({
   preview: { host: '127.0.0.1', port: 4173 },
   plugins: [
     bundlesPlugin(),
+    // npm run content:watch rebuilds a writer's folder; the open page hears of it and reloads the level.
+    contentWatchRelay(),
     VitePWA({
       // An update waits for the next start; it never reloads a running game.
       registerType: 'prompt',

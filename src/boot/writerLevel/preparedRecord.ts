@@ -17,6 +17,8 @@ export interface PreparedLevel {
   record: Record<string, unknown>;
   way: WayIn;
   theme: string;
+  /** The level's lines, as the tables have them now. */
+  lines: DialogLine[];
 }
 
 /**
@@ -74,17 +76,36 @@ function preparedBase(now: number, history: Record<string, DialogLine[]>): Recor
 function thirdlyWithoutTable(level: number, now: number): PreparedLevel {
   const record = preparedBase(now, {});
   record.unlockThirdlyArr = Array.from({ length: level }, () => 0);
-  return { record, way: { kind: 'thirdly', heroId: THIRDLY_HERO_ID }, theme: '' };
+  return { record, way: { kind: 'thirdly', heroId: THIRDLY_HERO_ID }, theme: '', lines: [] };
 }
 
 /** The group chat of the Thirdly table. */
 const THIRDLY_HERO_ID = 68;
+
+/**
+ * The lines of the level along the ids said before (a reload of the writer's page), as far as the level as it is now
+ * still has them one after the other: the record a conversation resumes from, at the line it was at.
+ */
+export function linesAlong(level: LevelInfo, ids: readonly number[]): DialogLine[] {
+  const lines = level.value ?? [];
+  const first = lines[0];
+  if (!first || Number(first.id) !== ids[0]) return [];
+  const path: DialogLine[] = [{ ...first }];
+  for (const id of ids.slice(1)) {
+    const before = Number(path[path.length - 1]!.id);
+    const next = lines.find((line) => Number(line.id) === id && Number(line.id2) === before);
+    if (!next) break;
+    path.push({ ...next });
+  }
+  return path;
+}
 
 /** Prepares the record for a setting, or says why the tables have no such level. */
 export function prepareLevel(
   setting: LevelSetting,
   tables: Record<PlayedTable, LevelTable>,
   now: number,
+  played: readonly number[] = [],
 ): PreparedLevel | string {
   const levels = levelsOf(tables[setting.table]);
   const kind = PLAYED_TABLES[setting.table];
@@ -132,5 +153,30 @@ export function prepareLevel(
       record.unlockThirdlyArr = [...before.map((earlier) => Math.max(0, earlier.value.length - 1)), 0];
       break;
   }
-  return { record, way: { kind, heroId }, theme: level.theme };
+  resumeAt(record, kind, level, played);
+  return { record, way: { kind, heroId }, theme: level.theme, lines: level.value ?? [] };
+}
+
+/**
+ * The main line and the palace group chat resume from their current-level record: with the lines said before a
+ * reload, the level plays on from where it was. The other chats always start again (they never resume).
+ */
+function resumeAt(
+  record: Record<string, unknown>,
+  kind: ConversationKind,
+  level: LevelInfo,
+  played: readonly number[],
+) {
+  const lines = linesAlong(level, played);
+  if (lines.length === 0) return;
+  if (kind === 'main') record.currLevelRecordData = lines;
+  if (kind === 'thirdly') {
+    record.currLevelRecordData2 = lines;
+    const progress = record.unlockThirdlyArr as number[];
+    const last = lines[lines.length - 1]!;
+    progress[progress.length - 1] = Math.max(
+      0,
+      level.value.findIndex((line) => Number(line.id) === Number(last.id)),
+    );
+  }
 }
