@@ -3,9 +3,8 @@
 import path from 'node:path';
 import type { AssetFinder } from './check/assets';
 import { checkTables } from './check/checkTables';
-import type { ContentError } from './check/findings';
 import { formatPlaced, type PlacedFinding, placeFinding, placeSourceError } from './check/placeFindings';
-import { type ContentSources, readSources } from './sources/readSources';
+import { type ContentSources, readSources, type SourcePlaces } from './sources/readSources';
 import { readArtList } from './warn/artList';
 import { warnTables } from './warn/warnTables';
 
@@ -42,13 +41,16 @@ export function checkSources(options: SourceCheckOptions): SourceCheck {
     return { sources, errors, warnings: [], missingAssets: 0, notes: [] };
   }
   const errors = sources.errors.map(placeSourceError);
-  const said = new Set(errors.map(placeKey));
+  const levelOf = levelFinder(places);
+  // Faults the scripts already named, by rule and level: the table checks would name them again.
+  const said = new Set(
+    sources.errors.filter((error) => error.rule).map((error) => `${error.rule}@${levelOf(error.file, error.line)}`),
+  );
   // The tables are checked even when a script has mistakes: one run shows every error of every level.
   const tableErrors = checkTables(tables, { assets: options.assets, voices: sources.voices });
   for (const error of tableErrors) {
     const placed = placeFinding(error, places);
-    // The scripts already name a bad theme, a long line or a long level where it is written: once is enough.
-    if (SAID_BY_SCRIPTS.has(error.code) && said.has(placeKey(placed))) continue;
+    if (said.has(`${error.code}@${levelOf(placed.file, placed.line)}`)) continue;
     errors.push(placed);
   }
   const missingAssets = tableErrors.filter((error) => error.code === 'missing-asset').length;
@@ -71,11 +73,17 @@ export function checkSources(options: SourceCheckOptions): SourceCheck {
   return { sources, errors: inFileOrder(errors), warnings: inFileOrder(warnings), missingAssets, notes };
 }
 
-/** Table rules the scripts check as they are read, at the same line. */
-const SAID_BY_SCRIPTS: ReadonlySet<ContentError['code']> = new Set(['theme', 'content', 'level-size']);
-
-function placeKey(finding: PlacedFinding): string {
-  return `${finding.file}:${finding.line ?? ''}`;
+/** The level a place of the sources stands in, as "file:line of its header" (or the file alone). */
+function levelFinder(places: SourcePlaces): (file: string, line?: number) => string {
+  const headers = new Map<string, number[]>();
+  for (const levels of places.levels.values()) {
+    for (const level of levels)
+      headers.set(level.header.file, [...(headers.get(level.header.file) ?? []), level.header.line]);
+  }
+  return (file, line) => {
+    const before = (headers.get(file) ?? []).filter((header) => line !== undefined && header <= line);
+    return `${file}:${before.length ? Math.max(...before) : ''}`;
+  };
 }
 
 /** Findings file by file, top to bottom: a writer fixes them in reading order. */

@@ -123,6 +123,12 @@ describe('a very long level', { timeout: 120_000 }, () => {
 });
 
 describe('each finding once, where it was caused', () => {
+  it('names a fail outside a choice once, at the fail', () => {
+    const src = sourceFolder(mainScript(`${GOOD}level 2 hero 2 "再见"\n  2: 嗯\n  fail\n`));
+    const lines = findingLines(checkSources({ srcDir: src, assets: null })).filter((line) => /fail|failing/.test(line));
+    expect(lines).toEqual([expect.stringMatching(/a\.chat:6: a fail must come after a choice/)]);
+  });
+
   it('names a bad theme and a long line once each', () => {
     const long = '长'.repeat(70);
     const src = sourceFolder(mainScript(`level 1 hero 2 "这个主题实在是太长了一点点"\n  2: ${long}\n  pass\n`));
@@ -142,6 +148,18 @@ describe('each finding once, where it was caused', () => {
         expect.stringMatching(/tasks\/zz\.json:3: row 2 needs an integer "taskId"/),
         expect.stringMatching(/voices\/zz\.json:3: yy_1 is already written in another voices file/),
       ]),
+    );
+  });
+
+  it("blames a MoYo level for a hero who never matches on the level's header", () => {
+    const script = 'level 1 hero 101 "初见"\n  101: 你好。\n  pass\n';
+    const lines = findingLines(
+      checkSources({ srcDir: sourceFolder({ MoyoLevelConfig: { 'a.chat': script } }), assets: null }),
+    );
+    expect(lines).toContainEqual(
+      expect.stringMatching(
+        /levels\/MoyoLevelConfig\/a\.chat:1: MoyoLevelConfig level 1: dating hero 101 never matches/,
+      ),
     );
   });
 
