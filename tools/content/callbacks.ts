@@ -8,7 +8,7 @@ import { formatPlaced, placeFinding } from './check/placeFindings';
 import { readContentArgs } from './lib/cliArgs';
 import { isMain } from './lib/isMain';
 import { requireSourceDir } from './lib/sourceDir';
-import { readSources, type SourcePlaces } from './sources/readSources';
+import { readSourcesOrExit, type SourcePlaces } from './sources/readSources';
 
 /** One finding as terminal lines: the relying line, then each earlier line it relies on. */
 export function callbackLines(found: TableCallback, places: SourcePlaces): string[] {
@@ -25,7 +25,7 @@ export function callbackLines(found: TableCallback, places: SourcePlaces): strin
 function main(): void {
   const options = readContentArgs(process.argv.slice(2), 'npm run content:callbacks -- [--src <dir>]');
   requireSourceDir(options.srcDir);
-  const sources = readSources(options.srcDir);
+  const sources = readSourcesOrExit(options.srcDir);
   const found = findTableCallbacks(sources.tables);
   for (const callback of found) for (const line of callbackLines(callback, sources.places)) console.log(line);
   const kinds = (kind: TableCallback['kind']) => found.filter((f) => f.kind === kind).length;

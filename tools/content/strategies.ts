@@ -7,7 +7,7 @@ import { requireSourceDir } from './lib/sourceDir';
 import type { TableStrategies } from './lib/strategies';
 import { isTell, measureTables } from './lib/strategyTables';
 import type { LevelTableName } from './lib/tables';
-import { readSources } from './sources/readSources';
+import { readSourcesOrExit } from './sources/readSources';
 
 /** The measurement as a Markdown table per chat table, tells marked. */
 export function strategiesText(measured: Map<LevelTableName, TableStrategies>, all = false): string {
@@ -34,7 +34,7 @@ function main(): void {
     'npm run content:strategies -- [--src <dir>] [--all]',
   );
   requireSourceDir(options.srcDir);
-  const { tables } = readSources(options.srcDir);
+  const { tables } = readSourcesOrExit(options.srcDir);
   const measured = measureTables(tables);
   process.stdout.write(strategiesText(measured, all));
   const tells = [...measured.values()].flatMap((m) => m.rows.filter(isTell));
