@@ -5,7 +5,7 @@ import { readContentArgs } from './lib/cliArgs';
 import { isMain } from './lib/isMain';
 import { requireSourceDir } from './lib/sourceDir';
 import type { TableStrategies } from './lib/strategies';
-import { isTell, measureTables } from './lib/strategyTables';
+import { carriedLevels, isTell, measureTables } from './lib/strategyTables';
 import type { LevelTableName } from './lib/tables';
 import { readSourcesOrExit } from './sources/readSources';
 
@@ -18,7 +18,7 @@ export function strategiesText(measured: Map<LevelTableName, TableStrategies>, a
     parts.push('| strategy | passed | above random | |', '|---|---|---|---|');
     const rows = [...m.rows].sort((a, b) => b.aboveRandom - a.aboveRandom);
     for (const row of all ? rows : rows.slice(0, 8)) {
-      const tell = isTell(row) ? `tell: ${row.levels.join(', ')}` : '';
+      const tell = isTell(row) ? `tell: ${carriedLevels(row).join(', ')}` : '';
       parts.push(`| ${row.strategy} | ${row.passed} | ${row.aboveRandom.toFixed(1)} | ${tell} |`);
     }
     parts.push('');

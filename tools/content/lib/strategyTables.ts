@@ -23,3 +23,8 @@ export function measureTables(tables: TableSet): Map<LevelTableName, TableStrate
 export function isTell(row: StrategyRow): boolean {
   return row.aboveRandom > TELL_POINTS;
 }
+
+/** The levels that carry a tell: those random picking mostly fails, else every one it can fail. */
+export function carriedLevels(row: StrategyRow): number[] {
+  return row.levels.length > 0 ? row.levels : row.failable;
+}

@@ -3,7 +3,7 @@
 // it passes without reading the story. Strategies that win exactly the same levels are named in one warning.
 import type { FormedLevel } from '../check/levelForm';
 import { measureTable } from '../lib/strategies';
-import { TELL_POINTS, widthOf } from '../lib/strategyTables';
+import { carriedLevels, TELL_POINTS, widthOf } from '../lib/strategyTables';
 import type { LevelTableName } from '../lib/tables';
 import type { ContentWarning } from './warning';
 
@@ -13,8 +13,7 @@ export function warnChoiceTells(table: LevelTableName, levels: readonly FormedLe
   const groups = new Map<string, typeof measured.rows>();
   for (const row of measured.rows) {
     if (row.aboveRandom <= TELL_POINTS) continue;
-    // The levels that carry the tell: those random picking mostly fails, else every one it can fail.
-    const carried = row.levels.length > 0 ? row.levels : row.failable;
+    const carried = carriedLevels(row);
     const key = carried.join(',');
     groups.set(key, [...(groups.get(key) ?? []), row]);
   }
