@@ -4,7 +4,7 @@
 import { existsSync, type FSWatcher, mkdirSync, readdirSync, readFileSync, statSync, watch } from 'node:fs';
 import path from 'node:path';
 import type { Plugin } from 'vite';
-import { STAMP_FILE } from './rebuild';
+import { STAMP_FILE } from './stamp';
 
 /** The event the page listens for. */
 export const CONTENT_BUILT_EVENT = 'zinglow:content-built';

@@ -8,9 +8,7 @@ import { type FileText, writeFilesAtomically } from '../lib/atomicWrite';
 import { builtTableFiles, voiceWordsFile } from '../lib/tableFiles';
 import type { TableSet } from '../lib/tables';
 import { type LevelChange, levelChanges } from './levelChanges';
-
-/** The stamp of a writer's folder: the page reloads when it changes, at the level and line it names. */
-export const STAMP_FILE = 'watch.json';
+import { STAMP_FILE } from './stamp';
 
 export interface WatchStamp {
   /** Counts the builds of this watch run. */
