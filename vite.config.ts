@@ -1,6 +1,7 @@
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { bundlesPlugin } from './tools/assets/bundlesPlugin';
+import { contentWatchRelay } from './tools/content/watch/devRelay';
 
 // The game is a static page that works from any folder of a server (every address is relative). public/ holds the
 // asset bundles and the remote switch folder served beside it; the build gives the bundles' files hashed names and
@@ -35,6 +36,8 @@ export default defineConfig({
   plugins: [
     plainDynamicImports(),
     bundlesPlugin(),
+    // npm run content:watch rebuilds a writer's folder; the open page hears of it and reloads the level.
+    contentWatchRelay(),
     VitePWA({
       // An update waits for the next start; it never reloads a running game.
       registerType: 'prompt',

@@ -19,19 +19,20 @@ import { createStage } from '../renderer/stage';
 import { liveCounts } from './liveCounts';
 import { startServiceWorker } from './serviceWorker';
 import { readSettings } from './settings';
+import { listenForRebuilds } from './writerLevel/liveReload';
 import { writerLevelOf } from './writerLevel/openLevel';
 
 const settings = readSettings(location.search);
 // Development server only (the production build leaves it out): ?level=<Table>:<n> opens that level on a prepared
 // record, on a storage of its own; see content/FORMAT.md.
-const writerLevel = import.meta.env.DEV ? writerLevelOf(location.search, () => Date.now()) : null;
+const writerLevel = import.meta.env.DEV ? writerLevelOf(location.search, () => Date.now(), sessionStorage) : null;
 const stage = createStage(document.body);
 const renderer = new DomRenderer(stage.stage);
 attachInput(stage, renderer);
 
 const audio = new WebAudio();
 const platform: Platform = {
-  clock: new BrowserClock(),
+  clock: writerLevel?.clock(new BrowserClock()) ?? new BrowserClock(),
   storage: writerLevel?.storage ?? new LocalStore(),
   audio,
   http: new FetchHttp(),
@@ -50,6 +51,15 @@ setPlatform(platform);
 defineBundleManifests(bundleManifests);
 for (const line of settings.refused) Logger.warn(line);
 useWriterTables(settings.contentFolder);
+// Development server only: npm run content:watch rebuilds the writer's folder; the page reloads the level written.
+if (import.meta.env.DEV && import.meta.hot) {
+  listenForRebuilds(import.meta.hot, {
+    href: location.href,
+    contentFolder: settings.contentFolder,
+    session: sessionStorage,
+    load: (address) => location.replace(address),
+  });
+}
 writerLevel?.start();
 director.start();
 startGame();

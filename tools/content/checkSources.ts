@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { AssetFinder } from './check/assets';
 import { checkTables } from './check/checkTables';
 import { formatPlaced, type PlacedFinding, placeFinding, placeSourceError } from './check/placeFindings';
-import { type ContentSources, readSources } from './sources/readSources';
+import { type ContentSources, readSources, type SourcePlaces } from './sources/readSources';
 import { readArtList } from './warn/artList';
 import { warnTables } from './warn/warnTables';
 
@@ -22,6 +22,8 @@ export interface SourceCheck {
   warnings: PlacedFinding[];
   /** How many of the errors are missing pictures and sounds. */
   missingAssets: number;
+  /** Checks that did not run, each with the reason. */
+  notes: string[];
 }
 
 export function defaultArtFile(srcDir: string): string {
@@ -31,20 +33,57 @@ export function defaultArtFile(srcDir: string): string {
 export function checkSources(options: SourceCheckOptions): SourceCheck {
   const sources = readSources(options.srcDir);
   const { places, tables } = sources;
+  // A file that cannot be read leaves its rows or levels out, and every check after it would only list what is
+  // missing because of it (a task table without one file: a hundred tasks "not in TaskConfig"): it is said alone.
+  const unreadable = sources.errors.filter((error) => error.unreadable);
+  if (unreadable.length > 0) {
+    const errors = inFileOrder(unreadable.map(placeSourceError));
+    return { sources, errors, warnings: [], missingAssets: 0, notes: [] };
+  }
   const errors = sources.errors.map(placeSourceError);
+  const levelOf = levelFinder(places);
+  // Faults the scripts already named, by rule and level: the table checks would name them again.
+  const said = new Set(
+    sources.errors.filter((error) => error.rule).map((error) => `${error.rule}@${levelOf(error.file, error.line)}`),
+  );
   // The tables are checked even when a script has mistakes: one run shows every error of every level.
-  const tableErrors = checkTables(tables, { assets: options.assets });
-  for (const error of tableErrors) errors.push(placeFinding(error, places));
+  const tableErrors = checkTables(tables, { assets: options.assets, voices: sources.voices });
+  for (const error of tableErrors) {
+    const placed = placeFinding(error, places);
+    if (said.has(`${error.code}@${levelOf(placed.file, placed.line)}`)) continue;
+    errors.push(placed);
+  }
   const missingAssets = tableErrors.filter((error) => error.code === 'missing-asset').length;
   const artFile = options.artFile ?? defaultArtFile(options.srcDir);
   const shownArtFile = path.relative(process.cwd(), artFile) || artFile;
+  const art = readArtList(artFile);
+  const notes: string[] = [];
+  if (!art) {
+    notes.push(
+      `picture labels not checked: there is no art list at ${shownArtFile} ` +
+        '(it is looked for beside the sources folder; give one with --art content/ART.md)',
+    );
+  }
   const warnings = warnTables(tables, {
-    art: readArtList(artFile),
+    art,
     artFile: shownArtFile,
     voices: sources.voices,
     assets: options.assets,
   }).map((warning) => placeFinding(warning, places));
-  return { sources, errors: inFileOrder(errors), warnings: inFileOrder(warnings), missingAssets };
+  return { sources, errors: inFileOrder(errors), warnings: inFileOrder(warnings), missingAssets, notes };
+}
+
+/** The level a place of the sources stands in, as "file:line of its header" (or the file alone). */
+function levelFinder(places: SourcePlaces): (file: string, line?: number) => string {
+  const headers = new Map<string, number[]>();
+  for (const levels of places.levels.values()) {
+    for (const level of levels)
+      headers.set(level.header.file, [...(headers.get(level.header.file) ?? []), level.header.line]);
+  }
+  return (file, line) => {
+    const before = (headers.get(file) ?? []).filter((header) => line !== undefined && header <= line);
+    return `${file}:${before.length ? Math.max(...before) : ''}`;
+  };
 }
 
 /** Findings file by file, top to bottom: a writer fixes them in reading order. */
@@ -60,11 +99,12 @@ function inFileOrder(findings: PlacedFinding[]): PlacedFinding[] {
     .map(({ finding }) => finding);
 }
 
-/** Every finding as a terminal line, errors first. */
-export function findingLines(check: Pick<SourceCheck, 'errors' | 'warnings'>): string[] {
+/** Every finding as a terminal line, errors first, then the checks that did not run. */
+export function findingLines(check: Pick<SourceCheck, 'errors' | 'warnings'> & { notes?: string[] }): string[] {
   return [
     ...check.errors.map((error) => formatPlaced(error, 'error')),
     ...check.warnings.map((warning) => formatPlaced(warning, 'warning')),
+    ...(check.notes ?? []).map((note) => `note: ${note}`),
   ];
 }
 

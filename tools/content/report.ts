@@ -11,7 +11,7 @@ import { analyzeLevel } from './report/analyzeLevel';
 import { failingReplyLine } from './report/failingReplies';
 import { indexHtml, type ReportRow } from './report/indexHtml';
 import { levelSvg } from './report/levelSvg';
-import { readSources } from './sources/readSources';
+import { readSourcesOrExit } from './sources/readSources';
 
 /** Writes the report for a set of tables into `reportDir`; returns its rows. */
 export function writeReport(tables: TableSet, reportDir: string): ReportRow[] {
@@ -37,7 +37,7 @@ export function writeReport(tables: TableSet, reportDir: string): ReportRow[] {
 function main(): void {
   const options = readContentArgs(process.argv.slice(2), 'npm run content:report -- [--src <dir>] [--report <dir>]');
   requireSourceDir(options.srcDir);
-  const sources = readSources(options.srcDir);
+  const sources = readSourcesOrExit(options.srcDir);
   if (sources.errors.length > 0) {
     console.error(`note: the sources have ${sources.errors.length} error(s); npm run content:check names them`);
   }

@@ -3,26 +3,11 @@
 // more than 10 points above random gives the safe reply away; the levels it wins are listed.
 import { readContentArgs } from './lib/cliArgs';
 import { isMain } from './lib/isMain';
-import { readLevels } from './lib/readLevels';
 import { requireSourceDir } from './lib/sourceDir';
-import { type ChoiceWidth, measureTable, type TableStrategies } from './lib/strategies';
-import { LEVEL_TABLES, type LevelTableName, type TableSet } from './lib/tables';
-import { readSources } from './sources/readSources';
-
-/** Points above random that count as a tell. */
-export const TELL_POINTS = 10;
-
-/** The palace group chat offers two replies at most. */
-const widthOf = (table: LevelTableName): ChoiceWidth => (table === 'ThirdlyLevelConfig' ? 2 : 3);
-
-export function measureTables(tables: TableSet): Map<LevelTableName, TableStrategies> {
-  const out = new Map<LevelTableName, TableStrategies>();
-  for (const table of LEVEL_TABLES) {
-    if (tables[table] === undefined) continue;
-    out.set(table, measureTable(readLevels(table, tables[table]), widthOf(table)));
-  }
-  return out;
-}
+import type { TableStrategies } from './lib/strategies';
+import { carriedLevels, isTell, measureTables } from './lib/strategyTables';
+import type { LevelTableName } from './lib/tables';
+import { readSourcesOrExit } from './sources/readSources';
 
 /** The measurement as a Markdown table per chat table, tells marked. */
 export function strategiesText(measured: Map<LevelTableName, TableStrategies>, all = false): string {
@@ -33,7 +18,7 @@ export function strategiesText(measured: Map<LevelTableName, TableStrategies>, a
     parts.push('| strategy | passed | above random | |', '|---|---|---|---|');
     const rows = [...m.rows].sort((a, b) => b.aboveRandom - a.aboveRandom);
     for (const row of all ? rows : rows.slice(0, 8)) {
-      const tell = row.aboveRandom > TELL_POINTS ? `tell: ${row.levels.join(', ')}` : '';
+      const tell = isTell(row) ? `tell: ${carriedLevels(row).join(', ')}` : '';
       parts.push(`| ${row.strategy} | ${row.passed} | ${row.aboveRandom.toFixed(1)} | ${tell} |`);
     }
     parts.push('');
@@ -49,10 +34,10 @@ function main(): void {
     'npm run content:strategies -- [--src <dir>] [--all]',
   );
   requireSourceDir(options.srcDir);
-  const { tables } = readSources(options.srcDir);
+  const { tables } = readSourcesOrExit(options.srcDir);
   const measured = measureTables(tables);
   process.stdout.write(strategiesText(measured, all));
-  const tells = [...measured.values()].flatMap((m) => m.rows.filter((r) => r.aboveRandom > TELL_POINTS));
+  const tells = [...measured.values()].flatMap((m) => m.rows.filter(isTell));
   if (tells.length) process.exitCode = 1;
 }
 

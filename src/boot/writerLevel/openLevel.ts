@@ -9,8 +9,10 @@ import { CONSENT_KEY } from '../../game/compliance/Privacy';
 import { GameConfig } from '../../game/data/GameConfig';
 import { saveKey } from '../../game/data/SaveWriter';
 import { GameMgr } from '../../game/shell/GameMgr';
-import type { KeyValueStore } from '../../platform/types';
+import type { Clock, KeyValueStore } from '../../platform/types';
+import { takePlayedLines } from './liveReload';
 import { type PreparedLevel, prepareLevel, type WayIn } from './preparedRecord';
+import { FastForwardClock, replayPicks } from './replayPicks';
 import { type LevelSetting, readLevelSetting } from './setting';
 
 export interface WriterLevel {
@@ -21,6 +23,8 @@ export interface WriterLevel {
    * leads the game into the level; call after the platform is set and before the game starts.
    */
   start(): void;
+  /** The frame clock for the platform: it runs fast while a reloaded conversation is played again to its line. */
+  clock(inner: Clock): Clock;
 }
 
 /** Key-value storage in memory: the prepared game lasts as long as the page. */
@@ -86,7 +90,11 @@ function openFrom(scene: LtScene, way: WayIn): void {
   }
 }
 
-function leadIn(setting: LevelSetting, level: () => PreparedLevel | null): void {
+function leadIn(
+  setting: LevelSetting,
+  level: () => PreparedLevel | null,
+  opened: (prepared: PreparedLevel) => void,
+): void {
   const owner = {};
   director.app.on(
     'scene-launched',
@@ -103,15 +111,18 @@ function leadIn(setting: LevelSetting, level: () => PreparedLevel | null): void 
       const scene = director.getScene()?.getComponentInChildren(LtScene);
       if (!scene) return Logger.error('[writer level] the messenger has no LtScene component');
       Logger.info(`[writer level] opening ${setting.table} level ${setting.level} "${prepared.theme}"`);
-      director.post(() => openFrom(scene, prepared.way));
+      director.post(() => {
+        openFrom(scene, prepared.way);
+        opened(prepared);
+      });
     },
     owner,
   );
 }
 
 /** Writes the prepared record where the game will read it, or says why there is none. */
-function prepareRecord(setting: LevelSetting, now: number): PreparedLevel | null {
-  const result = prepareLevel(setting, loadedTables(), now);
+function prepareRecord(setting: LevelSetting, now: number, played: readonly number[]): PreparedLevel | null {
+  const result = prepareLevel(setting, loadedTables(), now, played);
   if (typeof result === 'string') {
     Logger.error(`[writer level] ${result}; the game starts as a new player`);
     return null;
@@ -120,21 +131,40 @@ function prepareRecord(setting: LevelSetting, now: number): PreparedLevel | null
   return result;
 }
 
-/** The writer's level of the page address, or null when none is asked for (refusals are logged). */
-export function writerLevelOf(search: string, now: () => number): WriterLevel | null {
+/**
+ * The writer's level of the page address, or null when none is asked for (refusals are logged). `session` holds the
+ * lines said before the page reloaded itself on a new build of the writer's folder (liveReload.ts).
+ */
+export function writerLevelOf(
+  search: string,
+  now: () => number,
+  session?: Pick<Storage, 'getItem' | 'removeItem'>,
+): WriterLevel | null {
   const { setting, refused } = readLevelSetting(search);
   for (const line of refused) console.warn(line);
   if (!setting) return null;
+  const played = session ? takePlayedLines(session, setting) : [];
+  let fast: FastForwardClock | undefined;
+  // The main line and the palace chat resume from the prepared record; the other chats are played again.
+  const replay = (prepared: PreparedLevel) => {
+    if (prepared.way.kind === 'main' || prepared.way.kind === 'thirdly') return;
+    const words = new Map(prepared.lines.map((line) => [Number(line.id), String(line.content ?? '')]));
+    replayPicks(played, (id) => words.get(id), fast);
+  };
   return {
     storage: new MemoryKeyValues(),
+    clock: (inner) => {
+      fast = new FastForwardClock(inner);
+      return fast;
+    },
     start: () => {
       let prepared: PreparedLevel | null = null;
       platform().storage.setItem(CONSENT_KEY, '1');
       // Asked for before the boot asks, so the record is in place when the boot restores it.
       GameConfig.whenLoaded(() => {
-        prepared = prepareRecord(setting, now());
+        prepared = prepareRecord(setting, now(), played);
       });
-      leadIn(setting, () => prepared);
+      leadIn(setting, () => prepared, replay);
     },
   };
 }

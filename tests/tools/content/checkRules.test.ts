@@ -246,7 +246,8 @@ describe('content checker', () => {
           { pass2: level('初见', 94, [line(2001, 94, '你好', 0, { result: 2 })]) },
         ];
       },
-      expected: { code: 'hero-levels', table: 'MoyoLevelConfig', row: 94 },
+      // Blamed on the level written for the hero, not on the hero's row.
+      expected: { code: 'hero-levels', table: 'MoyoLevelConfig', level: 2 },
     },
     {
       rule: 'every task is in the task table',

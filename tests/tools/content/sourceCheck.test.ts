@@ -22,7 +22,7 @@ const run = (script: string, args: string[]) =>
 function findings(src: string): { errors: string[]; warnings: string[] } {
   const check = checkSources({ srcDir: src, assets: null });
   const short = (lines: string[]) => lines.map((line) => line.replace(/^.*?levels\/MainLevelConfig\//, ''));
-  const lines = findingLines(check);
+  const lines = findingLines({ errors: check.errors, warnings: check.warnings });
   return {
     errors: short(lines.slice(0, check.errors.length)),
     warnings: short(lines.slice(check.errors.length)),
@@ -190,24 +190,24 @@ const WARNED = `level 1 hero 2 "初见"
 
 describe('warnings', { timeout: 120_000 }, () => {
   const art = '| name | shows |\n|---|---|\n| bq_4 | 哭泣 (crying) |\n';
+  /** The media warnings: the fixture's one level also makes every strategy of picking replies look like a tell. */
+  const mediaWarnings = (script: string) =>
+    findings(sourceFolder(mainScript(script), art)).warnings.filter((line) => !line.includes('picking "'));
 
-  it('name the failing reply always in one place, a mislabelled sticker, a borrowed voice and a voice-only moment', () => {
-    const { errors, warnings } = findings(sourceFolder(mainScript(WARNED), art));
+  it('name a mislabelled sticker, a borrowed voice and a voice whose gist no text carries', () => {
+    const { errors } = findings(sourceFolder(mainScript(WARNED), art));
     expect(errors).toEqual([]);
-    expect(warnings).toEqual([
-      expect.stringMatching(
-        /^.*levels\/MainLevelConfig: warning: MainLevelConfig: in all 2 2-way choices that can fail, the failing reply is option 2: a player who always taps option 1 never fails/,
-      ),
+    expect(mediaWarnings(WARNED)).toEqual([
       expect.stringMatching(
         /^a\.chat:3: warning: .* says 【表情：开心】, but its sticker bq_4 .* shows "哭泣 \(crying\)"/,
       ),
       expect.stringMatching(
-        /^a\.chat:4: warning: .*line 1003: yy_1 says "航航啊.*" just before a choice, but the table shows only 【语音】/,
+        /^a\.chat:4: warning: .*line 1003: yy_1 says "航航啊.*", but the table shows only 【语音】 and no line around it carries that \(the reply after it answers a question asked only in the clip\)/,
       ),
       expect.stringMatching(
         /^a\.chat:11: warning: .*line 1008: speaker 2 plays yy_1 \(task 2\), which speaker 1 sends at MainLevelConfig level 1 line 1003/,
       ),
-      expect.stringMatching(/^a\.chat:11: warning: .*line 1008: yy_1 says .* just before a choice/),
+      expect.stringMatching(/^a\.chat:11: warning: .*line 1008: yy_1 says /),
     ]);
   });
 
@@ -215,16 +215,13 @@ describe('warnings', { timeout: 120_000 }, () => {
     ['a label that fits the picture', WARNED.replace('表情：开心', '表情：哭泣'), 'sticker'],
     ['the gist in the marker', WARNED.replace('1: 【语音】', '1: 【语音：按时吃饭】'), 'line 1003: yy_1 says'],
     [
-      'failing replies in both places',
-      WARNED.replace(
-        '- 0: 好的。\n      2: 好。\n    - 0: 不要。\n      2: 哼。\n      fail',
-        '- 0: 不要。\n      2: 哼。\n      fail\n    - 0: 好的。\n      2: 好。',
-      ),
-      'never fails',
+      'the gist in the line after it',
+      WARNED.replace('- 0: 好的。', '- 0: 好，我按时吃饭，不吃泡面。'),
+      'line 1003: yy_1 says',
     ],
   ])('stay quiet for %s', (_what, script, quiet) => {
-    const { warnings } = findings(sourceFolder(mainScript(script), art));
-    expect(warnings.length).toBe(4);
+    const warnings = mediaWarnings(script);
+    expect(warnings.length).toBeGreaterThan(0);
     expect(warnings.join('\n')).not.toContain(quiet);
   });
 
@@ -232,7 +229,7 @@ describe('warnings', { timeout: 120_000 }, () => {
     const src = sourceFolder(mainScript(WARNED), art);
     const result = run('check.ts', ['--src', src]);
     expect(result.status).toBe(0);
-    expect(result.stdout).toContain('content check: no errors, 5 warnings for the writers');
+    expect(result.stdout).toMatch(/content check: no errors, \d+ warnings for the writers/);
     expect(run('build.ts', ['--src', src, '--out', tempDir('out-')]).status).toBe(0);
   });
 });

@@ -3,8 +3,9 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { bootHeadless } from '../../../src/boot/headless';
+import { addressAfter, levelToOpen, PLAYED_KEY } from '../../../src/boot/writerLevel/liveReload';
 import { writerLevelOf } from '../../../src/boot/writerLevel/openLevel';
-import { passingPath, prepareLevel } from '../../../src/boot/writerLevel/preparedRecord';
+import { linesAlong, passingPath, prepareLevel } from '../../../src/boot/writerLevel/preparedRecord';
 import { readLevelSetting } from '../../../src/boot/writerLevel/setting';
 import { director } from '../../../src/engine';
 import { Logger } from '../../../src/framework';
@@ -129,3 +130,103 @@ describe('the writer level setting', () => {
     expect(passingPath({ theme: '试', heroId: 2, value: lines }).map((l) => l.id)).toEqual([1, 3, 5]);
   });
 });
+
+describe("the writer's page after a new build of its folder", () => {
+  const session = () => {
+    const items = new Map<string, string>();
+    return {
+      getItem: (key: string) => items.get(key) ?? null,
+      setItem: (key: string, value: string) => void items.set(key, value),
+      removeItem: (key: string) => void items.delete(key),
+    };
+  };
+
+  it('opens the level the build changed, or the open one when it is among them', () => {
+    const open = { table: 'MainLevelConfig' as const, level: 4 };
+    const changes = [
+      { table: 'MainLevelConfig', level: 2, line: 2003 },
+      { table: 'MainLevelConfig', level: 4 },
+    ];
+    expect(levelToOpen(open, changes)).toEqual(open);
+    expect(levelToOpen(open, changes.slice(0, 1))).toEqual({ table: 'MainLevelConfig', level: 2 });
+    expect(levelToOpen(open, [])).toEqual(open);
+    expect(levelToOpen(null, [{ table: 'GameConfig', level: 1 }])).toBeNull();
+    expect(addressAfter('http://h/?content=/content/build/mine/&level=MainLevelConfig:4', { ...open, level: 2 })).toBe(
+      'http://h/?content=%2Fcontent%2Fbuild%2Fmine%2F&level=MainLevelConfig%3A2',
+    );
+  });
+
+  it('keeps the lines said along the level as it is now, up to the first that is gone', () => {
+    const lines = [
+      { id: 1, attribute: 2, content: '一', id2: 0 },
+      { id: 2, attribute: 0, content: '二', id2: 1 },
+      { id: 3, attribute: 2, content: '三', id2: 2 },
+    ];
+    const level = { theme: '试', heroId: 2, value: lines };
+    expect(linesAlong(level, [1, 2, 3]).map((l) => l.content)).toEqual(['一', '二', '三']);
+    expect(linesAlong(level, [1, 2, 9, 3]).map((l) => l.id)).toEqual([1, 2]);
+    expect(linesAlong(level, [7, 1])).toEqual([]);
+  });
+
+  it('plays on from the line it was at after the reload, with the words of the new build', () => {
+    const first = bootOnLevel('?level=MainLevelConfig:1');
+    first.advance(6);
+    const said = User.getCurrLevelRecord().map((line) => Number(line.id));
+    // More lines than a level started afresh says in the time the second page is given below.
+    expect(said.length).toBeGreaterThanOrEqual(5);
+    const store = session();
+    store.setItem(PLAYED_KEY, JSON.stringify({ table: 'MainLevelConfig', level: 1, ids: said }));
+    const level = writerLevelOf('?level=MainLevelConfig:1', () => NOW, store)!;
+    expect(store.getItem(PLAYED_KEY)).toBeNull();
+    const game = bootHeadless({
+      root: 'public',
+      storage: new MemoryStore(),
+      epochMs: NOW,
+      start: () => {
+        level.start();
+        startGame();
+      },
+    });
+    game.advance(3);
+    // The lines said before the reload are on the page at once, and the level goes on after them.
+    const lines = shippedLevels('MainLevelConfig')[0]!.value;
+    const lastSaid = lines.find((line) => line.id === said.at(-1))!;
+    expect(pageWords(game)).toContain(lastSaid.content);
+    expect(User.getCurrLevelRecord().length).toBeGreaterThanOrEqual(said.length);
+  });
+});
+
+describe('a conversation that never resumes, after a reload of the writer page', () => {
+  it('is played again to the line it was at, with the replies given before', () => {
+    const first = bootOnLevel('?level=SecondLevelConfig:3');
+    for (let i = 0; i < 60 && !safeVisible(first, 'pickTwo'); i++) first.advance(0.5);
+    first.tap('pickTwo');
+    first.advance(3);
+    const said = User.getCurrSecondLevelRecord().map((line) => Number(line.id));
+    const items = new Map([[PLAYED_KEY, JSON.stringify({ table: 'SecondLevelConfig', level: 3, ids: said })]]);
+    const store = {
+      getItem: (key: string) => items.get(key) ?? null,
+      removeItem: (key: string) => void items.delete(key),
+    };
+    const level = writerLevelOf('?level=SecondLevelConfig:3', () => NOW, store)!;
+    const game = bootHeadless({
+      root: 'public',
+      storage: new MemoryStore(),
+      epochMs: NOW,
+      start: () => {
+        level.start();
+        startGame();
+      },
+    });
+    for (let i = 0; i < 120 && User.getCurrSecondLevelRecord().length < said.length; i++) game.advance(0.5);
+    expect(User.getCurrSecondLevelRecord().map((line) => Number(line.id))).toEqual(said);
+  });
+});
+
+function safeVisible(game: ReturnType<typeof bootHeadless>, name: string): boolean {
+  try {
+    return game.visible(name);
+  } catch {
+    return false;
+  }
+}

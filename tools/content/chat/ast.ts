@@ -11,6 +11,16 @@ export interface SourceError {
   file: string;
   line?: number;
   message: string;
+  /**
+   * The file could not be read at all (not UTF-8, not JSON): whatever the checks would say after it only follows
+   * from the missing file, so it is reported alone.
+   */
+  unreadable?: true;
+  /**
+   * The table rule the script broke, when the checker of the built tables would name the same fault again (a long
+   * theme, a fail outside a choice): the finding is then said once, by the script.
+   */
+  rule?: string;
 }
 
 export function formatSourceError(error: SourceError): string {
@@ -58,6 +68,11 @@ export interface LevelNode {
   pos: SourcePos;
   /** The header could not be read: the body is still compiled for its errors, but the level joins no table. */
   unreadable?: true;
+  /**
+   * The table rule the script broke, when the checker of the built tables would name the same fault again (a long
+   * theme, a fail outside a choice): the finding is then said once, by the script.
+   */
+  rule?: string;
 }
 
 export interface ChatScript {

@@ -1,5 +1,6 @@
 // Turns parsed levels into table entries: gives out ids, links lines by "id2" and writes merge copies.
 import { idSchemeOf } from '../lib/idScheme';
+import { levelSizeMessage, MAX_LEVEL_LINES } from '../lib/limits';
 import { choiceWidths } from '../lib/tableRules';
 import {
   type ChatTableName,
@@ -163,7 +164,11 @@ class LevelCompiler {
       } else {
         if (open === null) return [];
         if (statement.ending === 'fail' && !behindChoice) {
-          this.fail(statement.pos, 'a fail must come after a choice: put it inside a choice option');
+          this.fail(
+            statement.pos,
+            'a fail must come after a choice: put it inside a choice option',
+            'fail-without-choice',
+          );
         }
         const result = RESULTS[statement.ending];
         if (result !== undefined) {
@@ -178,9 +183,7 @@ class LevelCompiler {
   /** Writes one line, as one copy per open end it follows (merge copies stand next to each other). */
   private say(node: SayNode, open: OpenEnd[] | null): OpenEnd {
     this.count += 1;
-    if (this.count === this.scheme.maxLines + 1) {
-      this.fail(node.pos, `a level of ${this.table} holds at most ${this.scheme.maxLines} lines`);
-    }
+    if (this.count === MAX_LEVEL_LINES + 1) this.fail(node.pos, levelSizeMessage(this.table), 'level-size');
     const id = this.scheme.lineId(this.node.number, this.count);
     this.locations.set(id, node.pos);
     const copies = open === null ? [this.line(node, id, null)] : open.map((end) => this.line(node, id, end.id));
@@ -196,7 +199,7 @@ class LevelCompiler {
     return line;
   }
 
-  private fail(pos: SourcePos, message: string): void {
-    this.errors.push({ ...pos, message });
+  private fail(pos: SourcePos, message: string, rule?: string): void {
+    this.errors.push({ ...pos, message, ...(rule ? { rule } : {}) });
   }
 }

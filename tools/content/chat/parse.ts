@@ -109,6 +109,7 @@ class Parser {
       this.fail(
         token,
         `theme "${theme}" has ${length} characters; a theme has ${MIN_THEME_CHARS} to ${MAX_THEME_CHARS}`,
+        'theme',
       );
     }
     return heroId === undefined ? { number, theme, pos } : { number, heroId, theme, pos };
@@ -212,7 +213,11 @@ class Parser {
     if (words === '') {
       this.fail(token, 'this line has no words');
     } else if (charCount(words) > MAX_LINE_CHARS) {
-      this.fail(token, `this line has ${charCount(words)} characters; a line holds at most ${MAX_LINE_CHARS}`);
+      this.fail(
+        token,
+        `this line has ${charCount(words)} characters; a line holds at most ${MAX_LINE_CHARS}`,
+        'content',
+      );
     }
     const node: SayNode = { kind: 'say', speaker, button, words, pos: this.pos(token) };
     if (task !== undefined) node.task = task;
@@ -240,7 +245,7 @@ class Parser {
     return { file: this.file, line: token.line };
   }
 
-  private fail(token: Token, message: string): void {
-    this.errors.push({ file: this.file, line: token.line, message });
+  private fail(token: Token, message: string, rule?: string): void {
+    this.errors.push({ file: this.file, line: token.line, message, ...(rule ? { rule } : {}) });
   }
 }

@@ -10,12 +10,15 @@ import { checkLevelPaths } from './levelPaths';
 import { checkLevelRefs } from './levelRefs';
 import { checkTasks } from './tasks';
 import { checkVoiceLengths } from './voiceLength';
+import { checkVoiceWords } from './voiceWords';
 
 export interface CheckOptions {
   /** Where pictures and sounds are looked up; null skips the asset checks. */
   assets: AssetFinder | null;
   /** The server copy of ThirdlyLevelConfig, when there is one; it must equal the local table. */
   serverThirdly?: unknown;
+  /** The words of each voice clip; without them the voice lines are not checked for words. */
+  voices?: ReadonlyMap<string, string>;
 }
 
 export function checkTables(tables: TableSet, options: CheckOptions): ContentError[] {
@@ -55,6 +58,7 @@ export function checkTables(tables: TableSet, options: CheckOptions): ContentErr
     if (table === 'GameConfig') continue;
     checkLevelRefs(table, levels, { heroes, taskTypes }, report);
     checkHeroCoverage(table, levels, report);
+    if (tasks && options.voices) checkVoiceWords(table, levels, tasks, options.voices, report);
     if (table === 'MoyoLevelConfig') checkDatingCoverage(tables.HreoConfig, levels, report);
   }
 

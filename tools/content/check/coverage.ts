@@ -33,11 +33,16 @@ export function checkDatingCoverage(heroTable: unknown, levels: readonly FormedL
       });
     }
     if (row.probsu === 0 && owners.has(row.id)) {
+      // Blamed on the level: the writer who wrote it for a hero who never matches is the one to look.
+      const first = levels.find((level) => level.heroId === row.id)!;
+      const count = levels.filter((level) => level.heroId === row.id).length;
       report({
         code: 'hero-levels',
         table,
-        row: row.id,
-        message: `dating hero ${row.id} never matches ("probsu" 0), so its levels in ${table} are never played`,
+        level: first.number,
+        message:
+          `dating hero ${row.id} never matches ("probsu" 0 in HreoConfig), so ` +
+          `${count === 1 ? 'this level is' : `its ${count} levels, this one first, are`} never played`,
       });
     }
   }

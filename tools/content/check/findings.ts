@@ -34,6 +34,8 @@ export type ErrorCode =
   | 'goods'
   | 'missing-asset'
   | 'voice-length'
+  | 'voice-words'
+  | 'level-size'
   | 'server-copy';
 
 export interface ContentError {

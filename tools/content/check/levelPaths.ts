@@ -1,5 +1,6 @@
 // Checks how the lines of a level link up: first line, ids, merge copies, choices, reply buttons, endings.
 import { buildLevelGraph, endingKind, findLoop, isFirstLine, type LevelGraph } from '../lib/levelGraph';
+import { levelSizeMessage, MAX_LEVEL_LINES } from '../lib/limits';
 import { choiceWidths } from '../lib/tableRules';
 import { type ChatTableName, type LevelLine, QUIZ_TABLE, type Speaker } from '../lib/tables';
 import type { ContentError, Report } from './findings';
@@ -11,6 +12,7 @@ export function checkLevelPaths(table: ChatTableName, level: FormedLevel, report
     report({ code, table, level: level.number, ...(line === undefined ? {} : { line }), message });
   const player: Speaker = table === QUIZ_TABLE ? '男' : 0;
 
+  if (graph.ids.length > MAX_LEVEL_LINES) say(graph.ids[MAX_LEVEL_LINES], 'level-size', levelSizeMessage(table));
   checkFirstLine(table, graph, say);
   checkCopies(graph, say);
   checkLinks(graph, say);

@@ -4,15 +4,13 @@ import type { ChatTableName } from './tables';
 interface IdScheme {
   /** Id of the n-th line (n from 1) of level k. */
   lineId(level: number, n: number): number;
-  /** Largest n the scheme can hold without running into the next level's ids. */
-  maxLines: number;
   /** Whether the first line of a level carries "id2": 0 (true) or no "id2" key at all (false). */
   firstLineHasId2: boolean;
 }
 
-const perThousand: IdScheme = { lineId: (k, n) => k * 1000 + n, maxLines: 999, firstLineHasId2: true };
-const perHundredThousand: IdScheme = { lineId: (k, n) => k * 100000 + n, maxLines: 99999, firstLineHasId2: false };
-const counting: IdScheme = { lineId: (_k, n) => n, maxLines: Number.MAX_SAFE_INTEGER, firstLineHasId2: true };
+const perThousand: IdScheme = { lineId: (k, n) => k * 1000 + n, firstLineHasId2: true };
+const perHundredThousand: IdScheme = { lineId: (k, n) => k * 100000 + n, firstLineHasId2: false };
+const counting: IdScheme = { lineId: (_k, n) => n, firstLineHasId2: true };
 
 const SCHEMES: Record<ChatTableName, IdScheme> = {
   MainLevelConfig: perThousand,

@@ -64,26 +64,80 @@ export function reachableIds(graph: LevelGraph): Set<number> {
   return seen;
 }
 
-/** A loop reachable from the first line, as the ids along it, or undefined when every path ends. */
+/**
+ * A loop reachable from the first line, as the ids along it, or undefined when every path ends. The walk keeps its
+ * own stack, so a level of any length is walked (a path of 20,000 lines is no deeper for it than one of 20).
+ */
 export function findLoop(graph: LevelGraph): number[] | undefined {
   const start = graph.firstLines[0];
   if (!start) return undefined;
   const state = new Map<number, 'open' | 'done'>();
-  const trail: number[] = [];
-  const visit = (id: number): number[] | undefined => {
-    state.set(id, 'open');
-    trail.push(id);
-    for (const next of graph.successors(id)) {
-      const seen = state.get(next.id);
-      if (seen === 'open') return [...trail.slice(trail.indexOf(next.id)), next.id];
-      if (seen === undefined) {
-        const loop = visit(next.id);
-        if (loop) return loop;
-      }
+  const trail: { id: number; next: number }[] = [{ id: start.id, next: 0 }];
+  state.set(start.id, 'open');
+  while (trail.length > 0) {
+    const top = trail[trail.length - 1]!;
+    const successors = graph.successors(top.id);
+    if (top.next >= successors.length) {
+      trail.pop();
+      state.set(top.id, 'done');
+      continue;
     }
-    trail.pop();
-    state.set(id, 'done');
-    return undefined;
-  };
-  return visit(start.id);
+    const id = successors[top.next++]!.id;
+    const seen = state.get(id);
+    if (seen === 'open') {
+      const ids = trail.map((step) => step.id);
+      return [...ids.slice(ids.indexOf(id)), id];
+    }
+    if (seen === undefined) {
+      state.set(id, 'open');
+      trail.push({ id, next: 0 });
+    }
+  }
+  return undefined;
+}
+
+/**
+ * A value for every line reachable from `start` through `neighbours`, each made from its neighbours' values
+ * (`combine`), computed after them: post-order, on a stack of its own. A neighbour still being worked on (a loop)
+ * gives `onLoop` in its place. Values already in `values` (of an earlier walk) are used as they are; the map is
+ * returned with the value of every line reached added.
+ */
+export function foldFrom<T>(
+  start: number,
+  neighbours: (id: number) => readonly number[],
+  combine: (id: number, values: T[]) => T,
+  onLoop: T,
+  values: Map<number, T> = new Map(),
+): Map<number, T> {
+  if (values.has(start)) return values;
+  const open = new Set<number>([start]);
+  const stack: { id: number; next: number; ids: readonly number[] }[] = [
+    { id: start, next: 0, ids: neighbours(start) },
+  ];
+  while (stack.length > 0) {
+    const top = stack[stack.length - 1]!;
+    if (top.next < top.ids.length) {
+      const id = top.ids[top.next++]!;
+      if (!values.has(id) && !open.has(id)) {
+        open.add(id);
+        stack.push({ id, next: 0, ids: neighbours(id) });
+      }
+      continue;
+    }
+    stack.pop();
+    open.delete(top.id);
+    values.set(
+      top.id,
+      combine(
+        top.id,
+        top.ids.map((id) => values.get(id) ?? onLoop),
+      ),
+    );
+  }
+  return values;
+}
+
+/** The ids of the lines that follow the line with this id. */
+export function successorIds(graph: LevelGraph): (id: number) => number[] {
+  return (id) => graph.successors(id).map((line) => line.id);
 }

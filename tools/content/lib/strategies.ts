@@ -162,6 +162,8 @@ export interface StrategyRow {
   aboveRandom: number;
   /** Levels the strategy passes that random picking fails more often than not. */
   levels: number[];
+  /** Every level the strategy passes that random picking can fail. */
+  failable: number[];
 }
 
 export interface TableStrategies {
@@ -182,8 +184,10 @@ export function measureTable(
     const won = levels.filter((l) => passesWith(l.lines, width, strategy, counter));
     const passed = won.length;
     const aboveRandom = levels.length ? ((passed - randomExpected) / levels.length) * 100 : 0;
-    const levelsWon = won.filter((l) => chances[levels.indexOf(l)]! < 0.5).map((l) => l.number);
-    return { strategy: strategy.name, passed, aboveRandom, levels: levelsWon };
+    const chanceOf = (l: (typeof levels)[number]) => chances[levels.indexOf(l)]!;
+    const levelsWon = won.filter((l) => chanceOf(l) < 0.5).map((l) => l.number);
+    const failable = won.filter((l) => chanceOf(l) < 1).map((l) => l.number);
+    return { strategy: strategy.name, passed, aboveRandom, levels: levelsWon, failable };
   });
   return { levels: levels.length, randomExpected, rows };
 }

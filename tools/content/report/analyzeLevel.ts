@@ -4,8 +4,10 @@ import {
   type EndingKind,
   endingKind,
   findLoop,
+  foldFrom,
   type LevelGraph,
   reachableIds,
+  successorIds,
 } from '../lib/levelGraph';
 import type { LevelLine } from '../lib/tables';
 
@@ -43,23 +45,17 @@ export function analyzeLevel(lines: readonly LevelLine[]): LevelStats {
   return stats;
 }
 
-/** Walks the graph from `start` (which must reach no loop), combining each line's value with its successors'. */
-function foldFrom(graph: LevelGraph, start: number, combine: (next: number[]) => number): number {
-  const memo = new Map<number, number>();
-  const value = (id: number): number => {
-    const known = memo.get(id);
-    if (known !== undefined) return known;
-    const result = combine(graph.successors(id).map((line) => value(line.id)));
-    memo.set(id, result);
-    return result;
-  };
-  return value(start);
-}
-
 function countPaths(graph: LevelGraph, start: number): number {
-  return foldFrom(graph, start, (next) => (next.length === 0 ? 1 : next.reduce((sum, n) => sum + n, 0)));
+  const counts = foldFrom(
+    start,
+    successorIds(graph),
+    (_id, next: number[]) => (next.length === 0 ? 1 : next.reduce((sum, n) => sum + n, 0)),
+    0,
+  );
+  return counts.get(start)!;
 }
 
 function longestPath(graph: LevelGraph, start: number): number {
-  return foldFrom(graph, start, (next) => 1 + Math.max(0, ...next));
+  const lengths = foldFrom(start, successorIds(graph), (_id, next: number[]) => 1 + Math.max(0, ...next), 0);
+  return lengths.get(start)!;
 }

@@ -1,5 +1,5 @@
 // Places a level's lines in layers, top to bottom: each line sits below every line that leads to it.
-import { isFirstLine, type LevelGraph, reachableIds } from '../lib/levelGraph';
+import { foldFrom, isFirstLine, type LevelGraph, reachableIds } from '../lib/levelGraph';
 import type { LevelLine } from '../lib/tables';
 
 export const NODE_WIDTH = 168;
@@ -59,22 +59,21 @@ export function layoutLevel(graph: LevelGraph): Layout {
 
 /** Layer of a reachable line: the length of the longest path to it (its depth on a loop); unreachable rows follow. */
 function assignLayers(graph: LevelGraph, reachable: ReadonlySet<number>): number[][] {
-  const depth = new Map<number, number>();
-  const visiting = new Set<number>();
-  const depthOf = (id: number): number => {
-    const known = depth.get(id);
-    if (known !== undefined) return known;
-    if (visiting.has(id)) return 0;
-    visiting.add(id);
-    const parents = graph
+  // Walked from each line towards the first line, over the lines it follows; a loop counts as depth 0 there.
+  const parentsOf = (id: number) =>
+    graph
       .copiesOf(id)
       .filter((copy) => !isFirstLine(copy) && reachable.has(copy.id2!))
       .map((copy) => copy.id2!);
-    const result = parents.length === 0 ? 0 : 1 + Math.max(...parents.map(depthOf));
-    visiting.delete(id);
-    depth.set(id, result);
-    return result;
-  };
+  const depth = new Map<number, number>();
+  const depthOf = (id: number) =>
+    foldFrom(
+      id,
+      parentsOf,
+      (_id, parents: number[]) => (parents.length === 0 ? 0 : 1 + Math.max(...parents)),
+      0,
+      depth,
+    ).get(id)!;
   const layers: number[][] = [];
   for (const id of graph.ids.filter((id) => reachable.has(id))) {
     const layer = depthOf(id);

@@ -1,9 +1,10 @@
 // Reads the .chat scripts of content/src/levels/<Table>/ and compiles each table.
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 import type { ChatScript, SourceError } from '../chat/ast';
 import { compileTable, type LevelPlace } from '../chat/compile';
 import { parseChat } from '../chat/parse';
+import { readSourceText } from '../lib/sourceText';
 import { CHAT_TABLES, type ChatTableName, isChatTable, QUIZ_TABLE } from '../lib/tables';
 
 export interface CompiledChatTables {
@@ -39,10 +40,12 @@ function readScripts(dir: string, mode: 'hero' | 'quiz', errors: SourceError[]):
   return readdirSync(dir)
     .filter((name) => name.endsWith('.chat'))
     .sort()
-    .map((name) => {
+    .flatMap((name) => {
       const file = path.join(dir, name);
-      const parsed = parseChat(readFileSync(file, 'utf8'), file, mode);
+      const text = readSourceText(file, errors);
+      if (text === undefined) return [];
+      const parsed = parseChat(text, file, mode);
       errors.push(...parsed.errors);
-      return parsed.script;
+      return [parsed.script];
     });
 }

@@ -1,9 +1,10 @@
 // Reads the JSON sources: hero rows and task rows spread over several files, the goods table and the voice words.
 // Each row keeps the file and line it was written on, so that the checker's findings can point at it.
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import type { SourceError, SourcePos } from '../chat/ast';
 import { sortHeroes } from '../lib/heroOrder';
+import { readSourceText } from '../lib/sourceText';
 
 type Row = Record<string, unknown>;
 
@@ -15,10 +16,6 @@ export interface JsonRows {
   places: RowPlaces;
 }
 
-export function readJsonFile(file: string, errors: SourceError[]): unknown {
-  return parseJson(file, readFileSync(file, 'utf8'), errors);
-}
-
 function parseJson(file: string, text: string, errors: SourceError[]): unknown {
   try {
     return JSON.parse(text);
@@ -27,7 +24,12 @@ function parseJson(file: string, text: string, errors: SourceError[]): unknown {
     // Node names the character position ("at position 120"); a writer wants the line.
     const at = /position (\d+)/.exec(message);
     const line = at ? text.slice(0, Number(at[1])).split('\n').length : undefined;
-    errors.push({ file, ...(line === undefined ? {} : { line }), message: `not valid JSON: ${message}` });
+    errors.push({
+      file,
+      ...(line === undefined ? {} : { line }),
+      message: `not valid JSON: ${message}`,
+      unreadable: true,
+    });
     return undefined;
   }
 }
@@ -54,20 +56,56 @@ function keyLines(text: string, key: string): Map<number, number> {
   return lines;
 }
 
-/** The rows of one file, each with the line its key stands on. */
+/** The line on which each element of the top-level array opens, in order (strings and nesting skipped). */
+function elementLines(text: string): number[] {
+  const lines: number[] = [];
+  let line = 1;
+  let depth = 0;
+  let inString = false;
+  let expectValue = false;
+  for (let i = 0; i < text.length; i++) {
+    const c = text[i]!;
+    if (c === '\n') line += 1;
+    if (inString) {
+      if (c === '\\') i += 1;
+      else if (c === '"') inString = false;
+      continue;
+    }
+    if (depth === 1 && expectValue && !/\s/.test(c)) {
+      lines.push(line);
+      expectValue = false;
+    }
+    if (c === '"') inString = true;
+    else if (c === '[' || c === '{') {
+      depth += 1;
+      if (depth === 1) expectValue = true;
+    } else if (c === ']' || c === '}') depth -= 1;
+    else if (c === ',' && depth === 1) expectValue = true;
+  }
+  return lines;
+}
+
+/** The line of a key `"name":` in a JSON object's text. */
+function lineOfKey(text: string, name: string): number | undefined {
+  const at = text.indexOf(`${JSON.stringify(name)}`);
+  return at < 0 ? undefined : text.slice(0, at).split('\n').length;
+}
+
+/** The rows of one file, each with the line its key stands on (or the line the row opens on). */
 function rowsOfFile(file: string, key: string, errors: SourceError[]): { row: unknown; pos: SourcePos }[] | undefined {
-  const text = readFileSync(file, 'utf8');
-  const data = parseJson(file, text, errors);
-  if (data === undefined) return undefined;
+  const text = readSourceText(file, errors);
+  const data = text === undefined ? undefined : parseJson(file, text, errors);
+  if (text === undefined || data === undefined) return undefined;
   if (!Array.isArray(data)) {
     errors.push({ file, message: 'must hold an array of rows' });
     return undefined;
   }
   const lines = keyLines(text, key);
-  return data.map((row: unknown) => {
+  const opens = elementLines(text);
+  return data.map((row: unknown, index) => {
     const id = (row as Row | null)?.[key];
-    const line = typeof id === 'number' ? lines.get(id) : undefined;
-    return { row, pos: line === undefined ? { file, line: 1 } : { file, line } };
+    const line = (typeof id === 'number' ? lines.get(id) : undefined) ?? opens[index] ?? 1;
+    return { row, pos: { file, line } };
   });
 }
 
@@ -84,7 +122,7 @@ function mergeRows(dir: string, key: string, errors: SourceError[]): { rows: Row
     rowsOfFile(file, key, errors)?.forEach(({ row, pos }, index) => {
       const id = (row as Row | null)?.[key];
       if (typeof row !== 'object' || row === null || !Number.isInteger(id)) {
-        errors.push({ file, message: `row ${index + 1} needs an integer "${key}"` });
+        errors.push({ ...pos, message: `row ${index + 1} needs an integer "${key}"` });
         return;
       }
       const earlier = places.get(id as number);
@@ -114,9 +152,9 @@ export function readTasks(dir: string, errors: SourceError[]): JsonRows | undefi
 /** The goods table as written; its rows keep their lines for the checker, but the table is not changed. */
 export function readGoods(file: string, errors: SourceError[]): { data: unknown; places: RowPlaces } | undefined {
   if (!existsSync(file)) return undefined;
-  const text = readFileSync(file, 'utf8');
-  const data = parseJson(file, text, errors);
-  if (data === undefined) return undefined;
+  const text = readSourceText(file, errors);
+  const data = text === undefined ? undefined : parseJson(file, text, errors);
+  if (text === undefined || data === undefined) return undefined;
   const places: RowPlaces = new Map();
   for (const [id, line] of keyLines(text, 'id')) places.set(id, { file, line });
   return { data, places };
@@ -126,15 +164,18 @@ export function readGoods(file: string, errors: SourceError[]): { data: unknown;
 export function readVoiceWords(dir: string, errors: SourceError[]): Map<string, string> {
   const words = new Map<string, string>();
   for (const file of jsonFilesIn(dir)) {
-    const data = readJsonFile(file, errors);
-    if (data === undefined) continue;
+    const source = readSourceText(file, errors);
+    const data = source === undefined ? undefined : parseJson(file, source, errors);
+    if (source === undefined || data === undefined) continue;
     if (typeof data !== 'object' || data === null || Array.isArray(data)) {
       errors.push({ file, message: 'must hold an object of clip names and their words, like { "yy_1": "..." }' });
       continue;
     }
     for (const [clip, text] of Object.entries(data)) {
-      if (typeof text !== 'string') errors.push({ file, message: `the words of ${clip} must be text` });
-      else if (words.has(clip)) errors.push({ file, message: `${clip} is already written in another voices file` });
+      const line = lineOfKey(source, clip);
+      const at = { file, ...(line === undefined ? {} : { line }) };
+      if (typeof text !== 'string') errors.push({ ...at, message: `the words of ${clip} must be text` });
+      else if (words.has(clip)) errors.push({ ...at, message: `${clip} is already written in another voices file` });
       else words.set(clip, text);
     }
   }

@@ -1,7 +1,7 @@
 // Reads a whole content folder (levels, heroes, tasks, goods, voice words) into the tables it builds, with the
 // place in the sources of every level, line and row.
 import path from 'node:path';
-import type { SourceError } from '../chat/ast';
+import { formatSourceError, type SourceError } from '../chat/ast';
 import type { LevelPlace } from '../chat/compile';
 import type { ChatTableName, DataTableName, TableName, TableSet } from '../lib/tables';
 import { readChatTables } from './chatSources';
@@ -22,6 +22,19 @@ export interface ContentSources {
   /** The words each voice clip says, by clip name. */
   voices: Map<string, string>;
   errors: SourceError[];
+}
+
+/**
+ * Reads the sources for a command that measures or lists them: a source that cannot be read is named (with its
+ * file and line) and the command stops, since what it would measure lacks that file.
+ */
+export function readSourcesOrExit(srcDir: string): ContentSources {
+  const sources = readSources(srcDir);
+  const unreadable = sources.errors.filter((error) => error.unreadable);
+  if (unreadable.length === 0) return sources;
+  for (const error of unreadable) console.error(formatSourceError(error));
+  console.error('mend the sources above first (npm run content:check names every error)');
+  process.exit(1);
 }
 
 export function readSources(srcDir: string): ContentSources {

@@ -1,5 +1,12 @@
 // The two- and three-way choices of a level, with the options that can only fail.
-import { buildLevelGraph, type EndingKind, endingKind, type LevelGraph } from '../lib/levelGraph';
+import {
+  buildLevelGraph,
+  type EndingKind,
+  endingKind,
+  foldFrom,
+  type LevelGraph,
+  successorIds,
+} from '../lib/levelGraph';
 import type { LevelLine } from '../lib/tables';
 
 export interface Choice {
@@ -13,17 +20,14 @@ export interface Choice {
 /** The endings every line can still reach, found once per line; a loop (an error of its own) reaches nothing more. */
 function endingsFrom(graph: LevelGraph): (id: number) => ReadonlySet<EndingKind> {
   const memo = new Map<number, Set<EndingKind>>();
-  const reach = (id: number): Set<EndingKind> => {
-    const known = memo.get(id);
-    if (known) return known;
+  const next = successorIds(graph);
+  const combine = (id: number, after: Set<EndingKind>[]): Set<EndingKind> => {
     const found = new Set<EndingKind>();
-    memo.set(id, found);
-    const next = graph.successors(id);
-    if (next.length === 0) found.add(endingKind(graph.lineOf(id)?.result));
-    for (const line of next) for (const kind of reach(line.id)) found.add(kind);
+    if (after.length === 0) found.add(endingKind(graph.lineOf(id)?.result));
+    for (const kinds of after) for (const kind of kinds) found.add(kind);
     return found;
   };
-  return reach;
+  return (id) => foldFrom(id, next, combine, new Set(), memo).get(id)!;
 }
 
 /** Choices where at least one reply fails for certain and at least one does not: the ones a player can lose. */

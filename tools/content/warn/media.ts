@@ -1,9 +1,7 @@
 // Warns about media lines that say something else than their media: a sticker or photo labelled unlike its
-// picture in the art list, a voice clip sent by a second speaker, and a key moment told only in a voice clip.
+// picture in the art list, and a voice clip sent by a second speaker (in someone else's voice).
 
 import type { FormedLevel } from '../check/levelForm';
-import { buildLevelGraph } from '../lib/levelGraph';
-import { charCount } from '../lib/limits';
 import type { ChatTableName, LevelLine, TaskRow } from '../lib/tables';
 import type { ArtList } from './artList';
 import type { ContentWarning } from './warning';
@@ -31,9 +29,6 @@ function labelFits(label: string, description: string): boolean {
   return name.includes(label) || label.includes(name) || description.includes(label);
 }
 
-/** Speech long enough that a chat line could not hold it is a moment in itself. */
-const LONG_SPEECH_CHARS = 30;
-
 type Warn = (level: FormedLevel, line: LevelLine, code: ContentWarning['code'], message: string) => void;
 
 /** Who sent each clip first, over every table in order: a clip speaks in one voice, its first sender's. */
@@ -49,8 +44,6 @@ export function warnMedia(
   const warn: Warn = (level, line, code, message) =>
     warnings.push({ code, table, level: level.number, line: line.id, message });
   for (const level of levels) {
-    const graph = buildLevelGraph(level.lines);
-    const texts = level.lines.filter((line) => !line.task).map((line) => line.content);
     const seen = new Set<number>();
     for (const line of level.lines) {
       if (seen.has(line.id) || !line.task) continue;
@@ -72,20 +65,6 @@ export function warnMedia(
             `sends at ${first.where}: a clip is spoken in its first sender's voice; give this line a clip of its own`,
         );
       }
-      const speech = context.voices.get(clip);
-      if (speech === undefined || markerLabel(line.content) !== undefined) continue;
-      const toldInText = texts.some((text) => charCount(text) >= 6 && (speech.includes(text) || text.includes(speech)));
-      const beforeChoice = graph.successors(line.id).length >= 2;
-      const long = charCount(speech) >= LONG_SPEECH_CHARS;
-      if (toldInText || !(beforeChoice || long)) continue;
-      warn(
-        level,
-        line,
-        'voice-only',
-        `${clip} says "${speech.length > 24 ? `${[...speech].slice(0, 24).join('')}…` : speech}"` +
-          `${beforeChoice ? ' just before a choice' : ''}, but the table shows only ${line.content}: ` +
-          'a player without sound misses it; give the gist in the marker (【语音：…】) or in a text line',
-      );
     }
   }
   return warnings;

@@ -2,10 +2,12 @@
 import type { AssetFinder } from '../check/assets';
 import { checkChatTableForm } from '../check/levelForm';
 import { isInteger, isRecord } from '../check/values';
-import { CHAT_TABLES, QUIZ_TABLE, type TableSet, type TaskRow } from '../lib/tables';
+import { LEVEL_TABLES, type TableSet, type TaskRow } from '../lib/tables';
 import type { ArtList } from './artList';
+import { warnCallbacks } from './callbacks';
+import { warnChoiceTells } from './choiceTells';
 import { type ClipSenders, warnMedia } from './media';
-import { warnSafeReplyPosition } from './safeReply';
+import { warnVoiceGist } from './voiceGist';
 import { warnVoiceTimes } from './voiceTime';
 import type { ContentWarning } from './warning';
 
@@ -29,12 +31,14 @@ export function warnTables(tables: TableSet, options: WarnOptions): ContentWarni
   const warnings: ContentWarning[] = [];
   const context = { tasks: taskRows(tables.TaskConfig), ...options };
   const senders: ClipSenders = new Map();
-  for (const table of CHAT_TABLES) {
-    if (tables[table] === undefined || table === QUIZ_TABLE) continue;
+  for (const table of LEVEL_TABLES) {
+    if (tables[table] === undefined) continue;
     const levels = checkChatTableForm(table, tables[table], () => {});
-    warnings.push(...warnSafeReplyPosition(table, levels));
+    warnings.push(...warnChoiceTells(table, levels));
     warnings.push(...warnMedia(table, levels, context, senders));
+    warnings.push(...warnVoiceGist(table, levels, context.tasks, options.voices));
   }
+  warnings.push(...warnCallbacks(tables));
   warnings.push(...warnVoiceTimes(context.tasks, options.assets ?? null));
   return warnings;
 }

@@ -1,6 +1,6 @@
 // What the warnings report: something a writer should look at and decide on, which does not stop the build.
 
-export type WarningCode = 'safe-reply-position' | 'picture-label' | 'voice-speaker' | 'voice-only' | 'voice-time';
+export type WarningCode = 'choice-tell' | 'callback' | 'picture-label' | 'voice-speaker' | 'voice-gist' | 'voice-time';
 
 export interface ContentWarning {
   code: WarningCode;

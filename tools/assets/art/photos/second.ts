@@ -2,6 +2,7 @@
 import type { Rng } from '../lib/rng';
 import { floor, hills, Layers, shelf, sky, skyline, stars, table, tree, wall } from '../lib/scene';
 import { circle, ellipse, path, rect, text } from '../lib/svg';
+import { WHITE_DOG } from './ownScenes';
 import { PH, type PhotoSet, PW } from './types';
 
 /** A pond in winter under a grey sky, an arched stone bridge over it and bare trees on the bank. */
@@ -279,7 +280,7 @@ export const PHOTOS: PhotoSet = {
   97: {
     scene: boothCorner,
     subject: [
-      ['dog', 0.3, 0.56, 0.26, { recolor: { '#d3883e': '#d9d9d9', '#f3ad61': '#f7f7f7', '#ffdea7': '#ffffff' } }],
+      ['dog', 0.3, 0.56, 0.26, { recolor: WHITE_DOG }],
       ['adhesive-bandage', 0.22, 0.7, 0.08, { rotate: 30 }],
       ['hot-dog', 0.5, 0.88, 0.08],
     ],
