@@ -90,8 +90,9 @@ export function replayPicks(
       const said = saidIds();
       if (said.some((id, i) => id !== ids[i])) return stop(`the level now goes another way after line ${said.at(-1)}`);
       if (said.length >= ids.length) return stop(`played on to line ${ids.at(-1)}, where it was`);
-      // The page may still be on its way: patience counts from the level's first line on.
-      idle = said.length === count && said.length > 0 ? idle + 1 : 0;
+      // The page may still be on its way, and the level's first line is recorded before its title: patience counts
+      // from the second line on.
+      idle = said.length === count && said.length > 1 ? idle + 1 : 0;
       count = said.length;
       if (idle > PATIENCE_FRAMES) return stop(`the level now stops after line ${said.at(-1)}`);
       const next = words(ids[said.length]!);
