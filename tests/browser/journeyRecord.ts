@@ -76,6 +76,7 @@ export const RECORD_FIELDS: Array<[string, Check]> = [
   ['QiuslvLevel', heroMap(heroesOf('QiuslvLevelConfig'), isInt(0))],
   ['WdqlHeroLevel', heroMap(heroesOf('ParentGroupConfig'), isInt(1))],
   ['WdqlAry', Array.isArray],
+  ['bzAutoLeft', isInt(0, 60)],
 ];
 
 /**

@@ -1,6 +1,7 @@
 // The player's saved record and every operation on it, one face over the domain files in ./saved: each change
 // writes the whole record before it returns (through the one helper in ./saved/record.ts).
 import { AvatarOps } from './saved/avatars';
+import { BrickWorkOps } from './saved/brickWork';
 import { DatingOps } from './saved/dating';
 import { LevelRecordOps } from './saved/levelRecords';
 import { LotteryOps } from './saved/lottery';
@@ -27,4 +28,5 @@ export const User = {
   ...AvatarOps,
   ...LotteryOps,
   ...DatingOps,
+  ...BrickWorkOps,
 };

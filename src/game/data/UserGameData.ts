@@ -53,6 +53,8 @@ export class UserGameData {
   QiuslvLevel: HeroMap<number> = {};
   WdqlHeroLevel: HeroMap<number> = {};
   WdqlAry: unknown[] = [];
+  /** Brick work: seconds of automatic work left as last saved (0 = none running); a start pays what it owed. */
+  bzAutoLeft = 0;
 }
 
 /** What the restore gives a field that the stored text lacks ("levelNum" restores to level 1). */
@@ -92,4 +94,5 @@ export const MISSING_VALUES = {
   QiuslvLevel: () => ({}),
   WdqlHeroLevel: () => ({}),
   WdqlAry: () => [],
+  bzAutoLeft: () => 0,
 } satisfies { [K in keyof UserGameData]: () => UserGameData[K] };

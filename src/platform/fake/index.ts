@@ -32,6 +32,9 @@ export interface FakePlatformOptions {
   epochMs?: number;
 }
 
+/** Tokens of fake pages: distinct within the test run, as a real page's are across tabs. */
+let tokens = 0;
+
 export function createFakePlatform(o: FakePlatformOptions = {}): FakePlatform {
   const clock = new VirtualClock(o.epochMs);
   const visibility: Array<(v: boolean) => void> = [];
@@ -55,5 +58,6 @@ export function createFakePlatform(o: FakePlatformOptions = {}): FakePlatform {
     back: () => {
       for (const cb of backs) cb();
     },
+    newToken: () => `page-${++tokens}`,
   };
 }

@@ -58,6 +58,7 @@ describe('a new record', () => {
       'QiuslvLevel',
       'WdqlHeroLevel',
       'WdqlAry',
+      'bzAutoLeft',
     ]);
     expect(r).toMatchObject({
       moneyNum: 100,

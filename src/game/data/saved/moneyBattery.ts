@@ -1,14 +1,17 @@
 // Money and battery charge: whole numbers; every money change is announced on the bus.
 import { EventBus } from '../../../framework';
 import { lum_Event } from '../../shell/EventEnum';
+import type { UserGameData } from '../UserGameData';
 import { change, record, setField } from './record';
 
 const FULL_CHARGE = 100;
 
-function changeMoney(next: number): void {
+/** Sets the money (with whatever else must be stored in the same write) and announces it. */
+export function changeMoney(next: number, alsoEdit?: (r: UserGameData) => void): void {
   const last = record().moneyNum;
   change((r) => {
     r.moneyNum = next;
+    alsoEdit?.(r);
     EventBus.emit(lum_Event.lum_Game_OnUserMoneyChange_vek, { curr: next, last });
   });
 }

@@ -1,5 +1,6 @@
 // The record as a whole: its stored text, restoring it at boot, a new game, and the day rollover of each start.
 import { Logger } from '../../../framework';
+import { clearGameKeys } from '../gameKeys';
 import { applyDayRollover, isPlainObject, makeNewRecord, restoreRecord, restoreStoredText } from '../userRestore';
 import { change, record, recordText, replaceRecord, saveRecord } from './record';
 
@@ -22,6 +23,11 @@ export const WholeRecordOps = {
   testInitUser_vek(): void {
     replaceRecord(makeNewRecord(record()));
     saveRecord();
+  },
+  /** The data reset: every key of the game is cleared (the heard-voice list too), then a new game is written. */
+  wipeAllData(): void {
+    clearGameKeys();
+    WholeRecordOps.testInitUser_vek();
   },
   /** Reads the stored text and restores it; an unreadable text is kept under a backup key and a new game starts. */
   restoreFromStorage(): void {

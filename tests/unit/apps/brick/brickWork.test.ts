@@ -58,7 +58,7 @@ describe('a wall', () => {
 });
 
 describe('a drag', () => {
-  test('the brick follows the finger from its first move and, on the truck, pays when its coin lands', () => {
+  test('the brick follows the finger from its first move and, on the truck, pays at once; the coin shows it', () => {
     const game = openBzBuilt();
     const brick = pile().at(-1)!;
     const from = centreOf(brick);
@@ -74,11 +74,12 @@ describe('a drag', () => {
     expect(bz().bzNum).toBe(1);
     const coin = game.get(`${ROOT}/addCoin`);
     const pay = Number(game.labels(coin)[0]);
-    expect(User.getMoney_vek()).toBe(100);
-    game.advance(0.75);
-    expect(User.getMoney_vek()).toBe(100);
-    game.advance(0.1);
+    // Credited and saved as the brick lands on the truck; the balance counts it when its coin arrives.
     expect(User.getMoney_vek()).toBe(100 + pay);
+    expect(JSON.parse(game.platform.storage.getItem('data')!).moneyNum).toBe(100 + pay);
+    game.advance(0.75);
+    expect(bz().moneyLabel.string).toBe('100');
+    game.advance(0.1);
     expect(game.find(`${ROOT}/addCoin`)).toBeNull();
     expect(bz().moneyLabel.string).toBe(String(100 + pay));
   });
