@@ -8,7 +8,14 @@ import { createSimulatedHost } from '../host';
 import { listenForBack } from '../platform/browser/BackGuard';
 import { BrowserClock } from '../platform/browser/BrowserClock';
 import { LocalStore } from '../platform/browser/LocalStore';
-import { EndScreenExit, FetchHttp, MathRandom, NavigatorVibrator, pageToken } from '../platform/browser/misc';
+import {
+  EndScreenExit,
+  FetchHttp,
+  listenForPageHide,
+  MathRandom,
+  NavigatorVibrator,
+  pageToken,
+} from '../platform/browser/misc';
 import { WebAudio } from '../platform/browser/WebAudio';
 import type { Platform } from '../platform/types';
 import { DomRenderer } from '../renderer/DomRenderer';
@@ -45,6 +52,7 @@ const platform: Platform = {
   onVisibility: (cb) => document.addEventListener('visibilitychange', () => cb(document.visibilityState === 'visible')),
   onBack: listenForBack,
   newToken: pageToken,
+  onPageHide: listenForPageHide,
 };
 setPlatform(platform);
 defineBundleManifests(bundleManifests);

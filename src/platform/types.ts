@@ -118,4 +118,6 @@ export interface Platform {
   onBack(cb: () => void): void;
   /** A text no other page of the game makes, here or in another tab (tells this page's writes from theirs). */
   newToken(): string;
+  /** Reports that the page is being hidden or left (the last sure moment to store what is pending). */
+  onPageHide(cb: () => void): void;
 }

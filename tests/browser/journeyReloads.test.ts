@@ -3,6 +3,7 @@ import { bubbles, mainLevel, openChat, step } from './chatPlay';
 import { fingerOn } from './finger';
 import { node, runUntil, shown, startAsNewPlayer } from './helpers';
 import { expectSoundRecord, money, record, replyWords, tap, watchErrors, watchVideo } from './journeyParts';
+import { READ_SAVE } from './storedGame';
 
 // A reload of the page at a seeded random moment of the journey (in a conversation, in the middle of a purchase,
 // in a lottery period, during brick work): the game comes back to the state it had stored, with nothing lost and
@@ -30,19 +31,22 @@ function withoutStartTime(text: string | null): Record<string, unknown> {
   return rest;
 }
 
+/** The stored record as JSON, read in the page. */
+const storedNow = (page: Page) => page.evaluate(`JSON.stringify((${READ_SAVE})())`) as Promise<string>;
+
 /**
  * Reloads the page and waits for the home screen; the record must be what the page had stored when it went. That
  * text is read as the new page opens, before the game runs: the page clock also moves in real time, so a copy taken
  * just before the reload could miss a last write.
  */
 async function reloadKeeping(page: Page): Promise<Record<string, unknown>> {
-  await page.addInitScript(() => {
-    if (window === window.top) sessionStorage.setItem('storedAtReload', localStorage.getItem('data') ?? 'null');
+  await page.addInitScript({
+    content: `if (window === window.top) sessionStorage.setItem('storedAtReload', JSON.stringify((${READ_SAVE})()));`,
   });
   await page.reload();
   await runUntil(page, () => shown(node(page, 'RootNode/btnLt')));
   const before = withoutStartTime(await page.evaluate(() => sessionStorage.getItem('storedAtReload')));
-  expect(withoutStartTime(await page.evaluate(() => localStorage.getItem('data')))).toEqual(before);
+  expect(withoutStartTime(await storedNow(page))).toEqual(before);
   await expectSoundRecord(page);
   return before;
 }

@@ -5,6 +5,7 @@
 import { platform } from '../../engine';
 import { DateUtil, Logger, onReset } from '../../framework';
 import { AppConfig } from '../shell/AppConfig';
+import { isLineRecordKey } from './saved/layout';
 import { claimWriter, giveBack, mayWrite, noteKnown, writerKeyOf } from './saveLock';
 
 /** Why writes stopped: a full storage, or one that refuses for another reason (blocked, private mode). */
@@ -20,9 +21,9 @@ export type SaveNotice =
 type NoticeHandler = (notice: SaveNotice) => void;
 
 /** The stored record as a start finds it. */
-export type StoredText =
+export type StoredText<T> =
   | { kind: 'none' }
-  | { kind: 'text'; text: string }
+  | { kind: 'read'; value: T }
   /** The storage threw on reading it: there may well be a record. */
   | { kind: 'unreadable'; error: unknown };
 
@@ -78,20 +79,24 @@ export function describe(e: unknown): string {
   return e instanceof Error ? `${e.name}: ${e.message}` : String(e);
 }
 
-/** A key whose change by another page means another page writes the game. */
+/** A key whose change by another page means another page writes the game: "data" and the lines said. */
 function isRecordKey(key: string): boolean {
-  return key === saveKey();
+  return key === saveKey() || isLineRecordKey(saveKey(), key);
 }
 
 /**
- * Claims the save for this page, then reads the stored record. A read that throws gives the save back to the page
- * that held it and leaves the record key alone for the run.
+ * Claims the save for this page, then reads the stored record: its text, and whatever `readRest` reads beside it
+ * (the record's other keys). A read that throws gives the save back to the page that held it and leaves the record
+ * alone for the run.
  */
-export function readStoredRecord(): StoredText {
+export function readStoredRecord<T>(readRest: (text: string) => T): StoredText<T> {
   const before = claimWriter(writerKey(), isRecordKey);
   let text: string | null;
+  let value: T;
   try {
     text = platform().storage.getItem(saveKey());
+    if (text === null || text === '') return { kind: 'none' };
+    value = readRest(text);
   } catch (error) {
     giveBack(writerKey(), before);
     state.blocked = { error, asRefused: false };
@@ -100,7 +105,7 @@ export function readStoredRecord(): StoredText {
     return { kind: 'unreadable', error };
   }
   noteKnown(saveKey(), text);
-  return text === null || text === '' ? { kind: 'none' } : { kind: 'text', text };
+  return { kind: 'read', value };
 }
 
 /** Tells the player once (the shell decides how and when). */

@@ -1,5 +1,6 @@
-// The player's saved record and every operation on it, one face over the domain files in ./saved: each change
-// writes the whole record before it returns (through the one helper in ./saved/record.ts).
+// The player's saved record and every operation on it, one face over the domain files in ./saved: each change goes
+// through the one helper in ./saved/record.ts, and the store saves it (a said line at once, the rest at the next
+// quiet moment and before the page hides; ./saved/recordStore.ts).
 import { AvatarOps } from './saved/avatars';
 import { BrickWorkOps } from './saved/brickWork';
 import { DatingOps } from './saved/dating';

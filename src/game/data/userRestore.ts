@@ -1,9 +1,11 @@
 // Making, restoring and repairing the saved record, and the day rollover; User writes the result.
 import * as v from 'valibot';
+import { platform } from '../../engine';
 import { BundleLoader, DateUtil, Logger, StaminaMgr } from '../../framework';
 import { GameConfig, THIRDLY_LAST_LEVEL } from './GameConfig';
 import type { DialogLine, HeroLevelGroups } from './levels';
-import { backupUnreadableText, readStoredRecord } from './SaveWriter';
+import { backupUnreadableText, readStoredRecord, saveKey } from './SaveWriter';
+import { readStoredGame, type StoredGame } from './saved/storedGame';
 import { type HeroMap, MISSING_VALUES, UserGameData } from './UserGameData';
 import {
   checkValue,
@@ -284,24 +286,31 @@ export function applyDayRollover(r: UserGameData, now: number): void {
   }
 }
 
-/**
- * The stored record as an object, or nothing when there is none. An unreadable text is backed up first; a record
- * the storage could not read this time gives nothing too, and the run then writes nothing over it.
- */
-export function restoreStoredText(): Stored | undefined {
-  const found = readStoredRecord();
-  if (found.kind !== 'text') return undefined;
-  const text = found.text;
+/** A stored text read as a record, or why it is no record (it is then backed up). */
+type Parsed = { ok: true; game: StoredGame } | { ok: false; why: string };
+
+function parseStored(text: string): Parsed {
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
   } catch (e) {
-    Logger.error(`存档不是有效的 JSON: ${(e as Error).message}`);
-    backupUnreadableText(text);
-    return undefined;
+    return { ok: false, why: `存档不是有效的 JSON: ${(e as Error).message}` };
   }
-  if (isPlainObject(parsed)) return parsed;
-  Logger.error(`存档不是对象: ${text.slice(0, 40)}`);
+  if (!isPlainObject(parsed)) return { ok: false, why: `存档不是对象: ${text.slice(0, 40)}` };
+  // The record's lines are read from their own keys (a storage that throws there throws out of here).
+  return { ok: true, game: readStoredGame(platform().storage, saveKey(), parsed) };
+}
+
+/**
+ * The stored record, assembled from its keys, or nothing when there is none. An unreadable text is backed up
+ * first; a record the storage could not read this time gives nothing too, and the run then writes nothing over it.
+ */
+export function restoreStoredText(): StoredGame | undefined {
+  const found = readStoredRecord((text) => ({ text, parsed: parseStored(text) }));
+  if (found.kind !== 'read') return undefined;
+  const { text, parsed } = found.value;
+  if (parsed.ok) return parsed.game;
+  Logger.error(parsed.why);
   backupUnreadableText(text);
   return undefined;
 }

@@ -1,4 +1,4 @@
-// Browser pieces: fetch, vibration, quitting to an end screen, Math.random, a page token.
+// Browser pieces: fetch, vibration, quitting to an end screen, Math.random, a page token, the page going away.
 import type { AppExit, HttpClient, HttpOptions, HttpResponse, RandomSource, Vibrator } from '../types';
 
 /**
@@ -60,4 +60,12 @@ export function pageToken(): string {
   if (c?.getRandomValues) c.getRandomValues(bits);
   else for (let i = 0; i < bits.length; i++) bits[i] = Math.floor(Math.random() * 2 ** 32);
   return [...bits].map((b) => b.toString(16).padStart(8, '0')).join('-');
+}
+
+/** The page is hidden (another app, the phone's home button) or left (reload, close): both, once each time. */
+export function listenForPageHide(cb: () => void): void {
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'hidden') cb();
+  });
+  window.addEventListener('pagehide', () => cb());
 }

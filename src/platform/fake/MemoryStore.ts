@@ -13,6 +13,7 @@ export class MemoryStore implements KeyValueStore {
   /** Reads left to fail, by key: a storage that cannot be read this time. */
   private failing = new Map<string, number>();
   writes = 0;
+  removes = 0;
   /** Characters written by every setItem so far (keys and values). */
   writtenChars = 0;
 
@@ -58,6 +59,7 @@ export class MemoryStore implements KeyValueStore {
 
   removeItem(key: string): void {
     if (!this.map.delete(key)) return;
+    this.removes++;
     this.tellOthers({ key, newValue: null });
   }
 

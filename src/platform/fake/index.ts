@@ -20,6 +20,8 @@ export interface FakePlatform extends Platform {
   setVisible(v: boolean): void;
   /** The phone's back gesture. */
   back(): void;
+  /** The page is hidden or left (a reload, a closed tab, the phone's home button). */
+  hidePage(): void;
 }
 
 export interface FakePlatformOptions {
@@ -39,6 +41,7 @@ export function createFakePlatform(o: FakePlatformOptions = {}): FakePlatform {
   const clock = new VirtualClock(o.epochMs);
   const visibility: Array<(v: boolean) => void> = [];
   const backs: Array<() => void> = [];
+  const hides: Array<() => void> = [];
   return {
     clock,
     storage: o.storage ?? new MemoryStore(),
@@ -59,5 +62,9 @@ export function createFakePlatform(o: FakePlatformOptions = {}): FakePlatform {
       for (const cb of backs) cb();
     },
     newToken: () => `page-${++tokens}`,
+    onPageHide: (cb) => hides.push(cb),
+    hidePage: () => {
+      for (const cb of hides) cb();
+    },
   };
 }

@@ -7,9 +7,10 @@ import { User } from '../../../src/game/data/User';
 import { NOTICE_TEXTS, OTHER_WINDOW_TEXT } from '../../../src/game/shell/saveNotices';
 import { MemoryStore } from '../../../src/platform/fake';
 import { bootHome } from '../chat/messenger/helpers';
+import { storedNow } from '../savedRecord';
 
 const PANEL = 'Canvas/otherWindow';
-const stored = (s: MemoryStore) => JSON.parse(s.getItem('data')!) as Record<string, unknown>;
+const stored = (s: MemoryStore) => storedNow(s);
 
 function bootOn(storage: MemoryStore): HeadlessGame {
   const game = bootHome({ storage });
@@ -36,6 +37,7 @@ describe('one writer at a time', () => {
     // This page's memory moves on, but nothing of it is written over the other page's progress.
     User.addMoney_vek(7);
     User.setLeveNum_vek(2);
+    game.platform.hidePage();
     expect(stored(storage)).toMatchObject({ moneyNum: 900, levelNum: 3 });
     // The notice stays on every screen until the player answers it.
     director.loadScene('LtScene');
@@ -48,6 +50,7 @@ describe('one writer at a time', () => {
     expect([User.getMoney_vek(), User.getLeveNum_vek()]).toEqual([900, 3]);
     expect(storage.getItem('data.writer')).not.toBe('the-other-page');
     User.addMoney_vek(1);
+    game.platform.hidePage();
     expect(stored(storage).moneyNum).toBe(901);
   });
 
@@ -63,7 +66,23 @@ describe('one writer at a time', () => {
     game.advance(0.1);
     expect(game.find(PANEL)?.activeInHierarchy).toBe(true);
     User.addMoney_vek(100);
+    game.platform.hidePage();
     expect(stored(storage).moneyNum).toBe(5);
+  });
+
+  it("hears another page's said lines too, which are stored under keys of their own", () => {
+    const storage = new MemoryStore();
+    const game = bootOn(storage);
+    User.setCurrLevelRecord({ id: 1001, attribute: 2, type: 0, content: '在吗' });
+    const other = storage.otherPage();
+    const mine = storage.keys().find((k) => k.startsWith('data.line.'))!;
+    // Its own line seen late changes nothing; a line the other page says stops this one.
+    other.setItem(mine, storage.getItem(mine)!);
+    game.advance(0.1);
+    expect(game.find(PANEL)).toBeNull();
+    other.setItem(mine.replace(/\.0$/, '.1'), '{"epoch":1,"seq":99,"line":{"id":1002,"attribute":0,"content":"在"}}');
+    game.advance(0.1);
+    expect(game.find(PANEL)?.activeInHierarchy).toBe(true);
   });
 
   it('checks the writer before each write, for a page whose change it never heard', () => {
@@ -72,6 +91,7 @@ describe('one writer at a time', () => {
     // Written through this page's own view: no event comes, as with a storage that has none.
     storage.setItem('data.writer', 'someone-else');
     User.addMoney_vek(3);
+    game.platform.hidePage();
     expect(stored(storage).moneyNum).toBe(100);
     game.advance(0.1);
     expect(game.find(PANEL)?.activeInHierarchy).toBe(true);
@@ -81,9 +101,10 @@ describe('one writer at a time', () => {
 describe('a stored game that cannot be read this time', () => {
   it('is never written over: the run plays in memory with a notice, and the next start plays it', () => {
     const storage = new MemoryStore();
-    bootOn(storage);
+    const first = bootOn(storage);
     User.addMoney_vek(2734);
     User.setLeveNum_vek(5);
+    first.platform.hidePage();
     const text = storage.getItem('data');
     storage.setItem('data.writer', 'the-page-before');
     storage.failReads('data');
@@ -93,7 +114,8 @@ describe('a stored game that cannot be read this time', () => {
     User.addMoney_vek(10);
     User.setCurrDianLiang(-10);
     game.tap('Canvas/saveNotice/bg/btnOk');
-    game.advance(1);
+    game.advance(3);
+    game.platform.hidePage();
     expect(storage.getItem('data')).toBe(text);
     // The page that held the game keeps it.
     expect(storage.getItem('data.writer')).toBe('the-page-before');

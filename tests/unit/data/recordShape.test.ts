@@ -1,5 +1,6 @@
 // A stored record of the wrong shape, field by field: every field of the record with each kind of bad value comes
 // back with the right type and range, the other fields as they were, one log line, and the messenger still opens.
+
 import { describe, expect, it } from 'vitest';
 import type { HeadlessGame } from '../../../src/boot/headless';
 import { director } from '../../../src/engine';
@@ -10,6 +11,7 @@ import { UserGameData } from '../../../src/game/data/UserGameData';
 import { GameMgr } from '../../../src/game/shell/GameMgr';
 import { MemoryStore } from '../../../src/platform/fake';
 import { openMessenger } from '../chat/messenger/helpers';
+import { storedAfterHide } from '../savedRecord';
 import { bootReturning } from '../shell/helpers';
 
 type Rec = Record<string, unknown>;
@@ -94,7 +96,7 @@ function playedRecord(): Rec {
   User.setHeadImage(3);
   User.setXyqArr([1, 2, 3, 4, 5]);
   User.setXyqNum(2);
-  return JSON.parse(game.platform.storage.getItem('data')!);
+  return storedAfterHide(game);
 }
 
 const BASE = playedRecord();
@@ -105,7 +107,7 @@ function bootOn(record: Rec): HeadlessGame {
   return game;
 }
 
-const storedRecord = (game: HeadlessGame): Rec => JSON.parse(game.platform.storage.getItem('data')!);
+const storedRecord = (game: HeadlessGame): Rec => storedAfterHide(game);
 
 describe('a stored record with one field of the wrong shape', () => {
   const fields = Object.keys(new UserGameData());

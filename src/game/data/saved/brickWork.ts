@@ -13,8 +13,11 @@ export const BrickWorkOps = {
   },
   /** Pays the automatic work left and clears it, in one write, so it is never paid twice. */
   payBzAutoLeft(amount: number): void {
-    changeMoney(record().moneyNum + Math.ceil(amount), (r) => {
-      r.bzAutoLeft = 0;
+    changeMoney(record().moneyNum + Math.ceil(amount), {
+      fields: ['bzAutoLeft'],
+      edit: (r) => {
+        r.bzAutoLeft = 0;
+      },
     });
   },
 };

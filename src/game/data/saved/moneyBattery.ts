@@ -7,11 +7,14 @@ import { change, record, setField } from './record';
 const FULL_CHARGE = 100;
 
 /** Sets the money (with whatever else must be stored in the same write) and announces it. */
-export function changeMoney(next: number, alsoEdit?: (r: UserGameData) => void): void {
+export function changeMoney(
+  next: number,
+  also?: { fields: (keyof UserGameData)[]; edit: (r: UserGameData) => void },
+): void {
   const last = record().moneyNum;
-  change((r) => {
+  change(['moneyNum', ...(also?.fields ?? [])], (r) => {
     r.moneyNum = next;
-    alsoEdit?.(r);
+    also?.edit(r);
     EventBus.emit(lum_Event.lum_Game_OnUserMoneyChange_vek, { curr: next, last });
   });
 }
@@ -30,7 +33,7 @@ export const MoneyBatteryOps = {
   },
   /** Not a setter: adds delta to the charge, without bounds (callers pass -10 and check the charge first). */
   setCurrDianLiang(delta: number): void {
-    change((r) => {
+    change(['currDianLiang'], (r) => {
       r.currDianLiang += delta;
     });
   },

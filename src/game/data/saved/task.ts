@@ -34,7 +34,7 @@ export const TaskOps = {
   },
   /** Not a number: appends a bought goods id to the current buy task's purchases. */
   setCurrTaskBuyNum(goodsId: number): void {
-    change((r) => r.currTaskBuyGoodId.push(goodsId));
+    change(['currTaskBuyGoodId'], (r) => r.currTaskBuyGoodId.push(goodsId));
   },
   /** Empties the current buy task's purchases. */
   resetCurrTaskBuyNum(): void {

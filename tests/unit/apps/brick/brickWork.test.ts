@@ -1,4 +1,5 @@
 // Brick work by hand: walls of 14 bricks built behind the touch blocker, drags onto the truck, pay on landing.
+
 import { describe, expect, test } from 'vitest';
 import { director, dispatchTouch, type Node, TouchEvent, TouchType, view } from '../../../../src/engine';
 import { EventBus } from '../../../../src/framework';
@@ -6,6 +7,7 @@ import { User } from '../../../../src/game/data/User';
 import { lum_Event } from '../../../../src/game/shell/EventEnum';
 import { GameMgr } from '../../../../src/game/shell/GameMgr';
 import { bootHome } from '../../chat/messenger/helpers';
+import { storedAfterHide } from '../../savedRecord';
 import { bz, centreOf, deliverOne, dragTo, landCoins, openBz, openBzBuilt, pile, ROOT, stackCounts } from './helpers';
 
 describe('a wall', () => {
@@ -76,7 +78,7 @@ describe('a drag', () => {
     const pay = Number(game.labels(coin)[0]);
     // Credited and saved as the brick lands on the truck; the balance counts it when its coin arrives.
     expect(User.getMoney_vek()).toBe(100 + pay);
-    expect(JSON.parse(game.platform.storage.getItem('data')!).moneyNum).toBe(100 + pay);
+    expect(storedAfterHide(game).moneyNum).toBe(100 + pay);
     game.advance(0.75);
     expect(bz().moneyLabel.string).toBe('100');
     game.advance(0.1);
