@@ -114,12 +114,13 @@ for (const [name, w] of [
     `${name.padEnd(26)} ${w.writes.toFixed(1)} writes and ${(w.chars / 1024).toFixed(1)} K characters a level, ${w.lines.toFixed(1)} lines said a level`,
   );
 }
+// The goal is one write a said line at most: the lines themselves, with a passed level's piece and its "data".
 row({
-  figure: 'save writes a level, end-game record',
-  value: late.writes,
+  figure: 'save writes per said line, end-game',
+  value: late.writes / late.lines,
   unit: 'ratio',
-  against: 'lines said a level',
-  reference: late.lines,
+  against: 'one write a line',
+  reference: 1,
   goal: 1,
 });
 row({
