@@ -9,7 +9,14 @@ import { listenForBack } from '../platform/browser/BackGuard';
 import { BrowserClock } from '../platform/browser/BrowserClock';
 import { BrowserKeeping } from '../platform/browser/Keeping';
 import { LocalStore } from '../platform/browser/LocalStore';
-import { EndScreenExit, FetchHttp, MathRandom, NavigatorVibrator } from '../platform/browser/misc';
+import {
+  EndScreenExit,
+  FetchHttp,
+  listenForPageHide,
+  MathRandom,
+  NavigatorVibrator,
+  pageToken,
+} from '../platform/browser/misc';
 import { BrowserTextFiles } from '../platform/browser/TextFiles';
 import { WebAudio } from '../platform/browser/WebAudio';
 import type { Platform } from '../platform/types';
@@ -18,7 +25,7 @@ import { attachInput } from '../renderer/input';
 import { createStage } from '../renderer/stage';
 import { liveCounts } from './liveCounts';
 import { startServiceWorker } from './serviceWorker';
-import { readSettings } from './settings';
+import { readSettings, WRITER_KEY_PREFIX } from './settings';
 import { listenForRebuilds } from './writerLevel/liveReload';
 import { writerLevelOf } from './writerLevel/openLevel';
 
@@ -26,6 +33,9 @@ const settings = readSettings(location.search);
 // Development server only (the production build leaves it out): ?level=<Table>:<n> opens that level on a prepared
 // record, on a storage of its own; see content/FORMAT.md.
 const writerLevel = import.meta.env.DEV ? writerLevelOf(location.search, () => Date.now(), sessionStorage) : null;
+// A writer's tables (?content=) play on keys of their own, so the player's saved game is never repaired or written
+// against them; ?level= plays in memory.
+const storage = writerLevel?.storage ?? new LocalStore(settings.contentFolder ? WRITER_KEY_PREFIX : '');
 const stage = createStage(document.body);
 const renderer = new DomRenderer(stage.stage);
 attachInput(stage, renderer);
@@ -33,7 +43,7 @@ attachInput(stage, renderer);
 const audio = new WebAudio();
 const platform: Platform = {
   clock: writerLevel?.clock(new BrowserClock()) ?? new BrowserClock(),
-  storage: writerLevel?.storage ?? new LocalStore(),
+  storage,
   audio,
   http: new FetchHttp(),
   bridge: createSimulatedHost(settings.os, location.search, stage.frame),
@@ -46,6 +56,8 @@ const platform: Platform = {
   baseUrl: './',
   onVisibility: (cb) => document.addEventListener('visibilitychange', () => cb(document.visibilityState === 'visible')),
   onBack: listenForBack,
+  newToken: pageToken,
+  onPageHide: listenForPageHide,
 };
 setPlatform(platform);
 defineBundleManifests(bundleManifests);

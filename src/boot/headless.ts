@@ -43,12 +43,18 @@ export interface HeadlessOptions extends FakePlatformOptions {
   screen?: { width: number; height: number; safeTop?: number; safeBottom?: number };
 }
 
+/** The platform of the run before, whose page goes away when the next run boots. */
+let previous: FakePlatform | null = null;
+
 export function bootHeadless(o: HeadlessOptions = {}): HeadlessGame {
+  // A new boot is a new page: the old one is left first, as a browser leaves it (what it must store, it stores).
+  previous?.hidePage();
   resetAll();
   director.reset();
   Logger.clear();
   Logger.setQuiet(true);
   const platform = createFakePlatform(o);
+  previous = platform;
   setPlatform(platform);
   const screen = o.screen ?? { width: DESIGN_WIDTH, height: DESIGN_HEIGHT };
   const toDesign = DESIGN_WIDTH / screen.width;

@@ -1,4 +1,7 @@
 // Settings a tester or writer can give in the page address, e.g. ?content=/content/build/mine/&os=iOS&mode=momoyu.
+/** What a writer's playtest (?content=) puts before every storage key: its game never meets the player's. */
+export const WRITER_KEY_PREFIX = 'zinglow_writer:';
+
 export interface BootSettings {
   /**
    * Folder of a writer's built tables (the `--out` folder of `npm run content:build`), or null for the game's own.

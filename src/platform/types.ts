@@ -13,12 +13,23 @@ export interface Clock {
   clearTimeout(id: number): void;
 }
 
-/** Key-value storage; setItem may throw (quota full, storage unavailable). */
+/** A key another page of the same game changed (null key: that page cleared the whole storage). */
+export interface StorageChange {
+  key: string | null;
+  newValue: string | null;
+}
+
+/**
+ * Key-value storage. getItem gives null for a key that is not there and throws when the storage cannot be read
+ * this time (blocked, or a failing disk), which is not the same thing; setItem may throw (quota full, unavailable).
+ */
 export interface KeyValueStore {
   getItem(key: string): string | null;
   setItem(key: string, value: string): void;
   removeItem(key: string): void;
   keys(): string[];
+  /** Hears changes that another page of the game (another tab, the installed app) makes; a store alone has none. */
+  watch?(cb: (change: StorageChange) => void): void;
 }
 
 export interface AudioClipSource {
@@ -137,4 +148,8 @@ export interface Platform {
   onVisibility(cb: (visible: boolean) => void): void;
   /** Reports the phone's back gesture or the browser's back button (which then never leave the game). */
   onBack(cb: () => void): void;
+  /** A text no other page of the game makes, here or in another tab (tells this page's writes from theirs). */
+  newToken(): string;
+  /** Reports that the page is being hidden or left (the last sure moment to store what is pending). */
+  onPageHide(cb: () => void): void;
 }

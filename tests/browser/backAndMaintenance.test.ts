@@ -2,6 +2,7 @@
 // the settings panel: the data reset with its count and confirmation, and the clear-level control with its toast.
 import { expect, type Page, test } from '@playwright/test';
 import { node, runUntil, shown, startAsNewPlayer } from './helpers';
+import { record } from './journeyParts';
 
 async function tap(page: Page, path: string): Promise<void> {
   await runUntil(page, () => shown(node(page, path)));
@@ -14,8 +15,6 @@ async function back(page: Page): Promise<void> {
   await page.goBack({ waitUntil: 'commit' }).catch(() => null);
   await page.clock.runFor(400);
 }
-
-const record = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('data') ?? '{}'));
 
 test('back: chat page to messenger, messenger to home, and on home the game stays open', async ({ page }) => {
   await startAsNewPlayer(page);

@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
 import { expect, type Page, test } from '@playwright/test';
+import { record } from './journeyParts';
 
 // Consent, the network notice, the document pages and rewarded videos in the real build, with the simulated host
 // app answering the ad bridge. Game time runs on page.clock.
@@ -34,7 +35,7 @@ async function open(page: Page, query = '', origin = ''): Promise<void> {
 }
 
 const LOW_BATTERY = JSON.stringify({ moneyNum: 100, levelNum: 1, currDianLiang: 5, lastLoginDay: Date.now() });
-const battery = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('data')!).currDianLiang);
+const battery = async (page: Page) => (await record(page)).currDianLiang;
 
 async function runUntil(page: Page, path: string): Promise<void> {
   for (let i = 0; i < 40 && !(await node(page, path).count()); i++) await page.clock.runFor(250);

@@ -3,6 +3,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { type Line, step } from './chatPlay';
 import { fingerOn, type Point } from './finger';
 import { node, passPath, runUntil, shown, startAsNewPlayer } from './helpers';
+import { record } from './journeyParts';
 
 // The dating app in the real build with a finger: a card swiped with trusted touch events follows the finger
 // and flies off; a match leads through the new-message banner into its MoYo chat, which plays to its pass, and
@@ -107,6 +108,6 @@ test('a match leads through the banner into its MoYo chat, which plays to its pa
   await node(page, 'PassLevelPrefab/dialogNode/btnBack').tap();
   await runUntil(page, async () => !(await shown(node(page, 'LtPage'))));
   await expect(node(page, 'ltListPage/LtItem')).toContainText(heroName(91));
-  expect(await page.evaluate(() => JSON.parse(localStorage.getItem('data')!).MoYoHeroLevel['91'])).toBe(2);
+  expect(((await record(page)).MoYoHeroLevel as Record<string, number>)['91']).toBe(2);
   expect(errors).toEqual([]);
 });

@@ -6,6 +6,7 @@ import { expect, type Page } from '@playwright/test';
 import type { Line } from './chatPlay';
 import { node, passPath, runUntil, shown } from './helpers';
 import { recordFaults } from './journeyRecord';
+import { READ_SAVE } from './storedGame';
 
 export const json = <T>(name: string): T =>
   JSON.parse(readFileSync(new URL(`../../public/bundles/resources/Json/${name}.json`, import.meta.url), 'utf8')) as T;
@@ -43,14 +44,20 @@ export async function watchVideo(page: Page): Promise<void> {
   await page.clock.runFor(300);
 }
 
+/**
+ * What the phone keeps of the game once the page hides: the page is told it hides (what waits for a quiet moment is
+ * stored then, nothing else changes), and the stored record is read as its layout lies.
+ */
 export const record = (page: Page) =>
-  page.evaluate(() => JSON.parse(localStorage.getItem('data') ?? 'null') as Record<string, unknown>);
+  page.evaluate(`(() => { window.dispatchEvent(new Event('pagehide')); return (${READ_SAVE})(); })()`) as Promise<
+    Record<string, unknown>
+  >;
 
 /** The stored record is sound: every field present, in order, of its type and range. */
 export async function expectSoundRecord(page: Page): Promise<Record<string, unknown>> {
-  const text = await page.evaluate(() => localStorage.getItem('data'));
-  expect(recordFaults(text)).toEqual([]);
-  return JSON.parse(text!);
+  const stored = await record(page);
+  expect(recordFaults(stored === null ? null : JSON.stringify(stored))).toEqual([]);
+  return stored;
 }
 
 export const money = async (page: Page) => Number((await record(page)).moneyNum);

@@ -77,6 +77,7 @@ export const RECORD_FIELDS: Array<[string, Check]> = [
   ['WdqlHeroLevel', heroMap(heroesOf('ParentGroupConfig'), isInt(1))],
   ['WdqlAry', Array.isArray],
   ['unlockPhotoArr', listOf((x) => Array.isArray(x) && x.length === 2 && x.every(isInt(1)))],
+  ['bzAutoLeft', isInt(0, 60)],
 ];
 
 /**

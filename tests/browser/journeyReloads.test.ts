@@ -2,7 +2,8 @@ import { expect, type Page, test } from '@playwright/test';
 import { bubbles, mainLevel, openChat, step } from './chatPlay';
 import { fingerOn } from './finger';
 import { node, runUntil, shown, startAsNewPlayer } from './helpers';
-import { expectSoundRecord, money, record, replyWords, tap, watchErrors } from './journeyParts';
+import { expectSoundRecord, money, record, replyWords, tap, watchErrors, watchVideo } from './journeyParts';
+import { READ_SAVE } from './storedGame';
 
 // A reload of the page at a seeded random moment of the journey (in a conversation, in the middle of a purchase,
 // in a lottery period, during brick work): the game comes back to the state it had stored, with nothing lost and
@@ -30,19 +31,22 @@ function withoutStartTime(text: string | null): Record<string, unknown> {
   return rest;
 }
 
+/** The stored record as JSON, read in the page. */
+const storedNow = (page: Page) => page.evaluate(`JSON.stringify((${READ_SAVE})())`) as Promise<string>;
+
 /**
  * Reloads the page and waits for the home screen; the record must be what the page had stored when it went. That
  * text is read as the new page opens, before the game runs: the page clock also moves in real time, so a copy taken
  * just before the reload could miss a last write.
  */
 async function reloadKeeping(page: Page): Promise<Record<string, unknown>> {
-  await page.addInitScript(() => {
-    if (window === window.top) sessionStorage.setItem('storedAtReload', localStorage.getItem('data') ?? 'null');
+  await page.addInitScript({
+    content: `if (window === window.top) sessionStorage.setItem('storedAtReload', JSON.stringify((${READ_SAVE})()));`,
   });
   await page.reload();
   await runUntil(page, () => shown(node(page, 'RootNode/btnLt')));
   const before = withoutStartTime(await page.evaluate(() => sessionStorage.getItem('storedAtReload')));
-  expect(withoutStartTime(await page.evaluate(() => localStorage.getItem('data')))).toEqual(before);
+  expect(withoutStartTime(await storedNow(page))).toEqual(before);
   await expectSoundRecord(page);
   return before;
 }
@@ -70,6 +74,7 @@ const moments = {
   lotterySeconds: random(1, 59),
   bricks: random(1, 3),
   afterDropMs: random(0, 900),
+  autoSeconds: random(1, 40),
 };
 
 test(`in a conversation after ${moments.chatSteps} steps (seed ${SEED}): the chat resumes, charged once`, async ({
@@ -173,22 +178,25 @@ test(`in a lottery period, ${moments.lotterySeconds} s after buying (seed ${SEED
   expect(errors).toEqual([]);
 });
 
-test(`during brick work, ${moments.afterDropMs} ms after brick ${moments.bricks} (seed ${SEED}): each brick paid once`, async ({
+/** Brick work open with its first wall standing. */
+async function openBrickWork(page: Page): Promise<void> {
+  await tap(page, 'RootNode/btnBz');
+  await runUntil(page, () => shown(node(page, 'zhuanNode/zhuan3/zhuan')));
+  await page.clock.runFor(1600);
+}
+
+test(`during brick work, ${moments.afterDropMs} ms after brick ${moments.bricks} (seed ${SEED}): paid what back would`, async ({
   page,
 }) => {
   const errors = watchErrors(page);
-  await startAsNewPlayer(page);
-  const open = async () => {
-    await tap(page, 'RootNode/btnBz');
-    await runUntil(page, () => shown(node(page, 'zhuanNode/zhuan3/zhuan')));
-    await page.clock.runFor(1600);
-  };
-  await open();
+  await startAsNewPlayer(page, { paused: true });
+  await openBrickWork(page);
   const finger = await fingerOn(page);
   const centre = async (path: string) => {
     const b = (await node(page, path).boundingBox())!;
     return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
   };
+  const pays: number[] = [];
   for (let k = 0; k < moments.bricks; k++) {
     const brick = page.locator('[data-node="zhuanNode"] [data-node="zhuan"]').last();
     const box = (await brick.boundingBox())!;
@@ -200,15 +208,45 @@ test(`during brick work, ${moments.afterDropMs} ms after brick ${moments.bricks}
       await finger.move({ x: from.x + ((to.x - from.x) * s) / 8, y: from.y + ((to.y - from.y) * s) / 8 });
     }
     await finger.up();
+    await page.clock.runFor(17);
+    // The coin that flies shows the brick's pay.
+    pays.push(Number(await page.locator('[data-node="addCoin"] [data-node="moneyNum"]').last().textContent()));
     await page.clock.runFor(k + 1 < moments.bricks ? 1000 : moments.afterDropMs);
   }
   await finger.detach();
+  // Back would land every coin still flying: the reload pays the same, each brick once.
+  const backPays = 100 + pays.reduce((a, b) => a + b, 0);
   const kept = Number((await reloadKeeping(page)).moneyNum);
-  expect(kept).toBeGreaterThanOrEqual(100);
-  expect(kept).toBeLessThanOrEqual(100 + 15 * moments.bricks);
+  expect(kept).toBe(backPays);
   // Back in brick work, no coin of before the reload lands a second time.
-  await open();
+  await openBrickWork(page);
   await page.clock.runFor(3000);
   expect(await money(page)).toBe(kept);
+  expect(errors).toEqual([]);
+});
+
+test(`in automatic brick work, ${moments.autoSeconds} s after the video (seed ${SEED}): paid what back would`, async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const errors = watchErrors(page);
+  await startAsNewPlayer(page, { paused: true });
+  await openBrickWork(page);
+  await tap(page, 'btnAutoBz');
+  await watchVideo(page);
+  await page.clock.runFor(moments.autoSeconds * 1000);
+  // What the back button would pay now: every brick carried so far, and 20 for each second left.
+  const left = Number(await node(page, 'timeBox/timeLabel').textContent());
+  const backPays = (await money(page)) + 20 * left;
+  expect(left).toBeGreaterThan(0);
+  await page.reload();
+  await runUntil(page, () => shown(node(page, 'RootNode/btnLt')));
+  await runUntil(page, () => shown(node(page, 'GetCoin')));
+  await expect(node(page, 'GetCoin/coinLabel')).toHaveText(`x${20 * left}`);
+  expect(await money(page)).toBe(backPays);
+  // Paid once: a further start owes nothing.
+  await page.reload();
+  await runUntil(page, () => shown(node(page, 'RootNode/btnLt')));
+  expect(await money(page)).toBe(backPays);
   expect(errors).toEqual([]);
 });

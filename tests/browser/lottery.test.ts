@@ -1,15 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
 import { node, runUntil, shown, startAsNewPlayer } from './helpers';
+import { record as storedRecord } from './journeyParts';
 
 // The lottery in the real build: a ticket bought with the finger and drawn when the fast-forwarded period ends, and
 // one bought before a reload of the page, whose saved period runs on and is drawn after it. Time runs on page.clock.
 
 const TICKET = [4, 9, 15, 22, 27];
 
-const record = (page: Page) =>
-  page.evaluate(
-    () => JSON.parse(localStorage.getItem('data')!) as { xyqNum: number; xyqArr: number[]; moneyNum: number },
-  );
+const record = async (page: Page) =>
+  (await storedRecord(page)) as unknown as { xyqNum: number; xyqArr: number[]; moneyNum: number };
 
 const resultShown = async (page: Page) =>
   (await shown(node(page, 'GetPrize/dialogNode'))) || (await shown(node(page, 'NoGetPrize/dialogNode')));

@@ -4,6 +4,7 @@ import path from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
 import { followLoads } from './fileLoads';
 import { node, runUntil, shown } from './helpers';
+import { record as storedRecord } from './journeyParts';
 import { type ServedBuild, serveBuild } from './serveProcess';
 
 // Start-up on a bad network and a bad record, in the real build: a record of the wrong shape, a switch file that
@@ -60,7 +61,7 @@ test('a record whose chat list is null opens the messenger with the history it h
     heroName(first.heroId),
   ]);
   await expect(entries.nth(1).locator('[data-node="dialogLabel"]')).toHaveText(first.value.at(-1)!.content);
-  const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('data')!));
+  const stored = await storedRecord(page);
   // Repaired to the list of a record that lacks it (the chat list's new order is stored with the next write).
   expect(stored.unlockHeroArr).toContain(2);
   expect(errors).toEqual([]);
@@ -97,7 +98,7 @@ test('the palace group chat says it is loading, at no cost, until its server cop
   await node(page, 'ltListPage/LtItem').tap();
   await page.clock.runFor(500);
   await expect(node(page, 'LtPage')).toHaveCount(0);
-  const charge = () => page.evaluate(() => JSON.parse(localStorage.getItem('data')!).currDianLiang);
+  const charge = async () => (await storedRecord(page)).currDianLiang;
   expect(await charge()).toBe(100);
   answer();
   await runUntil(page, async () => (await node(page, 'ltListPage/LtItem/dialogLabel').textContent()) !== '加载中…');
@@ -205,7 +206,7 @@ test.describe('a new version of the installed game', () => {
         timeout: SERVICE_WORKER_WAIT_MS,
       })
       .toBe('activated');
-    const before = await page.evaluate(() => localStorage.getItem('data'));
+    const before = await storedRecord(page);
 
     // This start reaches the home screen first, and only then does the server have a new version: found while a
     // game is running, it waits for the start after (had the check raced the boot, it could be taken up at once).
@@ -249,8 +250,8 @@ test.describe('a new version of the installed game', () => {
     await next.goto(`${served.url}?hostpanel=0`);
     expect(await version(next)).toBe('2');
     await runUntil(next, () => shown(home(next)));
-    const after = JSON.parse((await next.evaluate(() => localStorage.getItem('data')))!);
-    expect({ ...after, lastLoginDay: 0 }).toEqual({ ...JSON.parse(before!), lastLoginDay: 0 });
+    const after = await storedRecord(next);
+    expect({ ...after, lastLoginDay: 0 }).toEqual({ ...before, lastLoginDay: 0 });
     await expect(node(next, 'currMoneyNum')).toHaveText('4321');
   });
 });

@@ -1,6 +1,7 @@
 // Random play: thousands of seeded taps, drags, back gestures and video answers on whatever can be touched, across
 // every scene, on the virtual clock. Nothing may throw, nothing may be logged as an error, and the stored record
 // must stay sound and restore on the next start. A failure names its seed and step, so it replays exactly.
+
 import { expect, test } from 'vitest';
 import type { HeadlessGame } from '../../src/boot/headless';
 import { hitTest } from '../../src/boot/headless';
@@ -8,6 +9,7 @@ import { director, type Node, takesTouches, view } from '../../src/engine';
 import { Logger } from '../../src/framework';
 import { MemoryStore, SeededRandom } from '../../src/platform/fake';
 import { recordFaults } from '../browser/journeyRecord';
+import { storedNow } from './savedRecord';
 import { bootReturning } from './shell/helpers';
 
 const SCREEN = { width: 390, height: 844 };
@@ -49,7 +51,7 @@ function errorLines(): string[] {
     .map((l) => l.text);
 }
 
-const record = (storage: MemoryStore) => storage.getItem('data');
+const record = (storage: MemoryStore) => JSON.stringify(storedNow(storage));
 
 test.each([1, 2, 3])(
   'seed %i: random play on every scene throws nothing and keeps a sound record',
@@ -94,7 +96,8 @@ test.each([1, 2, 3])(
     expect(recordFaults(record(storage))).toEqual([]);
     expect(scenes.size, [...scenes].join()).toBeGreaterThanOrEqual(4);
 
-    // The next start restores what was stored.
+    // The next start restores what was stored when the page went.
+    game.platform.hidePage();
     const { lastLoginDay: _, ...kept } = JSON.parse(record(storage)!);
     game = bootReturning({ storage, seed, screen: SCREEN });
     game.advance(1);

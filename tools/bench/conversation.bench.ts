@@ -54,10 +54,12 @@ async function prepareRecord(page: Page): Promise<{ liveWords: Set<string> }> {
   }));
   await page.evaluate(
     ([history, left, heroId]) => {
+      // Stored whole, as the older layout had it (no "$saved"): the game reads it as it is.
       const record = JSON.parse(localStorage.getItem('data') ?? '{}');
+      delete record.$saved;
       record.levelNum = 2;
       record.unlockHeroArr = [heroId, 2];
-      record.heroRecordData['2'] = history;
+      record.heroRecordData = { 2: history };
       record.currLevelRecordData = left;
       localStorage.setItem('data', JSON.stringify(record));
     },

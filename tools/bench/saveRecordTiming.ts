@@ -1,26 +1,54 @@
-// Median time of one write for each way of writing, taken in alternation so both see the same machine state.
+// Times the storage work of said lines on the record in place: one level after another (30 lines, then the pass),
+// the median of the plain lines and, apart, of each level's first line (which stores the pass before it; in a real
+// chat the pass is stored at the quiet moment after it, before the next level is opened).
+import type { DialogLine } from '../../src/game/data/levels';
+import { User } from '../../src/game/data/User';
 
-export interface WriteTimes {
-  [way: string]: number;
+export interface LineTimes {
+  /** A said line, median ms. */
+  line: number;
+  /** The first line of a level, which stores the passed level first, median ms. */
+  firstLine: number;
 }
 
-export function timeWrites(rounds: number, ways: Record<string, (i: number) => void>): WriteTimes {
-  const samples: Record<string, number[]> = {};
-  const names = Object.keys(ways);
-  for (const n of names) samples[n] = [];
-  // A few rounds first so the engine's compiler has settled.
-  for (let i = 0; i < 10; i++) for (const n of names) ways[n]!(i);
-  for (let i = 0; i < rounds; i++) {
-    for (const n of names) {
-      const t0 = performance.now();
-      ways[n]!(i);
-      samples[n]!.push(performance.now() - t0);
+const LEVEL_LINES = 30;
+const HERO = 2;
+
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
+
+function said(i: number): DialogLine {
+  return {
+    id: 1000 + (i % LEVEL_LINES),
+    id2: 999 + (i % LEVEL_LINES),
+    attribute: i % 3 ? HERO : 0,
+    type: 0,
+    content: `第${i}句：好的，我知道了，等下见。`,
+  };
+}
+
+/**
+ * Says `rounds` lines, level after level. A browser's clock counts in steps of 0.1 ms, so the plain lines of a level
+ * are timed together and divided; each level's first line is timed alone.
+ */
+export function sayLines(rounds: number): LineTimes {
+  const lines: number[] = [];
+  const firsts: number[] = [];
+  // A level first so the engine's compiler has settled.
+  for (let level = -1; level < rounds / LEVEL_LINES; level++) {
+    User.setLeveNum_vek(User.getLeveNum_vek());
+    User.setHreoRecord(HERO, [...User.getCurrLevelRecord()]);
+    User.resetCurrLevelRecord();
+    const base = (level + 1) * LEVEL_LINES;
+    let t0 = performance.now();
+    User.setCurrLevelRecord(said(base));
+    const first = performance.now() - t0;
+    t0 = performance.now();
+    for (let i = 1; i < LEVEL_LINES; i++) User.setCurrLevelRecord(said(base + i));
+    const rest = (performance.now() - t0) / (LEVEL_LINES - 1);
+    if (level >= 0) {
+      firsts.push(first);
+      lines.push(rest);
     }
   }
-  const out: WriteTimes = {};
-  for (const n of names) {
-    const s = samples[n]!.sort((a, b) => a - b);
-    out[n] = s[Math.floor(s.length / 2)]!;
-  }
-  return out;
+  return { line: median(lines), firstLine: median(firsts) };
 }

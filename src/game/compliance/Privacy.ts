@@ -12,9 +12,14 @@ export const CONSENT_KEY = '_cDouyinGameStorage1';
 /** 1 when the player agrees; 2 right after, when the consent panel has closed. */
 export type PrivacyListener = (step: 1 | 2) => void;
 
-/** Whether the stored consent record says the player agreed (1 as text or number). */
+/** Whether the stored consent record says the player agreed (1 as text or number); unreadable asks again. */
 export function hasConsent(): boolean {
-  const v = platform().storage.getItem(CONSENT_KEY);
+  let v: string | null = null;
+  try {
+    v = platform().storage.getItem(CONSENT_KEY);
+  } catch (e) {
+    Logger.warn('[privacy] the stored consent cannot be read; asking again', e);
+  }
   return v !== null && v.trim() !== '' && Number(v) === 1;
 }
 

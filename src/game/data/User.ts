@@ -1,7 +1,9 @@
-// The player's saved record and every operation on it, one face over the domain files in ./saved: each change
-// writes the whole record before it returns (through the one helper in ./saved/record.ts).
+// The player's saved record and every operation on it, one face over the domain files in ./saved: each change goes
+// through the one helper in ./saved/record.ts, and the store saves it (a said line at once, the rest at the next
+// quiet moment and before the page hides; ./saved/recordStore.ts).
 import { PhotoOps } from './photoUnlocks';
 import { AvatarOps } from './saved/avatars';
+import { BrickWorkOps } from './saved/brickWork';
 import { DatingOps } from './saved/dating';
 import { LevelRecordOps } from './saved/levelRecords';
 import { LotteryOps } from './saved/lottery';
@@ -29,4 +31,5 @@ export const User = {
   ...LotteryOps,
   ...DatingOps,
   ...PhotoOps,
+  ...BrickWorkOps,
 };

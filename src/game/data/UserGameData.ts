@@ -58,6 +58,8 @@ export class UserGameData {
   WdqlAry: unknown[] = [];
   /** Photos opened with a video, in the order they were opened. */
   unlockPhotoArr: PhotoUnlock[] = [];
+  /** Brick work: seconds of automatic work left as last saved (0 = none running); a start pays what it owed. */
+  bzAutoLeft = 0;
 }
 
 /** What the restore gives a field that the stored text lacks ("levelNum" restores to level 1). */
@@ -98,4 +100,5 @@ export const MISSING_VALUES = {
   WdqlHeroLevel: () => ({}),
   WdqlAry: () => [],
   unlockPhotoArr: () => [],
+  bzAutoLeft: () => 0,
 } satisfies { [K in keyof UserGameData]: () => UserGameData[K] };

@@ -6,7 +6,8 @@ import type { PhotoUnlock } from './UserGameData';
 export const PhotoOps = {
   /** Not a setter: remembers once that the hero's photo was opened. */
   setUnlockPhoto(heroId: number, taskId: number): void {
-    if (!PhotoOps.isPhotoUnlocked(heroId, taskId)) change((r) => r.unlockPhotoArr.push([heroId, taskId]));
+    if (!PhotoOps.isPhotoUnlocked(heroId, taskId))
+      change(['unlockPhotoArr'], (r) => r.unlockPhotoArr.push([heroId, taskId]));
   },
   isPhotoUnlocked(heroId: number, taskId: number): boolean {
     return record().unlockPhotoArr.some(([h, t]) => h === heroId && t === taskId);

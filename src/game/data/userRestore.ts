@@ -4,7 +4,8 @@ import { platform } from '../../engine';
 import { BundleLoader, DateUtil, Logger, StaminaMgr } from '../../framework';
 import { GameConfig, THIRDLY_LAST_LEVEL } from './GameConfig';
 import type { DialogLine, HeroLevelGroups } from './levels';
-import { backupUnreadableText, saveKey } from './SaveWriter';
+import { backupUnreadableText, readStoredRecord, saveKey } from './SaveWriter';
+import { readStoredGame, type StoredGame } from './saved/storedGame';
 import { type HeroMap, MISSING_VALUES, UserGameData } from './UserGameData';
 import {
   checkValue,
@@ -12,6 +13,7 @@ import {
   type FieldRule,
   LINE,
   listOf,
+  numberFrom,
   type RecordLimits,
   recordRules,
   wholeIn,
@@ -111,6 +113,11 @@ function mapOf(x: Restoring, f: Field): Stored {
   return isPlainObject(value) ? value : {};
 }
 
+/** True when the field is stored but is no map at all: its entries cannot be told apart. */
+function isBrokenMap(x: Restoring, f: Field): boolean {
+  return x.stored[f] !== undefined && !isPlainObject(x.stored[f]);
+}
+
 /** Finished lines: every hero of the table gets a list of lines; bad entries of a list are dropped. */
 function restoreHistory(x: Restoring): UserGameData['heroRecordData'] {
   const map = mapOf(x, 'heroRecordData') as UserGameData['heroRecordData'];
@@ -134,10 +141,13 @@ function restoreHistory(x: Restoring): UserGameData['heroRecordData'] {
 
 /**
  * A per-hero level map: every hero of the grouping whose level is not a number of at least `min` starts again at
- * `min` with an empty history; a fraction is rounded down and a level past the hero's last one is moved back to
- * the first level past it (history kept). Entries of heroes the tables no longer hold stay untouched.
+ * `min` with an empty history; a fraction is rounded down, a numeric text read as its number, and a level past the
+ * hero's last one is moved back to the first level past it (history kept). A map that is no map at all starts every
+ * hero at `min` but keeps the histories: which entry was wrong cannot be known, and the lines are the player's. Entries
+ * of heroes the tables no longer hold stay untouched.
  */
 function repairLevels(x: Restoring, f: Field, groups: HeroLevelGroups, min: number, pastLast: number): HeroMap<number> {
+  const broken = isBrokenMap(x, f);
   const map = mapOf(x, f) as HeroMap<number>;
   const bad: string[] = [];
   for (const id of heroIdsOf(groups)) {
@@ -146,15 +156,63 @@ function repairLevels(x: Restoring, f: Field, groups: HeroLevelGroups, min: numb
     const checked = checkValue(rule, stored);
     if (checked.kind === 'kept') continue;
     bad.push(id);
-    if (checked.kind === 'repaired' && typeof stored === 'number' && stored >= min) {
+    const n = numberFrom(stored);
+    if (checked.kind === 'repaired' && n !== undefined && n >= min) {
       map[id] = checked.value as number;
       continue;
     }
     map[id] = min;
-    x.r.heroRecordData[id] = [];
+    if (!broken) x.r.heroRecordData[id] = [];
   }
-  if (bad.length) x.log.note(f, `heroes ${bad.join(', ')}`);
+  if (bad.length && !broken) x.log.note(f, `heroes ${bad.join(', ')}`);
   return map;
+}
+
+/** The numbers of a lottery ticket as the lottery sells them: five different balls of thirty, 1 to 99 bets. */
+const TICKET = { numbers: 5, highest: 30, maxBets: 99 };
+
+function isTicket(numbers: number[], bets: number): boolean {
+  return (
+    bets >= 1 &&
+    bets <= TICKET.maxBets &&
+    numbers.length === TICKET.numbers &&
+    new Set(numbers).size === TICKET.numbers &&
+    numbers.every((n) => Number.isInteger(n) && n >= 1 && n <= TICKET.highest)
+  );
+}
+
+/** A pending ticket (bets stored) that the lottery could not have sold is dropped, with a log line. */
+function repairTicket(x: Restoring): void {
+  const { r } = x;
+  if (r.xyqNum === 0 || isTicket(r.xyqArr, r.xyqNum)) return;
+  Logger.warn(`存档中的彩票已作废: ${describeValue(r.xyqArr)} x ${r.xyqNum} 注 (应为 5 个不同的 1-30 号码, 1-99 注)`);
+  r.xyqArr = [0, 0, 0, 0, 0];
+  r.xyqNum = 0;
+}
+
+/**
+ * The matched heroes and their chat levels say the same thing: a matched hero with chats is at least at its first
+ * chat (else it would vanish from the list and never come back to the deck), and a hero with a chat level is
+ * matched. Each hero is listed once.
+ */
+function repairMatches(x: Restoring, groups: HeroLevelGroups): void {
+  const { r } = x;
+  const matched = [...new Set(r.MoYoAry.map(Number))];
+  const fixed: number[] = [];
+  for (const id of matched) {
+    if (groups[id] && !((r.MoYoHeroLevel[id] ?? 0) >= 1)) {
+      r.MoYoHeroLevel[id] = 1;
+      fixed.push(id);
+    }
+  }
+  for (const id of heroIdsOf(groups)) {
+    if ((r.MoYoHeroLevel[id] ?? 0) >= 1 && !matched.includes(Number(id))) {
+      matched.push(Number(id));
+      fixed.push(Number(id));
+    }
+  }
+  if (fixed.length) x.log.note('MoYoAry', `heroes ${fixed.join(', ')}`);
+  if (fixed.length || matched.length !== r.MoYoAry.length) r.MoYoAry = matched;
 }
 
 /** Like counts: a whole number of at least 0 for every dating hero (finished lines untouched). */
@@ -197,13 +255,16 @@ export function restoreRecord(stored: Stored): UserGameData {
     'xyqTime',
     'isLucky',
   ]);
+  repairTicket(x);
   StaminaMgr.setData(mapOf(x, 'physicalData'));
   r.physicalData = StaminaMgr.getData();
   r.secondHeroLevel = repairLevels(x, 'secondHeroLevel', GameConfig.getSecondLevelDateArrGroupByHeroId(), 1, 1);
   take(x, ['lastPickInfo2', 'unlockThirdlyArr', 'currLevelRecordData2', 'myTl', 'MoYoAry', 'WdqlAry', 'EigbiddenBl']);
+  take(x, ['bzAutoLeft']);
   r.WdqlHeroLevel = repairLevels(x, 'WdqlHeroLevel', GameConfig.getWdqlLevelDateArrGroupByHeroId(), 1, 1);
   const moyo = GameConfig.getMoYoLevelDateArrGroupByHeroId();
   r.MoYoHeroLevel = repairLevels(x, 'MoYoHeroLevel', moyo, 0, 1);
+  repairMatches(x, moyo);
   r.MoYoCi = repairLikes(x, moyo);
   r.QiuslvLevel = repairLevels(x, 'QiuslvLevel', GameConfig.getQiuslvLevelDateArrArrGroupByHeroId(), 0, 0);
   take(x, ['unlockPhotoArr']);
@@ -226,20 +287,31 @@ export function applyDayRollover(r: UserGameData, now: number): void {
   }
 }
 
-/** The stored record as an object, or nothing when there is none; an unreadable text is backed up first. */
-export function restoreStoredText(): Stored | undefined {
-  const text = platform().storage.getItem(saveKey());
-  if (text === null || text === '') return undefined;
+/** A stored text read as a record, or why it is no record (it is then backed up). */
+type Parsed = { ok: true; game: StoredGame } | { ok: false; why: string };
+
+function parseStored(text: string): Parsed {
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
   } catch (e) {
-    Logger.error(`存档不是有效的 JSON: ${(e as Error).message}`);
-    backupUnreadableText(text);
-    return undefined;
+    return { ok: false, why: `存档不是有效的 JSON: ${(e as Error).message}` };
   }
-  if (isPlainObject(parsed)) return parsed;
-  Logger.error(`存档不是对象: ${text.slice(0, 40)}`);
+  if (!isPlainObject(parsed)) return { ok: false, why: `存档不是对象: ${text.slice(0, 40)}` };
+  // The record's lines are read from their own keys (a storage that throws there throws out of here).
+  return { ok: true, game: readStoredGame(platform().storage, saveKey(), parsed) };
+}
+
+/**
+ * The stored record, assembled from its keys, or nothing when there is none. An unreadable text is backed up
+ * first; a record the storage could not read this time gives nothing too, and the run then writes nothing over it.
+ */
+export function restoreStoredText(): StoredGame | undefined {
+  const found = readStoredRecord((text) => ({ text, parsed: parseStored(text) }));
+  if (found.kind !== 'read') return undefined;
+  const { text, parsed } = found.value;
+  if (parsed.ok) return parsed.game;
+  Logger.error(parsed.why);
   backupUnreadableText(text);
   return undefined;
 }

@@ -22,16 +22,24 @@ export interface FieldRule {
   repair?: (x: unknown) => unknown;
 }
 
-/** A number that can stand for a whole count: finite and exact (beyond 2^53 whole numbers are no longer exact). */
-function countable(x: unknown): x is number {
-  return typeof x === 'number' && Number.isFinite(x) && Math.abs(x) <= Number.MAX_SAFE_INTEGER;
+/**
+ * The number a stored value stands for: a number as it is, a numeric text (an older or hand-edited record may hold
+ * "500") as its number, anything else nothing. Numbers past 2^53 are numbers still: they are clamped, not refused.
+ */
+export function numberFrom(x: unknown): number | undefined {
+  if (typeof x === 'number') return Number.isNaN(x) ? undefined : x;
+  if (typeof x !== 'string' || !/^\s*[-+]?(\d+\.?\d*|\.\d+)(e[-+]?\d+)?\s*$/i.test(x)) return undefined;
+  return Number(x);
 }
 
 /** Whole numbers from lo to hi: a fraction is rounded down, a number outside is moved to the nearer end. */
 export function wholeIn(lo: number, hi = Number.MAX_SAFE_INTEGER): FieldRule {
   return {
     schema: v.pipe(v.number(), v.safeInteger(), v.minValue(lo), v.maxValue(hi)),
-    repair: (x) => (countable(x) ? Math.min(hi, Math.max(lo, Math.floor(x))) : undefined),
+    repair: (x) => {
+      const n = numberFrom(x);
+      return n === undefined ? undefined : Math.min(hi, Math.max(lo, Math.floor(n)));
+    },
   };
 }
 
@@ -41,7 +49,10 @@ const LAST_DATE = 8.64e15;
 /** A time in milliseconds from 0 (0 = never) to the last date there is. */
 const TIME: FieldRule = {
   schema: v.pipe(v.number(), v.minValue(0), v.maxValue(LAST_DATE)),
-  repair: (x) => (typeof x === 'number' && !Number.isNaN(x) ? Math.min(LAST_DATE, Math.max(0, x)) : undefined),
+  repair: (x) => {
+    const n = numberFrom(x);
+    return n === undefined ? undefined : Math.min(LAST_DATE, Math.max(0, n));
+  },
 };
 
 const FLAG: FieldRule = { schema: v.boolean() };
@@ -56,15 +67,32 @@ export const LINE = v.looseObject({
 /** A task row as the task table gives it. */
 const TASK = v.looseObject({ taskId: v.number(), taskType: v.number() });
 
-/** A list whose bad entries are dropped (and entries past `max`); the good ones keep their order. */
-export function listOf(item: v.GenericSchema, { min = 0, max = Infinity } = {}): FieldRule {
+interface ListOptions {
+  min?: number;
+  max?: number;
+  /** The nearest valid entry for a bad one (tried before it is dropped). */
+  fix?: (x: unknown) => unknown;
+}
+
+/** A list whose bad entries are mended or dropped (and entries past `max`); the good ones keep their order. */
+export function listOf(item: v.GenericSchema, { min = 0, max = Infinity, fix }: ListOptions = {}): FieldRule {
+  const mend = (e: unknown) => (v.is(item, e) || !fix ? e : fix(e));
   return {
     schema: v.pipe(v.array(item), v.minLength(min), v.maxLength(max)),
-    repair: (x) => (Array.isArray(x) ? x.filter((e) => v.is(item, e)).slice(0, max) : undefined),
+    repair: (x) =>
+      Array.isArray(x)
+        ? x
+            .map(mend)
+            .filter((e) => v.is(item, e))
+            .slice(0, max)
+        : undefined,
   };
 }
 
 const WHOLE = v.pipe(v.number(), v.safeInteger());
+/** A whole-number entry stored as its text ("17") reads as that number. */
+const wholeFromText = (x: unknown) => (typeof x === 'string' ? numberFrom(x) : undefined);
+const WHOLE_LIST = listOf(WHOLE, { fix: wholeFromText });
 const LINES = listOf(LINE);
 const LINE_OR_NONE: FieldRule = { schema: v.nullable(LINE) };
 /** A plain object (a JSON map, not a list); its values are checked by the per-hero repairs. */
@@ -73,23 +101,25 @@ const MAP: FieldRule = {
 };
 const ANY_LIST: FieldRule = { schema: v.array(v.unknown()) };
 const FULL_CHARGE = 100;
+/** What one video of automatic brick work buys. */
+const AUTO_WORK_SECONDS = 60;
 
 /** The player's avatar: a number whose picture exists. */
 function avatarRule(limits: RecordLimits): FieldRule {
-  return { schema: v.pipe(WHOLE, v.check(limits.avatarExists)) };
+  return { schema: v.pipe(WHOLE, v.check(limits.avatarExists)), repair: wholeFromText };
 }
 
 /** The palace group chat's progress: one entry per level reached (at least one), each a line position. */
 function thirdlyRule(limits: RecordLimits): FieldRule {
   // Passing the last level appends one more entry.
   const max = limits.thirdlyLevels > 0 ? limits.thirdlyLevels + 1 : Infinity;
-  return listOf(v.pipe(WHOLE, v.minValue(0)), { min: 1, max });
+  return listOf(v.pipe(WHOLE, v.minValue(0)), { min: 1, max, fix: wholeFromText });
 }
 
 /** The rule of every field of the record. */
 export function recordRules(limits: RecordLimits): Record<Field, FieldRule> {
   const lastMain = limits.mainLevels > 0 ? limits.mainLevels + 1 : Number.MAX_SAFE_INTEGER;
-  const heroIds = listOf(WHOLE);
+  const heroIds = WHOLE_LIST;
   return {
     physicalData: MAP,
     moneyNum: wholeIn(0),
@@ -97,22 +127,22 @@ export function recordRules(limits: RecordLimits): Record<Field, FieldRule> {
     currDianLiang: wholeIn(0, FULL_CHARGE),
     lastLoginDay: TIME,
     currHeadImage: avatarRule(limits),
-    currUnlockHeadImage: listOf(v.pipe(WHOLE, v.check(limits.avatarExists))),
+    currUnlockHeadImage: listOf(v.pipe(WHOLE, v.check(limits.avatarExists)), { fix: wholeFromText }),
     unlockHeroArr: heroIds,
     heroRecordData: MAP,
     currLevelRecordData: LINES,
     currLevelRecordData2: LINES,
     currSecondLevelRecordData: LINES,
-    currTaskBuyId: { schema: v.union([v.string(), v.array(WHOLE)]) },
+    currTaskBuyId: { schema: v.union([v.string(), v.array(WHOLE)]), repair: WHOLE_LIST.repair },
     taskNeedBuyNum: wholeIn(0),
-    currTaskBuyGoodId: listOf(WHOLE),
+    currTaskBuyGoodId: WHOLE_LIST,
     currTaskInfo: { schema: v.nullable(TASK) },
     isCurrTaskFinish: FLAG,
     lastPickInfo: LINE_OR_NONE,
-    xyqArr: listOf(WHOLE),
+    xyqArr: WHOLE_LIST,
     xyqNum: wholeIn(0),
     xyqTime: TIME,
-    secondUnlockLevel: listOf(WHOLE),
+    secondUnlockLevel: WHOLE_LIST,
     isLucky: FLAG,
     secondHeroLevel: MAP,
     unlockThirdlyArr: thirdlyRule(limits),
@@ -127,6 +157,7 @@ export function recordRules(limits: RecordLimits): Record<Field, FieldRule> {
     WdqlHeroLevel: MAP,
     WdqlAry: ANY_LIST,
     unlockPhotoArr: listOf(v.pipe(v.array(WHOLE), v.minLength(2), v.maxLength(2))),
+    bzAutoLeft: wholeIn(0, AUTO_WORK_SECONDS),
   };
 }
 

@@ -1,6 +1,7 @@
 // The home screen: the phone's desktop with money and battery on display and one icon per app.
 import { Component, director, type Label, type Node, need } from '../../engine';
 import { BackNav, EventBus } from '../../framework';
+import { payAutoWorkLeftBehind } from '../apps/brick/autoWork';
 import { GetCoin } from '../chat/page/GetCoin';
 import { ConfigApp } from '../compliance/ConfigApp';
 import { User } from '../data/User';
@@ -54,8 +55,9 @@ export class StartScene extends Component {
     if (mgr.qinshuju >= 3) DialogMgr.openToast('重置成功', 12);
     mgr.qinshuju = 0;
     EventBus.on(lum_Event.lum_Game_OnUserMoneyChange_vek, () => this.updateDataShow(), this);
-    // The brick work credited the money when the player left it; the popup only shows the amount. The flag stays
-    // set until another app's back button clears it.
+    // The brick work credited the money when the player left it (or now, for work a closed page left running); the
+    // popup only shows the amount. The flag stays set until another app's back button clears it.
+    payAutoWorkLeftBehind();
     if (mgr.isFromBz) this.showBzReward(mgr.bzGetGold);
     this.updateShezhi();
     registerShezhi(this.shezhi);
@@ -97,7 +99,7 @@ export class StartScene extends Component {
   private registerResetConfirm(): void {
     const mgr = GameMgr.getInstance_vek();
     CommonMethod.btnRegister_vek(need(this.resetConfirm, 'dialogNode/btnResetYes'), () => {
-      User.testInitUser_vek();
+      User.wipeAllData();
       mgr.onLoadToStartScene_vek();
     });
     CommonMethod.btnRegister_vek(need(this.resetConfirm, 'dialogNode/btnResetNo'), () => {

@@ -1,14 +1,17 @@
 // Puts the shell's frame prefabs (the toast and the framework's panels) into the subResFrame bundle, and installs
-// the toasts the data layer asks for (the game cannot save; a writer's table was not usable).
+// the toasts and notices the data layer asks for (the game cannot save, another window holds it, the stored game
+// could not be read; a writer's table was not usable).
 import { defineBundleCode } from '../../engine';
 import { createToastNode } from '../../framework';
 import { createFrameDialog, createPowerNode } from './frameDialogs';
 import { FRAME_BUNDLE } from './ResSubMgr';
+import { installSaveNotices } from './saveNotices';
 import { installSaveToast } from './saveToast';
 import { installWriterTablesToast } from './writerTablesToast';
 
 export function registerShell(): void {
   installSaveToast();
+  installSaveNotices();
   installWriterTablesToast();
   defineBundleCode(FRAME_BUNDLE, {
     prefabs: {

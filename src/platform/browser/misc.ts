@@ -1,4 +1,4 @@
-// Browser pieces: fetch, vibration, quitting to an end screen, Math.random.
+// Browser pieces: fetch, vibration, quitting to an end screen, Math.random, a page token, the page going away.
 import type { AppExit, HttpClient, HttpOptions, HttpResponse, RandomSource, Vibrator } from '../types';
 
 /**
@@ -50,4 +50,22 @@ export class MathRandom implements RandomSource {
   next(): number {
     return Math.random();
   }
+}
+
+/** A text no other page makes: a random UUID where the browser has one (secure pages), else random bits. */
+export function pageToken(): string {
+  const c = globalThis.crypto;
+  if (typeof c?.randomUUID === 'function') return c.randomUUID();
+  const bits = new Uint32Array(4);
+  if (c?.getRandomValues) c.getRandomValues(bits);
+  else for (let i = 0; i < bits.length; i++) bits[i] = Math.floor(Math.random() * 2 ** 32);
+  return [...bits].map((b) => b.toString(16).padStart(8, '0')).join('-');
+}
+
+/** The page is hidden (another app, the phone's home button) or left (reload, close): both, once each time. */
+export function listenForPageHide(cb: () => void): void {
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'hidden') cb();
+  });
+  window.addEventListener('pagehide', () => cb());
 }

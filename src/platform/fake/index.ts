@@ -34,6 +34,8 @@ export interface FakePlatform extends Platform {
   setVisible(v: boolean): void;
   /** The phone's back gesture. */
   back(): void;
+  /** The page is hidden or left (a reload, a closed tab, the phone's home button). */
+  hidePage(): void;
 }
 
 export interface FakePlatformOptions {
@@ -46,10 +48,14 @@ export interface FakePlatformOptions {
   epochMs?: number;
 }
 
+/** Tokens of fake pages: distinct within the test run, as a real page's are across tabs. */
+let tokens = 0;
+
 export function createFakePlatform(o: FakePlatformOptions = {}): FakePlatform {
   const clock = new VirtualClock(o.epochMs);
   const visibility: Array<(v: boolean) => void> = [];
   const backs: Array<() => void> = [];
+  const hides: Array<() => void> = [];
   return {
     clock,
     storage: o.storage ?? new MemoryStore(),
@@ -70,6 +76,11 @@ export function createFakePlatform(o: FakePlatformOptions = {}): FakePlatform {
     onBack: (cb) => backs.push(cb),
     back: () => {
       for (const cb of backs) cb();
+    },
+    newToken: () => `page-${++tokens}`,
+    onPageHide: (cb) => hides.push(cb),
+    hidePage: () => {
+      for (const cb of hides) cb();
     },
   };
 }

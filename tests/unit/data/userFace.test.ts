@@ -9,6 +9,7 @@ import { TaskOps } from '../../../src/game/data/saved/task';
 import { WholeRecordOps } from '../../../src/game/data/saved/wholeRecord';
 import { User } from '../../../src/game/data/User';
 import { UserGameData } from '../../../src/game/data/UserGameData';
+import { storedAfterHide } from '../savedRecord';
 import { bootWithTables } from './fixtures';
 
 // `User` joins the domain files by spreading them: a name defined in two of them would silently hide one.
@@ -42,6 +43,6 @@ describe('the User face', () => {
     expect(User.getMoney_vek()).toBe(42);
     expect(game.platform.storage.getItem('data')).toBeNull();
     User.addMoney_vek(1);
-    expect(JSON.parse(game.platform.storage.getItem('data')!).moneyNum).toBe(43);
+    expect(storedAfterHide(game).moneyNum).toBe(43);
   });
 });

@@ -3,6 +3,7 @@ import { EventBus, StaminaMgr } from '../../../src/framework';
 import { GameConfig } from '../../../src/game/data/GameConfig';
 import { User } from '../../../src/game/data/User';
 import { lum_Event } from '../../../src/game/shell/EventEnum';
+import { storedAfterHide, storedNow } from '../savedRecord';
 import { bootWithTables, line } from './fixtures';
 
 /** A booted engine with the fixture tables in and a fresh record. */
@@ -14,9 +15,8 @@ function freshGame() {
   return game;
 }
 
-function stored(game: ReturnType<typeof freshGame>): Record<string, unknown> {
-  return JSON.parse(game.platform.storage.getItem('data')!);
-}
+/** What the storage keeps once the page hides. */
+const stored = storedAfterHide;
 
 describe('a new record', () => {
   it('holds the starting values, a history per hero and the per-hero levels of every series, and is written', () => {
@@ -59,6 +59,7 @@ describe('a new record', () => {
       'WdqlHeroLevel',
       'WdqlAry',
       'unlockPhotoArr',
+      'bzAutoLeft',
     ]);
     expect(r).toMatchObject({
       moneyNum: 100,
@@ -156,14 +157,19 @@ describe('record operations', () => {
     expect(User.getHreoRecordByHeroId(2)).toHaveLength(3);
   });
 
-  it('write after every change, and getters hand out the live lists', () => {
+  it('store a said line at once in one write, the rest before the page hides; getters hand out the live lists', () => {
     const game = freshGame();
-    const writes = game.platform.storage.writes;
+    const storage = game.platform.storage;
+    const writes = storage.writes;
     User.setCurrLevelRecord(line(1001, 2, '在吗'));
     User.setCurrLevelRecord2(line(100001, 24, '宣。'));
     User.setCurrSecondLevelRecord(line(5001, 18, '哥'));
-    expect(game.platform.storage.writes - writes).toBe(3);
-    expect(stored(game).currLevelRecordData).toEqual([line(1001, 2, '在吗')]);
+    expect(storage.writes - writes).toBe(3);
+    expect(storedNow(storage)).toMatchObject({
+      currLevelRecordData: [line(1001, 2, '在吗')],
+      currLevelRecordData2: [line(100001, 24, '宣。')],
+      currSecondLevelRecordData: [line(5001, 18, '哥')],
+    });
     const thirdly = User.getUnlockThirdlyArr();
     thirdly.push(5);
     User.setUnlockThirdlyArr(thirdly);

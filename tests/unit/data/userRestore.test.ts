@@ -1,10 +1,13 @@
 import { describe, expect, it } from 'vitest';
+import type { HeadlessGame } from '../../../src/boot/headless';
 import { build, director } from '../../../src/engine';
 import { Logger, StaminaMgr } from '../../../src/framework';
 import { GameConfig } from '../../../src/game/data/GameConfig';
+import { SAVE_AFTER_MS } from '../../../src/game/data/saved/recordStore';
 import { User } from '../../../src/game/data/User';
 import { installSaveToast, SAVE_FAILED_TOAST, SAVE_UNAVAILABLE_TOAST } from '../../../src/game/shell/saveToast';
 import { MemoryStore } from '../../../src/platform/fake';
+import { storedAfterHide } from '../savedRecord';
 import { bootWithTables, HEROES, line } from './fixtures';
 
 const DAY = 24 * 3600 * 1000;
@@ -20,9 +23,9 @@ function restoreFrom(text: string | null, storage = new MemoryStore()) {
   return game;
 }
 
-function stored(game: { platform: { storage: MemoryStore } }, key = 'data') {
-  return JSON.parse(game.platform.storage.getItem(key)!);
-}
+/** What the storage keeps once the page hides. */
+// biome-ignore lint/suspicious/noExplicitAny: the stored record is read as plain JSON
+const stored = (game: HeadlessGame): any => storedAfterHide(game);
 
 function showScene(name = 'StartScene') {
   director.runSceneImmediate(name, () => build({ name, children: [{ name: 'Canvas', w: 750, h: 1334 }] }));
@@ -228,11 +231,13 @@ describe('a storage that refuses writes', () => {
     User.setMyTl(-1);
     expect(stored(game)).toMatchObject({ levelNum: 2, moneyNum: 115, myTl: 4 });
     expect(stored(game).currLevelRecordData).toHaveLength(1);
-    // A new streak of failures says so again.
+    // A new streak of failures says so again, when the change is saved (at the next quiet moment).
+    game.advance(3);
+    expect(toastsShown(game, SAVE_UNAVAILABLE_TOAST)).toBe(0);
     storage.unavailable = true;
     User.setMyTl(-1);
-    game.advance(0.1);
-    expect(toastsShown(game, SAVE_UNAVAILABLE_TOAST)).toBe(toast === SAVE_UNAVAILABLE_TOAST ? 2 : 1);
+    game.advance(SAVE_AFTER_MS / 1000 + 0.1);
+    expect(toastsShown(game, SAVE_UNAVAILABLE_TOAST)).toBe(1);
   });
 
   it('during the boot scene shows its toast on the next scene', () => {

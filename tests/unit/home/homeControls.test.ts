@@ -1,12 +1,17 @@
 // The home screen's own controls: the settings panel's three switches and, in the panel, the three-tap data reset
 // with its confirmation and the clear-level control.
+
 import { describe, expect, test } from 'vitest';
 import type { HeadlessGame } from '../../../src/boot/headless';
 import { director } from '../../../src/engine';
 import { Vibration } from '../../../src/framework';
+import { CHAT_SETTINGS_KEY } from '../../../src/game/chat/chatSettings';
+import { VOICE_HEARD_KEY, VoiceHeard } from '../../../src/game/chat/page/bubbles/voiceNotes';
+import { CONSENT_KEY } from '../../../src/game/compliance/Privacy';
 import { User } from '../../../src/game/data/User';
 import { GameMgr } from '../../../src/game/shell/GameMgr';
 import { SoundMgr } from '../../../src/game/shell/SoundMgr';
+import { MemoryStore } from '../../../src/platform/fake';
 import { bootHome, setBattery } from '../chat/messenger/helpers';
 
 const PANEL = 'Canvas/shezhi';
@@ -86,6 +91,19 @@ describe('the data reset in the settings panel', () => {
     expect(User.getCurrDianLiang()).toBe(100);
     expect(game.labels()).toContain('重置成功');
     expect(JSON.parse(game.platform.storage.getItem('data')!).moneyNum).toBe(100);
+  });
+
+  test('clears every key of the game, the heard voice messages and kept-aside records too', () => {
+    const storage = new MemoryStore({ data_unreadable_1: '{broken', [VOICE_HEARD_KEY]: '["yy1"]' });
+    const game = bootHome({ storage });
+    VoiceHeard.add('yy2');
+    storage.setItem(CHAT_SETTINGS_KEY, '{"textSize":"large"}');
+    openPanel(game);
+    for (let i = 0; i < 3; i++) tapThenWait(game, RESET);
+    tapThenWait(game, `${CONFIRM}/dialogNode/btnResetYes`);
+    expect(VoiceHeard.has('yy1') || VoiceHeard.has('yy2')).toBe(false);
+    // What is left: the new record, the consent, the chat's display settings, and who writes.
+    expect(storage.keys().sort()).toEqual([CHAT_SETTINGS_KEY, CONSENT_KEY, 'data', 'data.writer'].sort());
   });
 
   test('declining the confirmation resets nothing and the count starts over', () => {

@@ -13,6 +13,7 @@ import { BACKUP_FAILED_TEXT, RESTORED_TOAST, type RestoreDialog } from '../../..
 import { BACKUP_PREFIX } from '../../../src/game/keepsake/restoreFlow';
 import { REFUSAL_TEXT, readSaveCode } from '../../../src/game/keepsake/saveCode';
 import { bootHome } from '../chat/messenger/helpers';
+import { storedNow } from '../savedRecord';
 import { check, openBackup, openRestore, openSettings, SECTION, settled, storedText, tapThenWait } from './helpers';
 
 /** A player some way in: money, a later main level, a finished chat and an opened photo. */
@@ -65,6 +66,7 @@ describe('恢复存档', () => {
 
   test('asks with what the code holds beside the current progress, then restores and keeps the replaced record', async () => {
     const replaced = storedText(game)!;
+    const replacedRecord = storedNow(game.platform.storage);
     const d = openRestore(game);
     await check(game, d, code);
     expect(game.visible(d.node.getChildByName('restoreConfirm')!)).toBe(true);
@@ -82,7 +84,7 @@ describe('恢复存档', () => {
     const kept = backups(game);
     expect(kept).toHaveLength(1);
     const back = await readSaveCode(game.platform.storage.getItem(kept[0]!)!);
-    expect(back.ok && { ...back.stored, lastLoginDay: 0 }).toEqual({ ...JSON.parse(replaced), lastLoginDay: 0 });
+    expect(back.ok && { ...back.stored, lastLoginDay: 0 }).toEqual({ ...replacedRecord, lastLoginDay: 0 });
   });
 
   test('takes the code from a chosen file', async () => {

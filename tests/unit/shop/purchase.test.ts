@@ -6,6 +6,10 @@ import { GameConfig } from '../../../src/game/data/GameConfig';
 import { User } from '../../../src/game/data/User';
 import { GameMgr } from '../../../src/game/shell/GameMgr';
 import type { MemoryStore } from '../../../src/platform/fake';
+
+/** Time after which the record has saved what changed without a said line. */
+const QUIET_SECONDS = 3;
+
 import { bootHome, buy, dialog, openShop, pendTask, setMoney, tapIn, taskState } from './helpers';
 
 /** What a purchase showed: the dialog it opened, with the progress texts for the progress dialog. */
@@ -107,12 +111,16 @@ describe('the purchase decision', () => {
     setMoney(200_000_000);
     openShop(game, page);
     const storage = game.platform.storage as MemoryStore;
+    // What the set-up changed is saved first.
+    game.advance(QUIET_SECONDS);
     for (const [id, opened, cost] of steps) {
       const before = User.getMoney_vek();
       const writes = storage.writes;
       buy(game, id);
       expect([id, outcome(), before - User.getMoney_vek()]).toEqual([id, opened, cost]);
-      // A counted purchase is decided, paid and recorded (and its task finished) in one write; a gift waits.
+      // A counted purchase is decided, paid and recorded (and its task finished) as one change, which the record
+      // saves in one write at its next quiet moment; a gift waits for its contact.
+      game.advance(QUIET_SECONDS);
       expect(storage.writes - writes, `writes of buying ${id}`).toBe(cost > 0 ? 1 : 0);
       if (opened !== 'NewMess') dismiss(game);
       expect(before - User.getMoney_vek(), `good ${id} charged again on closing`).toBe(cost);

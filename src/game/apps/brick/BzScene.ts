@@ -53,7 +53,7 @@ export class BzScene extends Component {
   building = false;
   /** Called when the wall being built stands, if automatic work is still running then. */
   whenBuilt: (() => void) | null = null;
-  /** Coins in the air, credited when they land (or when the player leaves first). */
+  /** Coins in the air: already credited; the balance shows each amount when its coin lands. */
   flying: FlyingCoin[] = [];
   readonly auto = new AutoWork(this);
   /** The back button was tapped; the home screen is on its way. */
@@ -61,6 +61,11 @@ export class BzScene extends Component {
 
   get isAutoBz(): boolean {
     return this.auto.running;
+  }
+
+  /** The player has left; nothing more is carried or paid before the screen goes. */
+  get hasLeft(): boolean {
+    return this.left;
   }
 
   override onLoad(): void {
@@ -73,8 +78,10 @@ export class BzScene extends Component {
     CommonMethod.btnRegister_vek(this.btnAutoBz, () => this.auto.clickAutoBz());
   }
 
+  /** The balance as the coins show it: what is credited, less the coins still flying towards it. */
   updateUserMoney(): void {
-    this.moneyLabel.string = String(User.getMoney_vek());
+    const inAir = this.flying.reduce((sum, c) => sum + c.amount, 0);
+    this.moneyLabel.string = String(User.getMoney_vek() - inAir);
   }
 
   stack(i: number): Node {
@@ -186,7 +193,10 @@ export class BzScene extends Component {
 
   // ---- pay ----
 
-  /** Pays one brick: a coin with the pay flies from its layout place to the balance and credits it on landing. */
+  /**
+   * Pays one brick: credited (and saved) at once, as the brick lands on the truck, so a page that goes away during
+   * the coin's flight loses nothing; the coin then flies from the truck to the balance, which counts it on landing.
+   */
   addCoin(): void {
     const amount = CommonMethod.getRanNumber(BRICK.payMin, BRICK.payMax);
     const coin = instantiate(this.addCoinPrefab);
@@ -197,6 +207,7 @@ export class BzScene extends Component {
     this.rootNode.addChild(coin);
     const flight: FlyingCoin = { node: coin, amount };
     this.flying.push(flight);
+    User.addMoney_vek(amount);
     tween(coin)
       .delay(BRICK.coinPause)
       .to(BRICK.coinFlight, { x: this.moneyNode.x, y: this.moneyNode.y }, { easing: 'quadIn' })
@@ -209,12 +220,12 @@ export class BzScene extends Component {
     if (i < 0) return;
     this.flying.splice(i, 1);
     flight.node.destroy();
-    User.addMoney_vek(flight.amount);
+    this.updateUserMoney();
   }
 
   // ---- leaving ----
 
-  /** Back home: coins still in the air are paid, and automatic work left early pays 20 per remaining second. */
+  /** Back home: coins still in the air land, and automatic work left early pays 20 per remaining second. */
   clickBack(): void {
     // Paid once: the home screen loads on the next frame, and a second tap before that changes nothing.
     if (this.left) return;
@@ -223,7 +234,8 @@ export class BzScene extends Component {
     const mgr = GameMgr.getInstance_vek();
     if (this.isAutoBz) {
       const pay = BRICK.earlyLeavePay * this.auto.allTime;
-      User.addMoney_vek(pay);
+      this.auto.stop();
+      User.payBzAutoLeft(pay);
       mgr.isFromBz = true;
       mgr.bzGetGold = pay;
     } else {

@@ -1,9 +1,12 @@
 // Automatic brick work: a rewarded video buys 60 seconds during which the bricks move onto the target by
-// themselves, one every 0.3 s, wall after wall. Its timers and tweens belong to the brick-work screen.
+// themselves, one every 0.3 s, wall after wall. Its timers and tweens belong to the brick-work screen; the seconds
+// left are saved at every tick, so a start after the page went away pays them as leaving by back would have.
 import { type Node, tween } from '../../../engine';
 import { EARLY_CLOSE_TOAST } from '../../chat/messenger/videoRewardDialog';
 import { TTAPI } from '../../compliance/TTAPI';
+import { User } from '../../data/User';
 import { DialogMgr } from '../../shell/DialogMgr';
+import { GameMgr } from '../../shell/GameMgr';
 import type { BzScene } from './BzScene';
 import { BRICK } from './brickRules';
 
@@ -49,18 +52,25 @@ export class AutoWork {
   cutDownTime(): void {
     this.running = true;
     this.allTime = BRICK.autoSeconds;
+    User.setBzAutoLeft(this.allTime);
     this.showTime(true);
     this.scene.schedule(this.tick, 1, BRICK.autoSeconds - 1);
   }
 
   private countDown(): void {
     this.allTime -= 1;
+    User.setBzAutoLeft(this.allTime);
     this.showTime(true);
     if (this.allTime > 0) return;
     this.scene.unschedule(this.tick);
     this.showTime(false);
     this.allTime = BRICK.autoSeconds;
     this.running = false;
+  }
+
+  /** The player leaves: the countdown ends here (the caller pays what was left). */
+  stop(): void {
+    this.scene.unschedule(this.tick);
   }
 
   private showTime(shown: boolean): void {
@@ -102,11 +112,25 @@ export class AutoWork {
 
   private arrived(brick: Node): void {
     const s = this.scene;
-    if (!s.isValid) return;
+    if (!s.isValid || s.hasLeft) return;
     s.deliver(brick);
     s.addCoin();
     if (this.running) return this.step();
     s.inputNode.active = false;
     if (s.bzNum === 0) s.showZhuan();
   }
+}
+
+/**
+ * At the home screen of a start: automatic work that was still running when the page went away (a reload, a closed
+ * tab) pays 20 per second it had left, as the back button would have, and the home screen shows the reward.
+ */
+export function payAutoWorkLeftBehind(): void {
+  const left = User.getBzAutoLeft();
+  if (left <= 0) return;
+  const pay = BRICK.earlyLeavePay * left;
+  User.payBzAutoLeft(pay);
+  const mgr = GameMgr.getInstance_vek();
+  mgr.isFromBz = true;
+  mgr.bzGetGold = pay;
 }

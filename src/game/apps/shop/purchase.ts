@@ -81,7 +81,7 @@ export function decidePurchase(good: GoodsData): Purchase {
   if (!counts(task, wanted, id)) return 'gift';
   const bought = [...User.getCurrTaskBuyNum(), id];
   const done = completes(task, bought, User.getTaskNeedBuyNum());
-  User.payWith(price, (r) => {
+  User.payWith(price, ['currTaskBuyGoodId', 'isCurrTaskFinish', 'taskNeedBuyNum', 'currTaskBuyId'], (r) => {
     r.currTaskBuyGoodId.push(id);
     if (done) finishTask(r);
   });
@@ -90,5 +90,5 @@ export function decidePurchase(good: GoodsData): Purchase {
 
 /** A gift's price, paid once its contact is chosen. */
 export function payForGift(good: GoodsData): void {
-  User.payWith(Number(good.price), () => {});
+  User.payWith(Number(good.price), [], () => {});
 }

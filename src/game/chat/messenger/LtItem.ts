@@ -1,6 +1,6 @@
 // One entry of the messenger's lists: a hero's avatar, name and a preview line; a tap opens its conversation.
 import { Component, type Label, type Node, type Sprite } from '../../../engine';
-import { EventBus } from '../../../framework';
+import { EventBus, Logger } from '../../../framework';
 import { GameConfig } from '../../data/GameConfig';
 import type { HeroData } from '../../data/HeroData';
 import { User } from '../../data/User';
@@ -8,6 +8,7 @@ import { CommonMethod } from '../../shell/CommonMethod';
 import { lum_Event } from '../../shell/EventEnum';
 import type { ChatKind } from '../../shell/GameMgr';
 import { previewOf } from '../captions';
+import { thirdlyLevelToOpen } from './opening';
 import {
   CONVERSATION_COST,
   firstLineContent,
@@ -112,6 +113,8 @@ export class LtItem extends Component {
     const hero = this.heroData;
     if (!hero) return;
     if (this.kind === 'thirdly') {
+      // Charged only when there is a level to open (its table may have failed to load).
+      if (!thirdlyLevelToOpen()) return Logger.warn('LtItem: the palace chat has no level to open; nothing charged');
       if (payForConversation()) EventBus.emit(lum_Event.lum_GameOpenHD, hero, this.scondLevel);
       return;
     }

@@ -103,11 +103,16 @@ export function openRecord(host: PageHost, hero: HeroData, levelNum?: number, ki
   openPage(host, (page, avatar) => page.initRecordDialogue(record, who, avatar, kind));
 }
 
+/** The Thirdly level the group chat opens: the level reached, or the last one once all are passed; none unloaded. */
+export function thirdlyLevelToOpen(): LevelInfo | undefined {
+  const reached = User.getUnlockThirdlyArr().length;
+  return GameConfig.setThirdlyLevelInfo(reached) ?? GameConfig.setThirdlyLevelInfo(reached - 1);
+}
+
 /** Opens the Thirdly group chat at the level reached, or the last level once all are passed. */
 export function openThirdly(host: PageHost, hero: HeroData): void {
-  const reached = User.getUnlockThirdlyArr().length;
-  const level = GameConfig.setThirdlyLevelInfo(reached) ?? GameConfig.setThirdlyLevelInfo(reached - 1);
-  if (!level) return Logger.error(`openHd: no Thirdly level ${reached}`);
+  const level = thirdlyLevelToOpen();
+  if (!level) return Logger.error(`openHd: no Thirdly level ${User.getUnlockThirdlyArr().length}`);
   const who = heroById(hero);
   openPage(host, (page, avatar) => page.initDialogue2(level, who, avatar));
 }

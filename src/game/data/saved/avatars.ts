@@ -12,7 +12,7 @@ export const AvatarOps = {
   },
   /** Not a setter: adds the avatar number to the unlocked ones when absent. */
   setUnlockHeadImage(n: number): void {
-    change((r) => addIfAbsent(r.currUnlockHeadImage, n));
+    change(['currUnlockHeadImage'], (r) => addIfAbsent(r.currUnlockHeadImage, n));
   },
   getUnlockHeadImage(): number[] {
     return record().currUnlockHeadImage;

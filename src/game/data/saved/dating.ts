@@ -7,7 +7,7 @@ const FULL_LIKES = 5;
 export const DatingOps = {
   /** Not a setter: adds delta to today's likes, without bounds (callers pass -1 and check first). */
   setMyTl(delta: number): void {
-    change((r) => {
+    change(['myTl'], (r) => {
       r.myTl += delta;
     });
   },
@@ -21,7 +21,7 @@ export const DatingOps = {
 
   /** Not a setter: moves the hero's MoYo chat level on by one (0 = not matched yet). */
   setMoYoHeroId(heroId: number | string): void {
-    change((r) => bump(r.MoYoHeroLevel, heroId, 0));
+    change(['MoYoHeroLevel'], (r) => bump(r.MoYoHeroLevel, heroId, 0));
   },
   getMoYoHeroId(heroId: number | string): number | undefined {
     return record().MoYoHeroLevel[heroId];
@@ -32,7 +32,7 @@ export const DatingOps = {
   },
   /** Not a setter: adds the hero to the matched heroes when absent. */
   setMoYoAry(heroId: number): void {
-    change((r) => addIfAbsent(r.MoYoAry, Number(heroId)));
+    change(['MoYoAry'], (r) => addIfAbsent(r.MoYoAry, Number(heroId)));
   },
   getMoYoAry(): number[] {
     return record().MoYoAry;
@@ -42,14 +42,14 @@ export const DatingOps = {
    * moves on by one (0 becomes 1, the first chat).
    */
   matchMoYoHero(heroId: number): void {
-    change((r) => {
+    change(['MoYoAry', 'MoYoHeroLevel'], (r) => {
       addIfAbsent(r.MoYoAry, Number(heroId));
       bump(r.MoYoHeroLevel, heroId, 0);
     });
   },
   /** One more like for a dating hero (a hero without an entry starts from 0). */
   addMoYoCi(heroId: number | string): void {
-    change((r) => bump(r.MoYoCi, heroId, 0));
+    change(['MoYoCi'], (r) => bump(r.MoYoCi, heroId, 0));
   },
   getMoYoCiId(heroId: number | string): number | undefined {
     return record().MoYoCi[heroId];

@@ -1,15 +1,24 @@
 // What was said: every hero's finished lines, the current-level records of the three record slots, and the
-// choice points a failed level can continue from.
+// choice points a failed level can continue from. A said line is stored at once as one line record; a passed
+// level's lines become one more piece of the hero's history (./layout.ts).
 import type { DialogLine } from '../levels';
-import { change, record, setField } from './record';
+import type { LineField } from './layout';
+import { record, setField } from './record';
+import { historyAppended, lineAppended } from './recordStore';
+
+function say(field: LineField, line: DialogLine): void {
+  record()[field].push(line);
+  lineAppended(field);
+}
 
 export const LevelRecordOps = {
   /** Not a setter: appends a passed level's lines to the hero's finished lines ("Hreo" means hero). */
   setHreoRecord(heroId: number | string, lines: DialogLine[]): void {
-    change((r) => {
-      const old = r.heroRecordData[heroId];
-      r.heroRecordData[heroId] = old && old.length > 0 ? old.concat(lines) : [...lines];
-    });
+    const r = record();
+    const old = r.heroRecordData[heroId];
+    const list = old && old.length > 0 ? old.concat(lines) : [...lines];
+    r.heroRecordData[heroId] = list;
+    historyAppended(String(heroId), [...lines], list);
   },
   getHreoRecordByHeroId(heroId: number | string): DialogLine[] | undefined {
     return record().heroRecordData[heroId];
@@ -17,7 +26,7 @@ export const LevelRecordOps = {
 
   /** Not a setter: appends one said line to the main line's current-level record. */
   setCurrLevelRecord(line: DialogLine): void {
-    change((r) => r.currLevelRecordData.push(line));
+    say('currLevelRecordData', line);
   },
   /** Replaces the main line's current-level record by the list, or empties it. */
   resetCurrLevelRecord(list?: DialogLine[]): void {
@@ -28,7 +37,7 @@ export const LevelRecordOps = {
   },
   /** Not a setter: appends one said line to the Thirdly group chat's current-level record. */
   setCurrLevelRecord2(line: DialogLine): void {
-    change((r) => r.currLevelRecordData2.push(line));
+    say('currLevelRecordData2', line);
   },
   /** Replaces the Thirdly group chat's current-level record by the list, or empties it. */
   resetCurrLevelRecord2(list?: DialogLine[]): void {
@@ -39,7 +48,7 @@ export const LevelRecordOps = {
   },
   /** Not a setter: appends one said line to the record shared by second-line, MoYo, Wdql and QuShen chats. */
   setCurrSecondLevelRecord(line: DialogLine): void {
-    change((r) => r.currSecondLevelRecordData.push(line));
+    say('currSecondLevelRecordData', line);
   },
   /** Replaces the shared record of the other chats by the list, or empties it. */
   resetCurrSecondLevelRecord(list?: DialogLine[]): void {

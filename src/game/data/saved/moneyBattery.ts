@@ -6,10 +6,15 @@ import { change, record, setField } from './record';
 
 const FULL_CHARGE = 100;
 
-function changeMoney(next: number): void {
+/** Sets the money (with whatever else must be stored in the same write) and announces it. */
+export function changeMoney(
+  next: number,
+  also?: { fields: (keyof UserGameData)[]; edit: (r: UserGameData) => void },
+): void {
   const last = record().moneyNum;
-  change((r) => {
+  change(['moneyNum', ...(also?.fields ?? [])], (r) => {
     r.moneyNum = next;
+    also?.edit(r);
     EventBus.emit(lum_Event.lum_Game_OnUserMoneyChange_vek, { curr: next, last });
   });
 }
@@ -17,16 +22,10 @@ function changeMoney(next: number): void {
 export const MoneyBatteryOps = {
   /**
    * Pays an amount (taken up to a whole number; money never goes below 0) together with other changes of the
-   * record, in one write: a purchase and what it counts for are saved as one.
+   * record, in one change: a purchase and what it counts for are saved as one.
    */
-  payWith(amount: number, edit: (r: UserGameData) => void): void {
-    const last = record().moneyNum;
-    const next = Math.max(0, last - Math.ceil(amount));
-    change((r) => {
-      r.moneyNum = next;
-      edit(r);
-      EventBus.emit(lum_Event.lum_Game_OnUserMoneyChange_vek, { curr: next, last });
-    });
+  payWith(amount: number, fields: (keyof UserGameData)[], edit: (r: UserGameData) => void): void {
+    changeMoney(Math.max(0, record().moneyNum - Math.ceil(amount)), { fields, edit });
   },
   /** Adds the amount taken up to a whole number. */
   addMoney_vek(amount: number): void {
@@ -41,7 +40,7 @@ export const MoneyBatteryOps = {
   },
   /** Not a setter: adds delta to the charge, without bounds (callers pass -10 and check the charge first). */
   setCurrDianLiang(delta: number): void {
-    change((r) => {
+    change(['currDianLiang'], (r) => {
       r.currDianLiang += delta;
     });
   },

@@ -13,7 +13,7 @@ export const ProgressOps = {
   },
   /** Not a setter: adds the hero to the chat list's main-line heroes when absent. */
   setunlockHeroArr(heroId: number): void {
-    change((r) => addIfAbsent(r.unlockHeroArr, Number(heroId)));
+    change(['unlockHeroArr'], (r) => addIfAbsent(r.unlockHeroArr, Number(heroId)));
   },
   getUnlockHeroArr(): number[] {
     return record().unlockHeroArr;
@@ -21,14 +21,14 @@ export const ProgressOps = {
 
   /** Not a setter: moves the hero's second-line level on by one. */
   setSecondByHeroId(heroId: number | string): void {
-    change((r) => bump(r.secondHeroLevel, heroId, 1));
+    change(['secondHeroLevel'], (r) => bump(r.secondHeroLevel, heroId, 1));
   },
   getSecondByHeroId(heroId: number | string): number | undefined {
     return record().secondHeroLevel[heroId];
   },
   /** Adds a passed second-line level number when absent (nothing reads the list). */
   setSecondUnlockArr(levelNum: number): void {
-    change((r) => addIfAbsent(r.secondUnlockLevel, levelNum));
+    change(['secondUnlockLevel'], (r) => addIfAbsent(r.secondUnlockLevel, levelNum));
   },
   getSecondUnlockArr(): number[] {
     return record().secondUnlockLevel;
@@ -36,7 +36,7 @@ export const ProgressOps = {
 
   /** With a level (not 0) sets the group's level to it, else moves it on by one. */
   setWdqlHeroId(heroId: number | string, level?: number): void {
-    change((r) => {
+    change(['WdqlHeroLevel'], (r) => {
       if (level) r.WdqlHeroLevel[heroId] = level;
       else bump(r.WdqlHeroLevel, heroId, 1);
     });
@@ -50,7 +50,7 @@ export const ProgressOps = {
   },
   /** Adds x to a list that nothing reads, when absent. */
   setWdqlAry(x: unknown): void {
-    change((r) => addIfAbsent(r.WdqlAry, x));
+    change(['WdqlAry'], (r) => addIfAbsent(r.WdqlAry, x));
   },
   getWdqlAry(): unknown[] {
     return record().WdqlAry;
@@ -58,7 +58,7 @@ export const ProgressOps = {
 
   /** Not a setter: moves the hero's QuShen challenge position (from 0) on by one. */
   setQiusHeroId(heroId: number | string): void {
-    change((r) => bump(r.QiuslvLevel, heroId, 0));
+    change(['QiuslvLevel'], (r) => bump(r.QiuslvLevel, heroId, 0));
   },
   getQiusHeroId(heroId: number | string): number | undefined {
     return record().QiuslvLevel[heroId];

@@ -1,9 +1,14 @@
-// The live saved record and the one way to change it: every change goes through `change`, which writes it whole.
+// The live saved record and the one way to change it: every change goes through `change`, naming the fields it
+// changes, and the store (./recordStore.ts) saves them: a said line at once, the rest soon after and before the
+// page hides.
 import { onReset, StaminaMgr } from '../../../framework';
-import { writeSaveText } from '../SaveWriter';
 import { UserGameData } from '../UserGameData';
+import { changed, keepRecord, replaced, saveNow } from './recordStore';
+
+type Field = keyof UserGameData;
 
 let live = new UserGameData();
+keepRecord(() => live);
 
 /** The record every screen reads; lists and maps are handed out live, not copied. */
 export function record(): UserGameData {
@@ -15,26 +20,27 @@ export function replaceRecord(next: UserGameData): void {
   live = next;
 }
 
-/** The record as stored: the stamina manager's state is copied in first. */
+/** The whole record as one JSON text, in the shape of the record (not how its parts lie in storage). */
 export function recordText(): string {
   live.physicalData = StaminaMgr.getData();
   return JSON.stringify(live);
 }
 
-/** Writes the whole record to storage now. */
+/** Saves the whole record now (after a restore or a new game, which replace it). */
 export function saveRecord(): void {
-  writeSaveText(recordText());
+  replaced();
+  saveNow();
 }
 
-/** Applies one change to the live record and writes it before returning. */
-export function change(edit: (r: UserGameData) => void): void {
+/** Applies one change to the named fields of the live record; the store saves them. */
+export function change(fields: readonly Field[], edit: (r: UserGameData) => void): void {
   edit(live);
-  saveRecord();
+  changed(fields);
 }
 
-/** Sets one field and writes. */
-export function setField<K extends keyof UserGameData>(key: K, value: UserGameData[K]): void {
-  change((r) => {
+/** Sets one field. */
+export function setField<K extends Field>(key: K, value: UserGameData[K]): void {
+  change([key], (r) => {
     r[key] = value;
   });
 }

@@ -4,24 +4,24 @@ import type { TaskBuyId } from '../UserGameData';
 import { change, record, setField } from './record';
 
 export const TaskOps = {
-  /** The task button's task takes the slot: its row, its needed purchase count, not finished; one write. */
+  /** The task button's task takes the slot: its row, its needed purchase count, not finished; in one change. */
   holdTask(row: TaskData): void {
-    change((r) => {
+    change(['currTaskInfo', 'taskNeedBuyNum', 'isCurrTaskFinish'], (r) => {
       r.currTaskInfo = row;
       r.taskNeedBuyNum = Number(row.buynum ?? 0);
       r.isCurrTaskFinish = false;
     });
   },
-  /** What the held buy task wants (its quoted "buyid" text, or an empty list) and how many purchases; one write. */
+  /** What the held buy task wants (its quoted "buyid" text, or an empty list) and how many purchases; in one change. */
   wantGoods(ids: TaskBuyId, count: number): void {
-    change((r) => {
+    change(['currTaskBuyId', 'taskNeedBuyNum'], (r) => {
       r.currTaskBuyId = ids;
       r.taskNeedBuyNum = count;
     });
   },
-  /** Empties the slot: no task, nothing wanted or bought, not finished; one write. */
+  /** Empties the slot: no task, nothing wanted or bought, not finished; in one change. */
   clearTask(): void {
-    change((r) => {
+    change(['currTaskInfo', 'currTaskBuyId', 'taskNeedBuyNum', 'currTaskBuyGoodId', 'isCurrTaskFinish'], (r) => {
       r.currTaskInfo = null;
       r.currTaskBuyId = [];
       r.taskNeedBuyNum = 0;
@@ -59,7 +59,7 @@ export const TaskOps = {
   },
   /** Not a number: appends a bought goods id to the current buy task's purchases. */
   setCurrTaskBuyNum(goodsId: number): void {
-    change((r) => r.currTaskBuyGoodId.push(goodsId));
+    change(['currTaskBuyGoodId'], (r) => r.currTaskBuyGoodId.push(goodsId));
   },
   /** Empties the current buy task's purchases. */
   resetCurrTaskBuyNum(): void {

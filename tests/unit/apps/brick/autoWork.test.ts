@@ -5,7 +5,7 @@ import type { HeadlessGame } from '../../../../src/boot/headless';
 import { director } from '../../../../src/engine';
 import { User } from '../../../../src/game/data/User';
 import { GameMgr } from '../../../../src/game/shell/GameMgr';
-import { answerVideo, passVideoGuard, videoRequests } from '../../chat/messenger/helpers';
+import { answerVideo, bootHome, passVideoGuard, videoRequests } from '../../chat/messenger/helpers';
 import { bz, deliverOne, landCoins, openBzBuilt, pile, ROOT, stackCounts } from './helpers';
 
 /** Taps the automatic-work button and answers its video. */
@@ -125,10 +125,10 @@ describe('leaving during automatic work', () => {
   ])('%s pays 20 per second left at once and the home screen shows it', (_when, wait, pay) => {
     const game = autoRunning();
     game.advance(wait);
-    const coins = bz().flying.reduce((sum, c) => sum + c.amount, 0);
+    // Every brick carried so far is paid already, its coin still flying or not.
     const before = User.getMoney_vek();
     game.tap(`${ROOT}/fanhui`);
-    expect(User.getMoney_vek()).toBe(before + coins + pay);
+    expect(User.getMoney_vek()).toBe(before + pay);
     expect(GameMgr.getInstance_vek().isFromBz).toBe(true);
     expect(GameMgr.getInstance_vek().bzGetGold).toBe(pay);
     game.advance(0.5);
@@ -150,6 +150,44 @@ describe('leaving during automatic work', () => {
     expect(User.getMoney_vek()).toBe(before);
     expect(GameMgr.getInstance_vek().isFromBz).toBe(false);
     expect(game.labels()).not.toContain('自动搬砖获得奖励：');
+  });
+});
+
+describe('a page that goes away during brick work (a reload, a closed tab)', () => {
+  /** What the back button would pay now, then the same page started again on the same storage. */
+  function backPayThenRestart(game: HeadlessGame): { owed: number; restarted: HeadlessGame } {
+    const owed = User.getMoney_vek() + (bz().isAutoBz ? 20 * bz().auto.allTime : 0);
+    const restarted = bootHome({ storage: game.platform.storage, epochMs: game.platform.clock.now() });
+    return { owed, restarted };
+  }
+
+  test.each([0.1, 15.4, 37, 59.6])('%d s into automatic work: the next start pays what back would', (at) => {
+    const game = autoRunning();
+    game.advance(at);
+    const { owed, restarted } = backPayThenRestart(game);
+    expect(User.getMoney_vek()).toBe(owed);
+    expect(restarted.labels()).toEqual(expect.arrayContaining(['自动搬砖获得奖励：']));
+    // Paid once: the work is cleared with the pay.
+    bootHome({ storage: restarted.platform.storage });
+    expect(User.getMoney_vek()).toBe(owed);
+    expect(User.getBzAutoLeft()).toBe(0);
+  });
+
+  test('by hand, during a coin flight: the brick was paid as it landed on the truck', () => {
+    const game = openBzBuilt();
+    deliverOne(game);
+    game.advance(0.4);
+    const { owed } = backPayThenRestart(game);
+    expect(owed).toBeGreaterThanOrEqual(110);
+    expect(User.getMoney_vek()).toBe(owed);
+  });
+
+  test('after the work ended, nothing is owed', () => {
+    const game = autoRunning();
+    game.advance(61);
+    const { owed, restarted } = backPayThenRestart(game);
+    expect(User.getMoney_vek()).toBe(owed);
+    expect(restarted.labels()).not.toContain('自动搬砖获得奖励：');
   });
 });
 

@@ -1,4 +1,5 @@
 // Brick work by hand: walls of 14 bricks built behind the touch blocker, drags onto the truck, pay on landing.
+
 import { describe, expect, test } from 'vitest';
 import { director, dispatchTouch, type Node, TouchEvent, TouchType, view } from '../../../../src/engine';
 import { EventBus } from '../../../../src/framework';
@@ -6,6 +7,7 @@ import { User } from '../../../../src/game/data/User';
 import { lum_Event } from '../../../../src/game/shell/EventEnum';
 import { GameMgr } from '../../../../src/game/shell/GameMgr';
 import { bootHome } from '../../chat/messenger/helpers';
+import { storedAfterHide } from '../../savedRecord';
 import { bz, centreOf, deliverOne, dragTo, landCoins, openBz, openBzBuilt, pile, ROOT, stackCounts } from './helpers';
 
 describe('a wall', () => {
@@ -58,7 +60,7 @@ describe('a wall', () => {
 });
 
 describe('a drag', () => {
-  test('the brick follows the finger from its first move and, on the truck, pays when its coin lands', () => {
+  test('the brick follows the finger from its first move and, on the truck, pays at once; the coin shows it', () => {
     const game = openBzBuilt();
     const brick = pile().at(-1)!;
     const from = centreOf(brick);
@@ -74,11 +76,12 @@ describe('a drag', () => {
     expect(bz().bzNum).toBe(1);
     const coin = game.get(`${ROOT}/addCoin`);
     const pay = Number(game.labels(coin)[0]);
-    expect(User.getMoney_vek()).toBe(100);
-    game.advance(0.75);
-    expect(User.getMoney_vek()).toBe(100);
-    game.advance(0.1);
+    // Credited and saved as the brick lands on the truck; the balance counts it when its coin arrives.
     expect(User.getMoney_vek()).toBe(100 + pay);
+    expect(storedAfterHide(game).moneyNum).toBe(100 + pay);
+    game.advance(0.75);
+    expect(bz().moneyLabel.string).toBe('100');
+    game.advance(0.1);
     expect(game.find(`${ROOT}/addCoin`)).toBeNull();
     expect(bz().moneyLabel.string).toBe(String(100 + pay));
   });

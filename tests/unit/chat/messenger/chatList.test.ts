@@ -1,4 +1,5 @@
 // The messenger's chat list, contacts list, tabs and battery rules, played on the real game from the home screen.
+
 import { describe, expect, test } from 'vitest';
 import { director } from '../../../../src/engine';
 import { Logger } from '../../../../src/framework';
@@ -6,6 +7,7 @@ import { ascendingIds, secondLevels } from '../../../../src/game/chat/messenger/
 import { GameConfig } from '../../../../src/game/data/GameConfig';
 import { User } from '../../../../src/game/data/User';
 import { GameMgr } from '../../../../src/game/shell/GameMgr';
+import { storedAfterHide } from '../../savedRecord';
 import { bootHome, entries, entryNodes, hero, messenger, openFirstContact, openMessenger, setBattery } from './helpers';
 
 const mainLevel = (n: number) => GameConfig.getCurrDialogInfo(n)!;
@@ -73,7 +75,7 @@ describe('the chat list order', () => {
     // The live saved list holds the new order and is stored with the next write.
     expect(User.getUnlockHeroArr()).toEqual(expected);
     User.setCurrDianLiang(0);
-    expect(JSON.parse(game.platform.storage.getItem('data')!).unlockHeroArr).toEqual(expected);
+    expect(storedAfterHide(game).unlockHeroArr).toEqual(expected);
   });
 
   test('skips a listed hero the hero table lacks, with a log line, and keeps it in the saved list', () => {

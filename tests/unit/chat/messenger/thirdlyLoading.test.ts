@@ -34,6 +34,21 @@ describe('the palace group chat before its table is in', () => {
     expect(page()).not.toBeNull();
   });
 
+  test('with both copies of its table failed, a tap charges nothing and opens nothing', () => {
+    const game = bootReturning();
+    game.platform.http.route(SERVER_COPY, { status: 404, text: 'gone' });
+    game.platform.http.route('/bundles/resources/Json/ThirdlyLevelConfig.json', { status: 404, text: 'gone' });
+    game.advance(1);
+    const lt = openMessenger(game);
+    tapSpecial(game, 'lmgs');
+    for (let i = 0; i < 3; i++) {
+      game.tap(entryNodes(lt.ltContent)[0]!);
+      game.advance(0.3);
+    }
+    expect(User.getCurrDianLiang()).toBe(100);
+    expect(page()).toBeNull();
+  });
+
   test('a table already in fills the entry at once', () => {
     const game = bootReturning();
     game.advance(1);

@@ -1,9 +1,11 @@
 // Task lines by speaker and task type, the task button, red packets, buy tasks and the video red packet.
+
 import { describe, expect, test } from 'vitest';
 import { build, defineBundleCode, director, Label } from '../../../../src/engine';
 import type { TaskData } from '../../../../src/game/data/TaskData';
 import { User } from '../../../../src/game/data/User';
 import { GameMgr } from '../../../../src/game/shell/GameMgr';
+import { storedAfterHide } from '../../savedRecord';
 import {
   answerVideo,
   bootPage,
@@ -335,7 +337,7 @@ describe('the video red packet', () => {
     game.tap(rows(first)[1]!.getChildByPath('photo/btnVideo')!);
     answerVideo(game, true);
     expect(User.getUnlockPhotoArr()).toEqual([[HERO, TASKS.photo.taskId]]);
-    expect(JSON.parse(game.platform.storage.getItem('data')!).unlockPhotoArr).toEqual([[HERO, TASKS.photo.taskId]]);
+    expect(storedAfterHide(game).unlockPhotoArr).toEqual([[HERO, TASKS.photo.taskId]]);
     first.node.destroy();
     const again = openPage(game, 'initDialogue', lv);
     game.advance(1);

@@ -3,6 +3,7 @@
 // build, loaded when first asked for; in a writer's playtest, the one built into the writer's folder).
 import { AudioClip, JsonAsset, platform } from '../../../../engine';
 import { BundleLoader, Logger, onReset } from '../../../../framework';
+import { ownGameKey } from '../../../data/gameKeys';
 import { loadWriterTable, writerTablesFolder } from '../../../data/tableSource';
 import { SOUND_BUNDLE } from '../../../shell/SoundMgr';
 
@@ -50,6 +51,9 @@ export const VoiceHeard = {
     heard = null;
   },
 };
+
+// The data reset clears the list with the rest of the game.
+ownGameKey(VOICE_HEARD_KEY, () => VoiceHeard.reload());
 
 let words: Record<string, string> | null = null;
 let waiting: Array<(w: Record<string, string>) => void> | null = null;
