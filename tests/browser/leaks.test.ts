@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
 import { node, passPath, runUntil, shown, startAsNewPlayer } from './helpers';
-import { buyForTask } from './journeyParts';
+import { buyForTask, record } from './journeyParts';
 
 // What a visit leaves behind, in the real build: the messenger is opened and left for home 20 times, then five main
 // levels are played to their pass, and the live subscriptions, listeners and nodes read through the build's debug
@@ -104,7 +104,7 @@ async function openFirstEntry(page: Page): Promise<void> {
 /** The buy task's goods from the department store (the early levels' tickets), back to the chat by the prompt. */
 async function shopForTask(page: Page): Promise<void> {
   await runUntil(page, () => shown(node(page, 'BhRootNode')));
-  const wanted = Number((await page.evaluate(() => JSON.parse(localStorage.getItem('data') ?? '{}'))).taskNeedBuyNum);
+  const wanted = Number((await record(page)).taskNeedBuyNum);
   await buyForTask(page, 'bhlpItemContent', wanted);
   await tap(page, 'NewMess/btnGo');
   await openFirstEntry(page);
