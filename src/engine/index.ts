@@ -14,7 +14,7 @@ export { director } from './Director';
 export { EventTarget } from './EventTarget';
 export { easings } from './easing';
 export { type FetchOptions, fetchText, OWN_FILE_TIMEOUT_MS, ownUrl } from './fetchText';
-export { dispatchTouch, TouchEvent, TouchType, takesTouches } from './input';
+export { dispatchTouch, TouchEvent, TouchType, takesTouches, tapNode } from './input';
 export type { Rect, Vec2 } from './math';
 export { rectContains, rectIntersects } from './math';
 export { Node } from './Node';

@@ -52,3 +52,16 @@ export function dispatchTouch(target: Node, ev: TouchEvent): void {
 export function takesTouches(n: Node): boolean {
   return TOUCH_TYPES.some((t) => n.hasEventListener(t)) || n.swallowTouches;
 }
+
+/**
+ * A tap without a finger (the back gesture pressing a close button, a key, a screen reader's activation): a touch
+ * that starts and ends at the node's centre, so the node's handlers, sound and tap guard act as for a finger.
+ */
+export function tapNode(n: Node): void {
+  if (!n.isValid || !n.activeInHierarchy) return;
+  const b = n.getBoundingBoxToWorld();
+  const at = { x: b.x + b.width / 2, y: b.y + b.height / 2 };
+  const none = { x: 0, y: 0 };
+  dispatchTouch(n, new TouchEvent(TouchType.START, n, at, at, none));
+  dispatchTouch(n, new TouchEvent(TouchType.END, n, at, at, none));
+}

@@ -1,6 +1,6 @@
 // What assistive technology should make of a node, beyond what the renderer finds by itself (tappable nodes are
-// buttons named by their words, layers under an open page or dialog are hidden): a role, a name, a text read in
-// place of the node's pictures, a live region, or nothing at all.
+// buttons named by their words, layers under an open page or dialog are hidden): a role, a name, a state, a text
+// read in place of the node's pictures, a live region, or nothing at all.
 import { Component } from '../Component';
 import type { Node } from '../Node';
 
@@ -15,6 +15,8 @@ export interface AccessibleInfo {
   hidden?: boolean;
   /** Rows added inside are announced. */
   live?: boolean;
+  /** The state of a switch (on) or a tab (selected). */
+  checked?: boolean;
 }
 
 export class Accessible extends Component {

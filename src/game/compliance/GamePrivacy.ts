@@ -18,11 +18,15 @@ export class GamePrivacy extends Component {
     this.panelSetting.active = false;
     this.webViewNode.active = false;
     this.web.url = ConfigPrivace.url1;
+    let putBack = () => {};
     onTap(this.butSetting, () => {
-      bringToFront(this.node);
+      putBack = bringToFront(this.node);
       this.panelSetting.active = true;
     });
-    onTap(need(this.panelSetting, 'bg/butExit'), () => (this.panelSetting.active = false));
+    onTap(need(this.panelSetting, 'bg/butExit'), () => {
+      this.panelSetting.active = false;
+      putBack();
+    });
     onTap(need(this.panelSetting, 'bg/butYinsi'), () => this.openDocument(ConfigPrivace.url2));
     onTap(need(this.panelSetting, 'bg/butYonghu'), () => this.openDocument(ConfigPrivace.url1));
     onTap(need(this.webViewNode, 'but_close'), () => (this.webViewNode.active = false));

@@ -33,8 +33,8 @@ const DOCK: AppIcon[] = [
   { node: 'shezhi', title: '设置', picture: 'shezhi' },
 ];
 
-/** Layer of the age badge and the privacy button. */
-const COMPLIANCE_Z = 5;
+/** Layer of the settings panel above the desktop (its reset confirmation one higher). */
+const PANEL_Z = 6;
 const ICON_W = 150;
 const ICON_H = 180;
 const columnX = (col: number) => 105 + col * 180;
@@ -209,13 +209,16 @@ export function createStartScene(): Node {
   canvas.addChild(statusBar({ light: true }));
   const rootNode = need(canvas, 'RootNode');
   const label = (path: string): Label => need(rootNode, path).getComponent(Label)!;
-  // The age badge and the privacy settings work on their own taps, above the desktop and below the dialogs (10)
-  // and toasts (11) of the screen, which dim them like the rest of the desktop.
-  canvas.addChild(createAgeTipNode(70, 110), COMPLIANCE_Z);
-  canvas.addChild(createGamePrivacyNode(680, 110), COMPLIANCE_Z);
+  // The age badge and the privacy settings work on their own taps. They come first, as they stand at the top of the
+  // screen (the order a keyboard reaches the controls in), and rise above the desktop while their panels show;
+  // the dialogs (10) and toasts (11) of the screen dim them like the rest of the desktop.
+  for (const n of [createGamePrivacyNode(680, 110), createAgeTipNode(70, 110)]) {
+    canvas.addChild(n);
+    n.setSiblingIndex(0);
+  }
   // The settings panel covers the desktop and both compliance controls while it is open.
-  canvas.addChild(build(settingsPanel()), COMPLIANCE_Z + 1);
-  canvas.addChild(build(resetConfirm()), COMPLIANCE_Z + 2);
+  canvas.addChild(build(settingsPanel()), PANEL_Z);
+  canvas.addChild(build(resetConfirm()), PANEL_Z + 1);
   need(rootNode, 'clock').addComponent(HomeClock);
   const c = canvas.addComponent(StartScene);
   c.currMoneyNum = label('moneyPanel/currMoneyNum');
