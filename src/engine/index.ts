@@ -39,5 +39,5 @@ export { ScrollView } from './widgets/ScrollView';
 export { Shape } from './widgets/Shape';
 export { Sprite } from './widgets/Sprite';
 export { Toggle } from './widgets/Toggle';
-export { WebView } from './widgets/WebView';
+export { WEB_STATE, type WebState, WebView } from './widgets/WebView';
 export { type Align, STRETCH, Widget } from './widgets/Widget';

@@ -15,6 +15,8 @@ const TOUCH_TYPES: string[] = Object.values(TouchType);
 export class TouchEvent {
   propagationStopped = false;
   currentTarget: Node;
+  /** A tap no finger made (a key, a screen reader, the back gesture): a drag surface may take it as a plain tap. */
+  synthetic = false;
 
   constructor(
     readonly type: TouchTypeName,
@@ -62,6 +64,9 @@ export function tapNode(n: Node): void {
   const b = n.getBoundingBoxToWorld();
   const at = { x: b.x + b.width / 2, y: b.y + b.height / 2 };
   const none = { x: 0, y: 0 };
-  dispatchTouch(n, new TouchEvent(TouchType.START, n, at, at, none));
-  dispatchTouch(n, new TouchEvent(TouchType.END, n, at, at, none));
+  for (const type of [TouchType.START, TouchType.END]) {
+    const ev = new TouchEvent(type, n, at, at, none);
+    ev.synthetic = true;
+    dispatchTouch(n, ev);
+  }
 }

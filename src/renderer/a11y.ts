@@ -24,15 +24,17 @@ const CONTROL_ROLES = [undefined, 'button', 'switch', 'tab'];
  */
 export function applyNodeA11y(n: Node, el: HTMLElement, covered: boolean): string | undefined {
   const info = n.getComponent(Accessible)?.info ?? {};
-  const control = isButton(n) && CONTROL_ROLES.includes(info.role);
+  const control = isButton(n) && !info.hidden && CONTROL_ROLES.includes(info.role);
   setAttr(el, 'role', info.role ?? (control ? 'button' : null));
   setAttr(el, 'tabindex', control ? '0' : null);
   setAttr(el, 'aria-label', info.label ?? null);
   const state = info.checked === undefined ? null : String(info.checked);
   setAttr(el, 'aria-checked', info.role === 'switch' ? state : null);
   setAttr(el, 'aria-selected', info.role === 'tab' ? state : null);
-  setAttr(el, 'aria-hidden', info.hidden ? 'true' : null);
-  setAttr(el, 'inert', covered ? '' : null);
+  // Inert is what keeps Tab and a finger out; aria-hidden says the same to tools that read no inert.
+  const out = covered || info.covered;
+  setAttr(el, 'aria-hidden', info.hidden || out ? 'true' : null);
+  setAttr(el, 'inert', out ? '' : null);
   setAttr(el, 'aria-live', info.live ? 'polite' : null);
   return info.text;
 }

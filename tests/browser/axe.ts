@@ -29,12 +29,25 @@ export async function axeViolations(page: Page, scope: Scope = page): Promise<Ax
       .run(document, { resultTypes: ['violations'], iframes: false })
       .then((r) => {
         const res = r as {
-          violations: Array<{ id: string; impact: string; nodes: Array<{ target: string[]; html: string }> }>;
+          violations: Array<{
+            id: string;
+            impact: string;
+            nodes: Array<{
+              html: string;
+              any: Array<{ data?: { fgColor?: string; bgColor?: string; contrastRatio?: number } }>;
+            }>;
+          }>;
         };
         w.axeDone = res.violations.map((v) => ({
           rule: v.id,
           impact: v.impact,
-          nodes: v.nodes.map((n) => n.html.slice(0, 160)),
+          nodes: v.nodes.map((n) => {
+            // A node by its name and words (its markup carries the drawn styles), with the colours axe measured.
+            const c = n.any[0]?.data;
+            const name = /data-node="([^"]*)"/.exec(n.html)?.[1] ?? '';
+            const words = n.html.replace(/<[^>]*>/g, '').slice(0, 30);
+            return `${name}"${words}"${c?.contrastRatio ? ` ${c.fgColor} on ${c.bgColor} ${c.contrastRatio}` : ''}`;
+          }),
         }));
       })
       .catch((e: unknown) => {

@@ -13,6 +13,8 @@ export interface AccessibleInfo {
   text?: string;
   /** Left out for assistive technology, with everything in it. */
   hidden?: boolean;
+  /** Lies under something that covers it (a card under the top one): not read, not reached by Tab or a finger. */
+  covered?: boolean;
   /** Rows added inside are announced. */
   live?: boolean;
   /** The state of a switch (on) or a tab (selected). */

@@ -4,6 +4,17 @@ import { build, DESIGN_HEIGHT, DESIGN_WIDTH, Label, type Node, type NodeSpec, ne
 import { createAgeTipNode } from '../compliance/layouts/ageTipLayout';
 import { createGamePrivacyNode } from '../compliance/layouts/gamePrivacyLayout';
 import { FULL_SCREEN } from '../shell/layoutParts';
+import {
+  GOLD_DEEP,
+  GREEN_BRIGHT,
+  GREEN_DEEP,
+  HOME_WALLPAPER,
+  HOME_WALLPAPER_BASE,
+  light,
+  MUTED,
+  shade,
+  WHITE,
+} from '../shell/palette';
 import { statusBar } from '../shell/StatusBar';
 import { HomeClock } from './HomeClock';
 import { StartScene } from './StartScene';
@@ -52,7 +63,7 @@ function icon(app: AppIcon, x: number, y: number): NodeSpec {
     button: true,
     children: [
       { name: 'icon', x: 75, y: 64, w: 128, h: 128, sprite: `subRes:Textures/icons/${app.picture}` },
-      { name: 'name', x: 75, y: 160, w: 150, h: 36, label: { text: app.title, size: 26, color: '#ffffff' } },
+      { name: 'name', x: 75, y: 160, w: 150, h: 36, label: { text: app.title, size: 26, color: WHITE } },
     ],
   };
 }
@@ -75,7 +86,7 @@ function dock(): NodeSpec {
     w: 700,
     h: DOCK_H,
     align: { bottom: DOCK_GAP, safe: true },
-    shape: { fill: 'rgba(255,255,255,0.22)', radius: 48 },
+    shape: { fill: shade(0.16), radius: 48 },
   };
 }
 
@@ -87,7 +98,7 @@ function clock(): NodeSpec[] {
       y: 120,
       w: 420,
       h: 110,
-      label: { text: '', size: 96, lineHeight: 110, color: '#ffffff' },
+      label: { text: '', size: 96, lineHeight: 110, color: WHITE },
     },
     {
       name: 'city',
@@ -95,7 +106,7 @@ function clock(): NodeSpec[] {
       y: 200,
       w: 420,
       h: 40,
-      label: { text: '青澜', size: 28, color: 'rgba(255,255,255,0.85)' },
+      label: { text: '青澜', size: 28, color: light(0.85) },
     },
   ];
 }
@@ -107,7 +118,7 @@ function widget(name: string, x: number, title: string, caption: string, figure:
     y: 350,
     w: 320,
     h: 200,
-    shape: { fill: 'rgba(255,255,255,0.9)', radius: 36, shadow: '0 8px 24px rgba(0,0,0,0.18)' },
+    shape: { fill: light(0.9), radius: 36, shadow: '0 8px 24px rgba(0,0,0,0.18)' },
     children: [
       {
         name: 'title',
@@ -125,7 +136,7 @@ function widget(name: string, x: number, title: string, caption: string, figure:
         ax: 0,
         w: 100,
         h: 40,
-        label: { text: caption, size: 26, color: '#666666', align: 'left' },
+        label: { text: caption, size: 26, color: MUTED, align: 'left' },
       },
       figure,
     ],
@@ -139,7 +150,7 @@ export function createStartScene(): Node {
       {
         name: 'Canvas',
         ...FULL_SCREEN,
-        shape: { fill: '#2b3a67', gradient: 'linear-gradient(170deg,#4b6cb7 0%,#7f5fc4 55%,#f29492 100%)' },
+        shape: { fill: HOME_WALLPAPER_BASE, gradient: HOME_WALLPAPER },
         children: [
           {
             name: 'RootNode',
@@ -153,7 +164,7 @@ export function createStartScene(): Node {
                 ax: 0,
                 w: 190,
                 h: 50,
-                label: { text: '0', size: 40, bold: true, color: '#e8a000', align: 'left' },
+                label: { text: '0', size: 40, bold: true, color: GOLD_DEEP, align: 'left' },
               }),
               widget('dlPanel', 550, '电量', '剩余：', {
                 name: 'dlFigure',
@@ -170,7 +181,7 @@ export function createStartScene(): Node {
                     ax: 0,
                     w: 80,
                     h: 50,
-                    label: { text: '0', size: 40, bold: true, color: '#07b052', align: 'left' },
+                    label: { text: '0', size: 40, bold: true, color: GREEN_DEEP, align: 'left' },
                   },
                   {
                     // The outline picture's inside is 51 of its 64 units wide: at 80 units the full fill of 61 fits.
@@ -190,7 +201,7 @@ export function createStartScene(): Node {
                         w: 61,
                         h: 26,
                         // A shape, not the fill picture: a picture keeps its proportions when stretched.
-                        shape: { fill: '#4cd964', radius: 4 },
+                        shape: { fill: GREEN_BRIGHT, radius: 4 },
                       },
                     ],
                   },

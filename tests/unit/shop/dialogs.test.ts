@@ -191,7 +191,7 @@ describe('the shop scene', () => {
     ]);
     const first = s.cfqcItemContent.children[0]!;
     const text = (n: string) => first.getChildByName(n)!.getComponent(Label)!.string;
-    expect([text('goodName'), text('goodprice')]).toEqual(['小青蛙代步车', '100000']);
+    expect([text('goodName'), text('goodprice')]).toEqual(['小青蛙代步车', '10万']);
   });
 
   test('a value of taskScene that names no page shows no page', () => {

@@ -46,23 +46,24 @@ test('a restart between the two tickets of a task keeps the first counted and pa
   tapIn(game, 'NewMess', 'dialogNode/btnGo');
 });
 
-test('every price of every page fits its row, up to 100000000', () => {
+test('every price of every page fits its row, up to 100000000 (read as 1亿)', () => {
   const game = bootHome();
-  let dearest = 0;
+  const prices: string[] = [];
   for (const page of SHOP_PAGES) {
     const s = openShop(game, page.index);
     for (const tab of page.tabs)
       for (const row of s[tab.content].children) {
         const price = row.getChildByName('goodprice')!;
         const label = price.getComponent(Label)!;
-        dearest = Math.max(dearest, Number(label.string));
+        prices.push(label.string);
         expect(measureText(label.string, label.fontSize, label.lineHeight).width).toBeLessThanOrEqual(price.width);
         const name = row.getChildByName('goodName')!;
         const n = name.getComponent(Label)!;
         expect(measureText(n.string, n.fontSize, n.lineHeight).width, n.string).toBeLessThanOrEqual(name.width);
       }
   }
-  expect(dearest).toBe(100000000);
+  expect(prices).toContain('1亿');
+  expect(prices).toContain('4000万');
 });
 
 describe('the tab a page opens on', () => {

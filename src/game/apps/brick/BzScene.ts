@@ -142,7 +142,8 @@ export class BzScene extends Component {
     if (this.dragging !== brick) return;
     this.dragging = null;
     this.lift(brick, false);
-    const at = e.getLocation();
+    // A tap no finger made (a key, a screen reader) carries the brick onto the truck.
+    const at = e.synthetic ? worldCentre(this.zhuandesPos) : e.getLocation();
     this.follow(brick, at);
     const box = this.zhuandesPos.getBoundingBoxToWorld();
     const inside = at.x >= box.x && at.x <= box.x + box.width && at.y >= box.y && at.y <= box.y + box.height;

@@ -2,6 +2,7 @@
 import { build, type Node, type NodeSpec, need } from '../../../engine';
 import { C, emblem, pillButton } from '../../chat/messenger/style';
 import { FULL_SCREEN, middle, SCREEN_DIM } from '../../shell/layoutParts';
+import { ORANGE_DEEP, RED_DEEP } from '../../shell/palette';
 import { bindGetPrize } from './GetPrize';
 import { bindNoGetPrize } from './NoGetPrize';
 
@@ -37,9 +38,9 @@ export function createGetPrize(): Node {
   const root = build(
     dialogFrame('GetPrize', 'xyq_win', [
       emblem('jiang'),
-      line('prizeLevelLabel', 246, 42, '#e8731a', true),
+      line('prizeLevelLabel', 246, 42, ORANGE_DEEP, true),
       line('prizeArrLabel', 312, 28, C.grey),
-      line('moneyLabel', 370, 38, '#e63946', true),
+      line('moneyLabel', 370, 38, RED_DEEP, true),
       pillButton('btnClose', { x: 300, y: 456, w: 280 }, 'queding', '收下奖励', 'btn_orange'),
     ]),
   );

@@ -4,6 +4,7 @@ import { EventBus } from '../../../framework';
 import type { GoodsData } from '../../data/GoodsData';
 import { CommonMethod } from '../../shell/CommonMethod';
 import { lum_Event } from '../../shell/EventEnum';
+import { moneyText } from '../../shell/textUtil';
 import { completeBuyTask, decidePurchase } from './purchase';
 
 /** Goods pictures of all four apps stand in this folder of the subRes bundle. */
@@ -24,7 +25,7 @@ export class GoodsItem extends Component {
     this.goodData = good;
     CommonMethod.getSpriteFrameFromBundle('subRes', `${GOODS_PICTURES}${good.icon}`, this.goodImage);
     this.goodName.string = String(good.name);
-    this.goodprice.string = String(Math.trunc(Number(good.price)));
+    this.goodprice.string = moneyText(Number(good.price));
     if (this.goodDetail) this.goodDetail.string = this.detailOf(good);
     CommonMethod.btnRegister_vek(this.btnBuy, () => this.clickBtnBuy());
   }

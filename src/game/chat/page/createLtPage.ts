@@ -16,7 +16,6 @@ import { createLtPageNode } from './LtPageLayout';
 import { PrefabPath } from './prefabPaths';
 
 export const CHAT_LOG_LABEL = '聊天记录';
-export const BACK_LABEL = '返回';
 
 /** The page's own prefabs, by path, as the subRes bundle registers them. */
 export const PAGE_PREFABS: Record<string, () => Node> = {
@@ -46,7 +45,6 @@ export function createLtPage(): Node {
   page.content.addComponent(ChatListLayout);
   // Read out as a chat: each new row is announced, with its speaker.
   accessible(page.content, { role: 'log', live: true, label: CHAT_LOG_LABEL });
-  accessible(page.btnBack, { label: BACK_LABEL });
   // The input bar is a picture of one: the player answers by the reply buttons.
   accessible(need(root, 'replyArea'), { hidden: true });
   page.themeNode = need(root, 'themeNode');

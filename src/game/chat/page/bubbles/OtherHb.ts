@@ -1,4 +1,5 @@
-// A hero's video red packet: watching a rewarded video pays the task's money and shows the reward popup.
+// A hero's video red packet: watching a rewarded video pays the task's money and shows the reward popup; the card
+// then shows it claimed.
 import { build, Component, type Node, need, type Sprite } from '../../../../engine';
 import { EventBus } from '../../../../framework';
 import type { DialogLine } from '../../../data/levels';
@@ -7,7 +8,7 @@ import { User } from '../../../data/User';
 import { lum_Event } from '../../../shell/EventEnum';
 import { APPEAR_FAST, appear, type Done, describeRow, loadHeroAvatar, showSpeakerName } from './bubbleCommon';
 import { addSprite, avatarSpec, MIN_ROW, NAME_ROOM, nameSpec, ROW_TOP, rowSpec } from './bubbleStyle';
-import { packetCardSpec } from './packetCard';
+import { markPacket, packetCardSpec } from './packetCard';
 import { askVideo } from './videoGate';
 
 export const HB_REWARD_TEXT = '领取视频红包奖励:';
@@ -35,6 +36,7 @@ export class OtherHb extends Component {
       User.addMoney_vek(gold);
       EventBus.emit(lum_Event.lum_GameGetHb, HB_REWARD_TEXT, gold);
       if (this.btnVideo) this.btnVideo.active = false;
+      markPacket(need(this.node, 'bg'), gold, true);
     });
   }
 }

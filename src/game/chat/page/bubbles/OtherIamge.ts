@@ -3,6 +3,7 @@ import { accessible, build, Component, type Node, need, type Sprite } from '../.
 import type { DialogLine } from '../../../data/levels';
 import type { TaskData } from '../../../data/TaskData';
 import { CommonMethod } from '../../../shell/CommonMethod';
+import { INK, LINE, light, PHOTO_COVER, WHITE } from '../../../shell/palette';
 import {
   APPEAR_FAST,
   APPEAR_SLOW,
@@ -79,7 +80,7 @@ export function createOtherIamge(): Node {
         ay: 0,
         w: PHOTO,
         h: PHOTO,
-        shape: { fill: '#dfe3ea', radius: 16 },
+        shape: { fill: LINE, radius: 16 },
         children: [
           { name: 'imageSpr', x: PHOTO / 2, y: PHOTO / 2, w: PHOTO, h: PHOTO },
           {
@@ -89,7 +90,7 @@ export function createOtherIamge(): Node {
             w: PHOTO,
             h: PHOTO,
             button: true,
-            shape: { fill: 'rgba(40,44,52,0.97)', radius: 16 },
+            shape: { fill: PHOTO_COVER, radius: 16 },
             children: [
               {
                 name: 'playMark',
@@ -97,19 +98,19 @@ export function createOtherIamge(): Node {
                 y: 122,
                 w: 76,
                 h: 76,
-                shape: { fill: 'rgba(255,255,255,0.9)', radius: 38 },
+                shape: { fill: light(0.9), radius: 38 },
               },
               {
                 name: 'playArrow',
                 x: PHOTO / 2 + 3,
                 y: 122,
-                label: { text: '▶', size: 34, color: '#2b2f36', overflow: 'resize' },
+                label: { text: '▶', size: 34, color: INK, overflow: 'resize' },
               },
               {
                 name: 'coverLabel',
                 x: PHOTO / 2,
                 y: 206,
-                label: { text: '看视频看照片', size: 26, color: '#ffffff', overflow: 'resize' },
+                label: { text: '看视频看照片', size: 26, color: WHITE, overflow: 'resize' },
               },
             ],
           },

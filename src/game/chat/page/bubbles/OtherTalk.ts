@@ -14,6 +14,7 @@ import {
 import type { DialogLine } from '../../../data/levels';
 import type { TaskData } from '../../../data/TaskData';
 import { CommonMethod } from '../../../shell/CommonMethod';
+import { WHITE } from '../../../shell/palette';
 import { SoundMgr } from '../../../shell/SoundMgr';
 import {
   APPEAR_FAST,
@@ -97,7 +98,7 @@ export class OtherTalk extends Component {
     this.part('name').active = false;
     const label = this.contentLabel;
     if (label) {
-      label.color = '#ffffff';
+      label.color = WHITE;
       label.string = '0'.repeat(voiceWidthChars(Number(task.time)));
     }
     const bg = this.part('bg');
