@@ -4,11 +4,9 @@
 // impact serious or critical may show; the moderate ones the README names (with why they stay) are allowed.
 import { expect, type Frame, type Page, type TestInfo, test } from '@playwright/test';
 import { type AxeFinding, axeViolations } from './axe';
-import { mainLevel } from './chatPlay';
 import { node, runUntil, shown } from './helpers';
 import { heroes, json, tap, watchVideo } from './journeyParts';
-
-const CONSENT_KEY = '_cDouyinGameStorage1';
+import { BEFORE_FAIL, EVERY_BUBBLE, openAsReturning } from './prepared';
 
 /** Moderate findings that stay, by rule (the README says why). */
 const ALLOWED_MODERATE: string[] = [];
@@ -41,24 +39,6 @@ class Scans {
   }
 }
 
-/** A returning player (consent stored) with this record; page.clock runs from now. */
-async function openAsReturning(page: Page, record: Record<string, unknown>, init?: string): Promise<void> {
-  await page.addInitScript(
-    ([key, text, extra]) => {
-      if (window !== window.top) return;
-      if (extra) new Function(extra)();
-      if (sessionStorage.getItem('prepared')) return;
-      sessionStorage.setItem('prepared', '1');
-      localStorage.setItem(key, '1');
-      localStorage.setItem('data', text);
-    },
-    [CONSENT_KEY, JSON.stringify({ lastLoginDay: Date.now(), ...record }), init ?? ''] as const,
-  );
-  await page.clock.install();
-  await page.goto('/?hostpanel=0');
-  await runUntil(page, () => shown(node(page, 'RootNode/btnLt')));
-}
-
 /** The result dialogs may open with the host's full-screen video in front: it plays out first. */
 async function adGone(page: Page): Promise<void> {
   await page.clock.runFor(500);
@@ -69,9 +49,6 @@ async function back(page: Page): Promise<void> {
   await page.evaluate(() => history.back());
   await page.clock.runFor(400);
 }
-
-const line = (level: number, id: number, after?: number) =>
-  mainLevel(level).value.find((l) => l.id === id && (after === undefined || l.id2 === after))!;
 
 test('consent panel and both documents', async ({ page }, info) => {
   const s = new Scans(page, info);
@@ -154,20 +131,11 @@ test('home screen, its panels and the dating app with a match', async ({ page },
 
 test('messenger tabs, special lists, a chat with every kind of bubble and its dialogs', async ({ page }, info) => {
   const s = new Scans(page, info);
-  // Level 2 said up to the player's red packet, with a photo and both stickers of levels 1 and 3 among its lines.
-  const said = [
-    line(1, 1016),
-    line(3, 3007),
-    line(3, 3027),
-    ...[2001, 2002, 2003, 2004, 2005, 2006, 2012, 2013, 2014, 2015].map((id) => line(2, id)),
-    line(2, 2016, 2015),
-    ...[2017, 2018, 2026, 2027, 2028].map((id) => line(2, id)),
-  ];
   await openAsReturning(page, {
     levelNum: 2,
     moneyNum: 500,
     unlockHeroArr: [2, 1, 3],
-    currLevelRecordData: said,
+    currLevelRecordData: EVERY_BUBBLE,
   });
   await tap(page, 'RootNode/btnLt');
   await runUntil(page, () => shown(node(page, 'ltListPage/LtItem')));
@@ -218,13 +186,7 @@ test('messenger tabs, special lists, a chat with every kind of bubble and its di
 
 test('fail and battery dialogs', async ({ page }, info) => {
   const s = new Scans(page, info);
-  const said = [
-    ...[2001, 2002, 2003, 2004, 2005, 2006, 2012, 2013, 2014, 2015].map((id) => line(2, id)),
-    line(2, 2016, 2015),
-    line(2, 2017),
-    line(2, 2018),
-  ];
-  await openAsReturning(page, { levelNum: 2, currDianLiang: 5, currLevelRecordData: said });
+  await openAsReturning(page, { levelNum: 2, currDianLiang: 5, currLevelRecordData: BEFORE_FAIL });
   await tap(page, 'RootNode/btnLt');
   await tap(page, 'ltListPage/LtItem');
   const failing = node(page, 'LtPage').getByRole('button', { name: /买个游戏机/ });

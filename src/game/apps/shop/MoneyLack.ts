@@ -74,6 +74,7 @@ export function createMoneyLack(): Node {
         w: TAP,
         h: TAP,
         button: true,
+        a11y: { label: '关闭' },
         children: [
           {
             name: 'closs',

@@ -73,6 +73,7 @@ export function closeButton(): NodeSpec {
     w: MIN_TAP,
     h: MIN_TAP,
     button: true,
+    a11y: { label: '关闭' },
     children: [
       {
         name: 'closeDisc',

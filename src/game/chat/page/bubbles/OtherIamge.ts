@@ -82,7 +82,8 @@ export function createOtherIamge(): Node {
         h: PHOTO,
         shape: { fill: LINE, radius: 16 },
         children: [
-          { name: 'imageSpr', x: PHOTO / 2, y: PHOTO / 2, w: PHOTO, h: PHOTO },
+          // Rounded as its cover and its frame: no corner of the photo shows outside them.
+          { name: 'imageSpr', x: PHOTO / 2, y: PHOTO / 2, w: PHOTO, h: PHOTO, shape: { radius: 16 } },
           {
             name: 'btnVideo',
             x: PHOTO / 2,
