@@ -60,5 +60,10 @@ export function createStage(parent: HTMLElement = document.body): Stage {
   };
   fitToWindow();
   window.addEventListener('resize', fitToWindow);
+  const still = window.matchMedia?.('(prefers-reduced-motion: reduce)');
+  if (still) {
+    view.reducedMotion = still.matches;
+    still.addEventListener('change', () => (view.reducedMotion = still.matches));
+  }
   return { host, frame, stage, scale: () => scale };
 }

@@ -99,8 +99,9 @@ function ageBadge(age: 8 | 12): string {
   return doc(96, 120, body, def);
 }
 
+/** A blank button; its colour is deep enough for white words (4.5:1) at the light top of its gradient. */
 function button(colour: string): string {
-  const [id, def] = linear([lighten(colour, 0.2), darken(colour, 0.08)]);
+  const [id, def] = linear([lighten(colour, 0.1), darken(colour, 0.08)]);
   const body =
     path(roundRect(4, 8, 232, 76, 38), darken(colour, 0.25)) +
     path(roundRect(4, 2, 232, 76, 38), `url(#${id})`) +
@@ -135,9 +136,9 @@ const MAKERS: Record<string, () => string> = {
   coin,
   img8: () => ageBadge(8),
   img12: () => ageBadge(12),
-  btn_green: () => button('#2ecc71'),
-  btn_orange: () => button('#ff9f1c'),
-  btn_grey: () => button('#a0a7b1'),
+  btn_green: () => button('#0a6e38'),
+  btn_orange: () => button('#b34700'),
+  btn_grey: () => button('#5f656e'),
   loading_track: () => bar(false),
   loading_fill: () => bar(true),
 };

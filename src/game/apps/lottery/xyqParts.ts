@@ -5,6 +5,7 @@ import { FULL_SCREEN, middle, SCREEN_DIM } from '../../shell/layoutParts';
 import {
   GOLD,
   GOLD_DEEP,
+  GREEN_DEEP,
   INK_SOFT,
   LAVENDER,
   LOTTERY_GLOW,
@@ -67,6 +68,8 @@ export function ball(n: number): NodeSpec {
     h: BALL,
     button: true,
     sprite: 'subRes:Textures/ui/ball_blue',
+    // Read as a switch: picked or not.
+    a11y: { role: 'switch', label: `${n}号`, checked: false },
     children: [
       {
         name: 'hong',
@@ -76,6 +79,27 @@ export function ball(n: number): NodeSpec {
         h: BALL,
         active: false,
         sprite: 'subRes:Textures/ui/ball_red',
+      },
+      // A picked number the drawing matched: a gold ring and a tick, until the result dialog is closed.
+      {
+        name: 'zhong',
+        x: BALL / 2,
+        y: BALL / 2,
+        w: BALL + 12,
+        h: BALL + 12,
+        active: false,
+        shape: { radius: (BALL + 12) / 2, border: `6px solid ${GOLD}` },
+        children: [
+          {
+            name: 'tick',
+            x: BALL + 4,
+            y: 14,
+            w: 34,
+            h: 34,
+            shape: { fill: GREEN_DEEP, radius: 17, border: `2px solid ${WHITE}` },
+            label: { text: '✓', size: 22, bold: true, color: WHITE },
+          },
+        ],
       },
       {
         name: 'label',

@@ -141,6 +141,25 @@ describe('the drawing', () => {
     );
   });
 
+  test('the drawn balls come out one by one; the matched ones are marked in the dialog and the grid until it closes', () => {
+    const game = openXyq();
+    buy(game, [2, 4, 20, 21, 22]);
+    drawLowest(game);
+    game.advance(60);
+    const row = 'Canvas/GetPrize/dialogNode/drawnRow';
+    const balls = [1, 2, 3, 4, 5].map((i) => `${row}/drawn${i}`);
+    const out = () => balls.filter((b) => game.get(b).opacity === 255).length;
+    expect(out()).toBeLessThan(5);
+    game.advance(2.5);
+    expect(out()).toBe(5);
+    expect(balls.map((b) => game.labels(`${b}/num`)[0])).toEqual(['1', '2', '3', '4', '5']);
+    expect(balls.map((b) => game.visible(`${b}/tick`))).toEqual([false, true, false, true, false]);
+    const matched = () => [2, 4, 20].filter((n) => game.visible(`${ROOT}/allBallNode/ball${n}/zhong`));
+    expect(matched()).toEqual([2, 4]);
+    closeResult(game, 'GetPrize');
+    expect(matched()).toEqual([]);
+  });
+
   test('a data reset lets the lucky numbers pay again', () => {
     const game = openXyq();
     User.setXyqIsLucky(true);
