@@ -1,13 +1,16 @@
 // Puts the shell's frame prefabs (the toast and the framework's panels) into the subResFrame bundle, and installs
-// the toasts the data layer asks for (the game cannot save; a writer's table was not usable).
+// the toasts the data layer asks for (the game cannot save; a writer's table was not usable), and the screens'
+// transitions.
 import { defineBundleCode } from '../../engine';
 import { createToastNode } from '../../framework';
 import { createFrameDialog, createPowerNode } from './frameDialogs';
+import { installScreenTransitions } from './motion';
 import { FRAME_BUNDLE } from './ResSubMgr';
 import { installSaveToast } from './saveToast';
 import { installWriterTablesToast } from './writerTablesToast';
 
 export function registerShell(): void {
+  installScreenTransitions();
   installSaveToast();
   installWriterTablesToast();
   defineBundleCode(FRAME_BUNDLE, {

@@ -1,7 +1,9 @@
 // Ways into the shop and what survives leaving it: the home screen's four icons, a restart in the middle of a task
 // of several goods, and prices that fit their rows up to the dearest villa.
+
 import { describe, expect, test } from 'vitest';
 import { director, Label, measureText } from '../../../src/engine';
+import { GoodsItem } from '../../../src/game/apps/shop/GoodsItem';
 import { SHOP_PAGES } from '../../../src/game/apps/shop/pages';
 import { User } from '../../../src/game/data/User';
 import { MemoryStore } from '../../../src/platform/fake';
@@ -85,6 +87,17 @@ describe('the tab a page opens on', () => {
     pendTask(taskId);
     openShop(game, page);
     expect(shownTab(page)).toEqual([tab]);
+  });
+
+  test('a buy task is named on the balance strip and its goods are marked, before the first purchase', () => {
+    const game = bootHome();
+    pendTask(3);
+    openShop(game, 0);
+    expect(game.labels(shop().BhRootNode.getChildByName('moenyNode')!)).toContain('任务：买电影票');
+    const marked = shop()
+      .bhlpItemContent.children.filter((row) => row.getChildByName('wantTag')!.active)
+      .map((row) => row.getComponent(GoodsItem)!.goodData!.id);
+    expect(marked).toEqual([2001]);
   });
 
   test('without a buy task every page opens on its first tab', () => {

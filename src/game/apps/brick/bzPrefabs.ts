@@ -25,7 +25,7 @@ export function createZhuan(): Node {
   });
 }
 
-/** The coin starts on the drop target and flies from there to the balance panel. */
+/** The coin starts above the drop target (in a lane the scene picks) and flies from there to the balance panel. */
 export function createAddCoin(): Node {
   return build({
     name: 'addCoin',

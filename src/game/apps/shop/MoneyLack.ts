@@ -7,6 +7,7 @@ import { popIn } from '../../chat/messenger/popIn';
 import { VideoRewardDialog } from '../../chat/messenger/videoRewardDialog';
 import { User } from '../../data/User';
 import { CommonMethod } from '../../shell/CommonMethod';
+import { DialogMgr } from '../../shell/DialogMgr';
 import { GameMgr } from '../../shell/GameMgr';
 import { GREEN_DEEP, MUTED, ORANGE_DEEP, shade, WHITE } from '../../shell/palette';
 import { CARD_W, cardText, shopDialog } from './layouts/dialogFrame';
@@ -49,6 +50,8 @@ export class MoneyLack extends VideoRewardDialog {
     this.paying = true;
     this.scheduleOnce(() => {
       User.addMoney_vek(VIDEO_REWARD);
+      // Every credit of coins is told: this one comes with no popup of its own.
+      DialogMgr.openToast(`获得${VIDEO_REWARD}金币`);
       this.node.destroy();
     }, VIDEO_PAY_DELAY);
   }

@@ -11,12 +11,18 @@ export class GetCoin extends Component {
   typeLabel: Label | null = null;
   coinLabel: Label | null = null;
   btnClose: Node | null = null;
+  /** Called once the player has closed the popup. */
+  onClosed: (() => void) | null = null;
 
   initGetCoin(text: string, amount: number | string): void {
     if (this.typeLabel) this.typeLabel.string = String(text);
     if (this.coinLabel) this.coinLabel.string = `x${amount}`;
     playChatSound(ChatSound.coin);
-    if (this.btnClose) CommonMethod.btnRegister_vek(this.btnClose, () => this.node.destroy());
+    if (this.btnClose)
+      CommonMethod.btnRegister_vek(this.btnClose, () => {
+        this.node.destroy();
+        this.onClosed?.();
+      });
   }
 }
 

@@ -14,6 +14,7 @@ import { createHbSure } from './HbSure';
 import { LtPage } from './LtPage';
 import { createLtPageNode } from './LtPageLayout';
 import { PrefabPath } from './prefabPaths';
+import { fitRepliesToTextSize } from './replySize';
 
 export const CHAT_LOG_LABEL = '聊天记录';
 
@@ -53,6 +54,7 @@ export function createLtPage(): Node {
   page.pickNode = need(root, 'pickNode');
   page.pickThree = need(root, 'pickThree');
   page.taskNode = need(root, 'taskNode');
+  fitRepliesToTextSize([page.pickOneNode, page.pickNode, page.pickThree, page.taskNode]);
 
   page.otherTalkPrefab = prefab(PrefabPath.OtherTalk);
   page.otherHbPrefab = prefab(PrefabPath.OtherHb);

@@ -1,6 +1,7 @@
 // The lottery's saved period clock, the drawing at its end (on the screen or on the next visit), the prizes, the
 // lucky numbers and the prize format.
 import { describe, expect, test } from 'vitest';
+import { view } from '../../../../src/engine';
 import { DateUtil } from '../../../../src/framework';
 import { numFormat } from '../../../../src/game/apps/lottery/lotteryRules';
 import { User } from '../../../../src/game/data/User';
@@ -158,6 +159,20 @@ describe('the drawing', () => {
     expect(matched()).toEqual([2, 4]);
     closeResult(game, 'GetPrize');
     expect(matched()).toEqual([]);
+  });
+
+  test('under reduced motion the drawn balls are all out at once', () => {
+    const game = openXyq();
+    view.reducedMotion = true;
+    try {
+      buy(game, [2, 4, 20, 21, 22]);
+      drawLowest(game);
+      game.advance(60);
+      const balls = [1, 2, 3, 4, 5].map((i) => game.get(`Canvas/GetPrize/dialogNode/drawnRow/drawn${i}`));
+      expect(balls.map((b) => b.opacity)).toEqual([255, 255, 255, 255, 255]);
+    } finally {
+      view.reducedMotion = false;
+    }
   });
 
   test('a data reset lets the lucky numbers pay again', () => {

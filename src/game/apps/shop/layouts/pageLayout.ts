@@ -65,9 +65,20 @@ function balance(theme: ShopTheme): NodeSpec {
         x: 256,
         y: BALANCE_H / 2,
         ax: 0,
-        w: 460,
+        w: 200,
         h: 48,
         label: { text: '0', size: 36, bold: true, color: theme.balanceText, align: 'left', overflow: 'clamp' },
+      },
+      // Sent here by a buy task: what the task asks for.
+      {
+        name: 'wantLabel',
+        x: 720,
+        y: BALANCE_H / 2,
+        ax: 1,
+        w: 260,
+        h: 44,
+        active: false,
+        label: { text: '', size: 28, bold: true, color: theme.balanceText, align: 'right', overflow: 'clamp' },
       },
     ],
   };
