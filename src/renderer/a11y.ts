@@ -16,7 +16,7 @@ function setAttr(el: HTMLElement, name: string, value: string | null): void {
 }
 
 /** Roles a tappable node may be given and still be a control reached by Tab (any other, a card's group, is not). */
-const CONTROL_ROLES = [undefined, 'button', 'switch', 'tab'];
+const CONTROL_ROLES = [undefined, 'button', 'switch'];
 
 /**
  * Applies the node's role, name, state, hidden state and live region to its element; returns the text to read, if
@@ -28,9 +28,7 @@ export function applyNodeA11y(n: Node, el: HTMLElement, covered: boolean): strin
   setAttr(el, 'role', info.role ?? (control ? 'button' : null));
   setAttr(el, 'tabindex', control ? '0' : null);
   setAttr(el, 'aria-label', info.label ?? null);
-  const state = info.checked === undefined ? null : String(info.checked);
-  setAttr(el, 'aria-checked', info.role === 'switch' ? state : null);
-  setAttr(el, 'aria-selected', info.role === 'tab' ? state : null);
+  setAttr(el, 'aria-checked', info.checked === undefined ? null : String(info.checked));
   // Inert is what keeps Tab and a finger out; aria-hidden says the same to tools that read no inert.
   const out = covered || info.covered;
   setAttr(el, 'aria-hidden', info.hidden || out ? 'true' : null);

@@ -17,7 +17,7 @@ export interface AccessibleInfo {
   covered?: boolean;
   /** Rows added inside are announced. */
   live?: boolean;
-  /** The state of a switch (on) or a tab (selected). */
+  /** Whether a switch is on. */
   checked?: boolean;
 }
 

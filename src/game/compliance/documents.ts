@@ -12,7 +12,6 @@ export type DocumentName = 'agreement' | 'privacy';
 export function showDocument(web: WebView, doc: DocumentName): void {
   web.title = doc === 'agreement' ? '用户协议' : '隐私政策';
   web.url = doc === 'agreement' ? ConfigPrivace.url1 : ConfigPrivace.url2;
-  web.node.markDirty();
 }
 
 /** Keeps the web view's status line true to its page's state, for the owner's life. */
