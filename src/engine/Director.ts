@@ -124,8 +124,13 @@ class Director {
     const clock = platform().clock;
     // The platform's visibility becomes the application's foreground and background events.
     platform().onVisibility((visible) => this.app.emit(visible ? 'show' : 'hide'));
-    // The back gesture reaches the game on the next frame, like every other outside input.
-    platform().onBack(() => this.post(() => this.app.emit('back')));
+    // The back gesture reaches the game on the next frame, like every other outside input, unless the host's own
+    // screen in front of the game (an ad) takes it.
+    platform().onBack(() =>
+      this.post(() => {
+        if (!platform().bridge.takeBack?.()) this.app.emit('back');
+      }),
+    );
     this.lastFrameMs = clock.monotonic();
     const frame = (t: number) => {
       const dt = Math.max(0, Math.min(MAX_FRAME, (t - this.lastFrameMs) / 1000));

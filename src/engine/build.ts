@@ -3,6 +3,7 @@
 import { assetManager } from './AssetBundle';
 import { SpriteFrame } from './assets';
 import { Node } from './Node';
+import { type AccessibleInfo, accessible } from './widgets/Accessible';
 import { BlockInputEvents, Button } from './widgets/Button';
 import { type HAlign, Label, type LabelOverflow, type VAlign } from './widgets/Label';
 import { Layout, type LayoutOptions } from './widgets/Layout';
@@ -50,6 +51,8 @@ export interface NodeSpec {
   layout?: LayoutOptions;
   /** Makes the node a vertical scroll view; its child named "content" scrolls. */
   scroll?: boolean;
+  /** What assistive technology makes of the node (a name for a button of pictures, a role). */
+  a11y?: AccessibleInfo;
   children?: NodeSpec[];
 }
 
@@ -103,6 +106,7 @@ export function build(desc: NodeSpec): Node {
     l.string = ls.text ?? '';
   }
   if (desc.button) n.addComponent(Button);
+  if (desc.a11y) accessible(n, desc.a11y);
   if (desc.block) n.addComponent(BlockInputEvents);
   for (const c of desc.children ?? []) n.addChild(build(c));
   if (desc.layout) n.addComponent(Layout).configure(desc.layout);

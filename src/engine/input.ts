@@ -15,6 +15,8 @@ const TOUCH_TYPES: string[] = Object.values(TouchType);
 export class TouchEvent {
   propagationStopped = false;
   currentTarget: Node;
+  /** A tap no finger made (a key, a screen reader, the back gesture): a drag surface may take it as a plain tap. */
+  synthetic = false;
 
   constructor(
     readonly type: TouchTypeName,
@@ -51,4 +53,20 @@ export function dispatchTouch(target: Node, ev: TouchEvent): void {
 /** True when touches on the node reach a handler (or are swallowed by it). */
 export function takesTouches(n: Node): boolean {
   return TOUCH_TYPES.some((t) => n.hasEventListener(t)) || n.swallowTouches;
+}
+
+/**
+ * A tap without a finger (the back gesture pressing a close button, a key, a screen reader's activation): a touch
+ * that starts and ends at the node's centre, so the node's handlers, sound and tap guard act as for a finger.
+ */
+export function tapNode(n: Node): void {
+  if (!n.isValid || !n.activeInHierarchy) return;
+  const b = n.getBoundingBoxToWorld();
+  const at = { x: b.x + b.width / 2, y: b.y + b.height / 2 };
+  const none = { x: 0, y: 0 };
+  for (const type of [TouchType.START, TouchType.END]) {
+    const ev = new TouchEvent(type, n, at, at, none);
+    ev.synthetic = true;
+    dispatchTouch(n, ev);
+  }
 }

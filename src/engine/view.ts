@@ -1,5 +1,6 @@
 // The phone screen in design pixels: the width is always 750, the height follows the screen's shape from 16:9 to
-// 21:9, and the safe-area insets (notch, home indicator) say how far the top and bottom edges are covered.
+// 21:9, and the safe-area insets (notch, home indicator) say how far the top and bottom edges are covered; the
+// system's wish for reduced motion comes with it.
 import { EventTarget } from './EventTarget';
 
 export const DESIGN_WIDTH = 750;
@@ -25,6 +26,8 @@ export function designHeightFor(pageWidth: number, pageHeight: number): number {
 
 class View extends EventTarget {
   readonly width = DESIGN_WIDTH;
+  /** The player's system asks for less motion: screens skip their transitions and show things at once. */
+  reducedMotion = false;
   private _height = DESIGN_HEIGHT;
   private _safeTop = 0;
   private _safeBottom = 0;

@@ -1,7 +1,7 @@
 // Back navigation: the phone's back gesture and the browser's back button. Screens, pages and dialogs register
 // what back does while they are shown; a back goes to the topmost one shown (the last drawn), so an open dialog
 // closes before its screen goes back. With nothing registered back does nothing: it never leaves the game.
-import { type Component, director, dispatchTouch, type Node, TouchEvent, TouchType } from '../engine';
+import { type Component, director, type Node, tapNode } from '../engine';
 import { onReset } from './resets';
 
 /** What back does: run a function, tap a button (its registered handler, sound and guard), or nothing at all. */
@@ -13,14 +13,6 @@ interface Entry {
 }
 
 const entries = new Map<Node, Entry>();
-
-function tapNode(n: Node): void {
-  if (!n.isValid || !n.activeInHierarchy) return;
-  const b = n.getBoundingBoxToWorld();
-  const at = { x: b.x + b.width / 2, y: b.y + b.height / 2 };
-  dispatchTouch(n, new TouchEvent(TouchType.START, n, at, at, { x: 0, y: 0 }));
-  dispatchTouch(n, new TouchEvent(TouchType.END, n, at, at, { x: 0, y: 0 }));
-}
 
 /** The entry of the node drawn last (topmost) among the shown nodes that registered one. */
 function topmost(): Entry | null {

@@ -129,6 +129,18 @@ export class HostCore {
     this.redraw();
   }
 
+  /**
+   * The back gesture while the host's screen is in front of the game: an ad closes as its close button closes it
+   * (a rewarded video before its end gives no reward), and the real-name window must be answered. True when taken.
+   */
+  back(): boolean {
+    if (this.showing) {
+      this.closeAd();
+      return true;
+    }
+    return this.realNameOpen;
+  }
+
   private sendFailed(sdk: AdSdk, kind: AdKind): void {
     if (sdk === 'momoyu') return this.answer('MomoyuSDK', 'listenerShowAd', false, kind === 'video' ? 0 : 4);
     this.answer('TwoSDK', kind === 'interstitial' ? 'listenerAdTwoInterstitial' : 'listenerAdTwoVideo', 'showFailed');

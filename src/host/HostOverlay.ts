@@ -50,6 +50,15 @@ export class HostOverlay implements HostView {
   constructor(core: HostCore, parent: HTMLElement = document.body) {
     const style = document.createElement('style');
     style.textContent = CSS;
+    // The host's screens are dialogs of their own in front of the game, named for assistive technology.
+    for (const [layer, name] of [
+      [this.ad, '广告（模拟宿主）'],
+      [this.real, '实名认证（模拟宿主）'],
+    ] as const) {
+      layer.setAttribute('role', 'dialog');
+      layer.setAttribute('aria-label', name);
+    }
+    this.banner.setAttribute('role', 'complementary');
     const screen = el('div', 'hostAdScreen', 'screen');
     screen.append(el('div', 'hostAdTag', 'tag', '广告'), this.count, this.close, this.title, this.reward);
     this.ad.append(screen);

@@ -31,6 +31,7 @@ export function createSimulatedHost(os: OsName, search: string, parent?: HTMLEle
   if (settings.realName !== null) window.setTimeout(() => core.openRealName(), REAL_NAME_AT_START_MS);
   const bridge = new RecordingBridge(os);
   bridge.nativeSide = core.handle;
+  bridge.backSide = () => core.back();
   // Testers and browser tests can reach the host from the console.
   (window as unknown as { zinglowHost?: HostCore }).zinglowHost = core;
   return bridge;

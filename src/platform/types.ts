@@ -80,6 +80,11 @@ export type OsName = 'Android' | 'iOS' | 'other';
 export interface NativeBridge {
   readonly os: OsName;
   callStaticMethod(className: string, methodName: string, signature: string, ...args: string[]): string | undefined;
+  /**
+   * The back gesture goes to the host first, as on a phone, where the host's own screen (an ad) stands in front of
+   * the game: true when the host took it, and the game then never sees it.
+   */
+  takeBack?(): boolean;
 }
 
 export interface Vibrator {

@@ -16,6 +16,13 @@ import { applyNodeA11y, LayerCover, placeReadText } from './a11y';
 import { StyleWriter } from './StyleWriter';
 import { PAGE_CSS } from './styles';
 
+/** What a document page of the game posts to its frame's parent once it stands (public/app/common/doc.js). */
+const DOC_READY = 'zinglow:doc-ready';
+/** A page that loaded but did not say it is ready within this long is not a document of ours (an error page). */
+const DOC_READY_GRACE_MS = 1500;
+/** A page that has not loaded by then counts as failed. */
+const DOC_TIMEOUT_MS = 10_000;
+
 interface Drawn {
   el: HTMLElement;
   css: StyleWriter;
@@ -27,6 +34,9 @@ interface Drawn {
   textCss?: StyleWriter;
   frame?: HTMLIFrameElement;
   field?: HTMLTextAreaElement;
+  /** The address the frame shows, and the end of its load watch. */
+  frameUrl?: string;
+  frameWatch?: AbortController;
   /** Ends the element's own page listeners (a scroll view's) when its node goes. */
   unhook?: AbortController;
   /** The visually hidden text the node is read by, when it has one. */
@@ -162,6 +172,7 @@ export class DomRenderer {
   private unlink(d: Drawn): void {
     this.byElement.delete(d.el);
     d.unhook?.abort();
+    d.frameWatch?.abort();
   }
 
   private create(n: Node): Drawn {
@@ -297,16 +308,48 @@ export class DomRenderer {
     if (area.getAttribute('aria-label') !== box.label) area.setAttribute('aria-label', box.label);
   }
 
-  /** The page loads only once its view is shown: a document set up in a hidden panel is not fetched for nothing. */
+  /**
+   * The page loads only once its view is shown: a document set up in a hidden panel is not fetched for nothing. Each
+   * address gets a frame of its own, so showing a document adds no entry to the page's history (the back gesture
+   * then closes the document instead of stepping back inside the frame). The frame shows once its page says it is
+   * ready (the game's documents post DOC_READY), and counts as failed when it loads without saying so or takes too
+   * long.
+   */
   private drawWebView(d: Drawn, w: WebView, shown: boolean): void {
-    if (!d.frame) {
-      d.frame = document.createElement('iframe');
-      // The documents are static pages of our own: they may run their small script but never reach the game.
-      d.frame.setAttribute('sandbox', 'allow-scripts');
-      d.frame.setAttribute('referrerpolicy', 'no-referrer');
-      d.frame.dataset.node = 'webFrame';
-      d.el.prepend(d.frame);
-    }
-    if (shown && d.frame.getAttribute('src') !== w.url && w.url) d.frame.setAttribute('src', w.url);
+    if (d.frame && d.frame.title !== w.title) d.frame.title = w.title;
+    if (!shown || !w.url || d.frameUrl === w.url) return;
+    d.frame?.remove();
+    d.frameWatch?.abort();
+    const url = w.url;
+    const frame = document.createElement('iframe');
+    // The documents are static pages of our own: they may run their small script but never reach the game.
+    frame.setAttribute('sandbox', 'allow-scripts');
+    frame.setAttribute('referrerpolicy', 'no-referrer');
+    frame.dataset.node = 'webFrame';
+    frame.title = w.title;
+    frame.src = url;
+    d.frame = frame;
+    d.frameUrl = url;
+    const watch = new AbortController();
+    d.frameWatch = watch;
+    const { signal } = watch;
+    const report = (state: 'ready' | 'failed') => {
+      if (signal.aborted) return;
+      watch.abort();
+      if (state === 'ready') frame.classList.add('ready');
+      director.post(() => {
+        if (w.isValid && w.url === url) w.report(state);
+      });
+    };
+    window.addEventListener(
+      'message',
+      (e) => {
+        if (e.source === frame.contentWindow && e.data === DOC_READY) report('ready');
+      },
+      { signal },
+    );
+    frame.addEventListener('load', () => setTimeout(() => report('failed'), DOC_READY_GRACE_MS), { signal });
+    setTimeout(() => report('failed'), DOC_TIMEOUT_MS);
+    d.el.prepend(frame);
   }
 }

@@ -1,6 +1,7 @@
 // What the drawn page tells assistive technology: tappable nodes are buttons named by their words (or their given
-// label), a node's own accessibility information (role, name, read text, hidden, live region) is applied, and
-// everything beneath the topmost open page or dialog is hidden, so a screen reader reads only what a finger reaches.
+// label), a node's own accessibility information (role, name, state, read text, hidden, live region) is applied,
+// and everything beneath the topmost open page or dialog is inert, so a screen reader and the Tab key reach only
+// what a finger reaches. Focus moves into a page or dialog as it opens and back where it was when it closes.
 import { Accessible, BlockInputEvents, isTappable, type Node, ScrollView } from '../engine';
 
 /** A node a tap acts on, read as a button: not a layer that only blocks, nor a list the finger scrolls. */
@@ -14,14 +15,24 @@ function setAttr(el: HTMLElement, name: string, value: string | null): void {
   } else if (el.getAttribute(name) !== value) el.setAttribute(name, value);
 }
 
-/** Applies the node's role, name, hidden state and live region to its element; returns the text to read, if any. */
+/** Roles a tappable node may be given and still be a control reached by Tab (any other, a card's group, is not). */
+const CONTROL_ROLES = [undefined, 'button', 'switch'];
+
+/**
+ * Applies the node's role, name, state, hidden state and live region to its element; returns the text to read, if
+ * any. A covered element is inert: neither read nor reached by Tab.
+ */
 export function applyNodeA11y(n: Node, el: HTMLElement, covered: boolean): string | undefined {
   const info = n.getComponent(Accessible)?.info ?? {};
-  const button = isButton(n);
-  setAttr(el, 'role', info.role ?? (button ? 'button' : null));
-  setAttr(el, 'tabindex', button ? '0' : null);
+  const control = isButton(n) && !info.hidden && CONTROL_ROLES.includes(info.role);
+  setAttr(el, 'role', info.role ?? (control ? 'button' : null));
+  setAttr(el, 'tabindex', control ? '0' : null);
   setAttr(el, 'aria-label', info.label ?? null);
-  setAttr(el, 'aria-hidden', info.hidden || covered ? 'true' : null);
+  setAttr(el, 'aria-checked', info.checked === undefined ? null : String(info.checked));
+  // Inert is what keeps Tab and a finger out; aria-hidden says the same to tools that read no inert.
+  const out = covered || info.covered;
+  setAttr(el, 'aria-hidden', info.hidden || out ? 'true' : null);
+  setAttr(el, 'inert', out ? '' : null);
   setAttr(el, 'aria-live', info.live ? 'polite' : null);
   return info.text;
 }
@@ -39,13 +50,22 @@ export function placeReadText(el: HTMLElement, current: HTMLSpanElement | undefi
   return sr;
 }
 
+/** The first control shown inside the element, or the element itself (focusable from script only). */
+function firstControl(el: HTMLElement): HTMLElement {
+  for (const c of el.querySelectorAll<HTMLElement>('[tabindex="0"]')) if (c.checkVisibility()) return c;
+  if (!el.hasAttribute('tabindex')) el.tabIndex = -1;
+  return el;
+}
+
 /**
- * Hides from assistive technology what lies beneath the topmost open layer (a node that blocks touches: a page
- * over the messenger, a dialog, a panel): every element drawn before it on its way up to the stage.
+ * Makes inert what lies beneath the topmost open layer (a node that blocks touches: a page over the messenger, a
+ * dialog, a panel): every element drawn before it on its way up to the stage. Keeps focus with the open layers.
  */
 export class LayerCover {
   private readonly layers = new Set<Node>();
   private covered = new Set<HTMLElement>();
+  /** Open layers in the order they opened, each with the element that had focus before it. */
+  private opened: Array<{ layer: HTMLElement; before: Element | null }> = [];
 
   track(n: Node): void {
     if (n.getComponent(BlockInputEvents)) this.layers.add(n);
@@ -62,9 +82,11 @@ export class LayerCover {
   /** Works out what is covered now; calls back for each element whose covered state changed. */
   update(stage: HTMLElement, elementOf: (n: Node) => HTMLElement | null, changed: (el: HTMLElement) => void): void {
     let top: HTMLElement | null = null;
+    const open = new Set<HTMLElement>();
     for (const n of this.layers) {
       const el = elementOf(n);
       if (!el || !n.isValid || !n.activeInHierarchy || !el.isConnected) continue;
+      open.add(el);
       if (!top || top.compareDocumentPosition(el) & window.Node.DOCUMENT_POSITION_FOLLOWING) top = el;
     }
     const next = new Set<HTMLElement>();
@@ -76,5 +98,18 @@ export class LayerCover {
     this.covered = next;
     for (const el of before) if (!next.has(el)) changed(el);
     for (const el of next) if (!before.has(el)) changed(el);
+    this.keepFocus(open, top);
+  }
+
+  private keepFocus(open: Set<HTMLElement>, top: HTMLElement | null): void {
+    let back: Element | null | undefined;
+    while (this.opened.length && !open.has(this.opened.at(-1)!.layer)) back = this.opened.pop()!.before;
+    if (top && !this.opened.some((o) => o.layer === top)) {
+      this.opened.push({ layer: top, before: document.activeElement });
+      firstControl(top).focus({ preventScroll: true });
+    } else if (back !== undefined) {
+      const to = back instanceof HTMLElement && back.isConnected && !back.closest('[inert]') ? back : null;
+      (to ?? (top ? firstControl(top) : null))?.focus({ preventScroll: true });
+    }
   }
 }

@@ -1,5 +1,7 @@
-// Turns pointer events on node elements into engine touch events; lifting outside the node is a cancel.
-import { dispatchTouch, type Node, TouchEvent, TouchType, type Vec2 } from '../engine';
+// Turns pointer events on node elements into engine touch events; lifting outside the node is a cancel. A key or a
+// screen reader taps a control too: Enter or Space on the focused control, or a click that no finger or mouse made
+// (assistive technology's activation, a scripted click()), is a tap at the control's centre.
+import { dispatchTouch, type Node, TouchEvent, TouchType, tapNode, type Vec2 } from '../engine';
 import type { DomRenderer } from './DomRenderer';
 import type { Stage } from './stage';
 
@@ -22,7 +24,24 @@ export function attachInput(stage: Stage, renderer: DomRenderer): void {
     dispatchTouch(p.node, ev);
   };
 
+  // A click that follows a press has been handled as touches already.
+  let pressed = false;
+  stage.stage.addEventListener('click', (e) => {
+    const afterPress = pressed;
+    pressed = false;
+    const node = renderer.nodeOf(e.target as Element);
+    if (node && !(afterPress && e.detail)) tapNode(node);
+  });
+  stage.stage.addEventListener('keydown', (e) => {
+    const el = e.target as HTMLElement;
+    if ((e.key !== 'Enter' && e.key !== ' ') || !el.classList.contains('tap')) return;
+    e.preventDefault();
+    const node = renderer.nodeOf(el);
+    if (node && !e.repeat) tapNode(node);
+  });
+
   stage.stage.addEventListener('pointerdown', (e) => {
+    pressed = true;
     const node = renderer.nodeOf(e.target as Element);
     if (!node) return;
     const el = renderer.elementOf(node)!;

@@ -28,6 +28,8 @@ export function createStage(parent: HTMLElement = document.body): Stage {
   frame.id = 'phone';
   const stage = document.createElement('div');
   stage.id = 'stage';
+  // The phone's screen is the page's main region (its tab bars are navigation regions inside it).
+  stage.setAttribute('role', 'main');
   const probe = document.createElement('div');
   probe.id = 'safe-probe';
   frame.append(stage);
@@ -50,6 +52,7 @@ export function createStage(parent: HTMLElement = document.body): Stage {
     stage.style.width = `${DESIGN_WIDTH}px`;
     stage.style.height = `${height}px`;
     stage.style.transform = `scale(${scale})`;
+    stage.style.setProperty('--s', String(scale));
     frame.classList.toggle('wide', wide);
     frame.style.width = `${DESIGN_WIDTH * scale}px`;
     frame.style.height = `${height * scale}px`;
@@ -57,5 +60,10 @@ export function createStage(parent: HTMLElement = document.body): Stage {
   };
   fitToWindow();
   window.addEventListener('resize', fitToWindow);
+  const still = window.matchMedia?.('(prefers-reduced-motion: reduce)');
+  if (still) {
+    view.reducedMotion = still.matches;
+    still.addEventListener('change', () => (view.reducedMotion = still.matches));
+  }
   return { host, frame, stage, scale: () => scale };
 }

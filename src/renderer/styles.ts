@@ -1,4 +1,6 @@
-// The page's fixed styles: the phone frame, node elements, labels, scroll views and the end screen.
+// The page's fixed styles: the phone frame, node elements, labels, scroll views and the end screen. A web view's
+// frame is laid out in page pixels and drawn unscaled (--s is the stage's scale), so the document inside is as
+// sharp as the phone's screen and its text is sized as in the phone's own browser.
 export const FONT_FAMILY = '"WenQuanYi Micro Hei", "Noto Sans CJK SC", "PingFang SC", "Microsoft YaHei", sans-serif';
 
 export const PAGE_CSS = `
@@ -20,7 +22,10 @@ html, body { margin: 0; height: 100%; background: #1d1f24; overflow: hidden; tou
 .sr { position: absolute; width: 1px; height: 1px; overflow: hidden; clip-path: inset(50%); white-space: nowrap; }
 .lbl { position: absolute; inset: 0; display: flex; overflow: hidden; pointer-events: none; }
 .lbl > span { display: block; width: 100%; }
-.n iframe { position: absolute; inset: 0; width: 100%; height: 100%; border: 0; background: #fff; pointer-events: auto; }
+.n iframe { position: absolute; left: 0; top: 0; width: calc(100% * var(--s)); height: calc(100% * var(--s));
+  transform: scale(calc(1 / var(--s))); transform-origin: 0 0; border: 0; background: #fff; pointer-events: auto;
+  visibility: hidden; }
+.n iframe.ready { visibility: visible; }
 .n textarea { position: absolute; inset: 0; width: 100%; height: 100%; box-sizing: border-box; margin: 0;
   padding: 16px; border: 2px solid #e1e3e8; border-radius: 16px; background: #f7f8fa; resize: none;
   font: 24px/34px monospace; word-break: break-all; pointer-events: auto; -webkit-user-select: text; user-select: text; }

@@ -3,7 +3,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, type Route, test } from '@playwright/test';
 import { record } from './journeyParts';
 
 // Consent, the network notice, the document pages and rewarded videos in the real build, with the simulated host
@@ -106,6 +106,42 @@ test.describe('consent at the first start', () => {
     await expect(frame.locator('h1')).toHaveText('《Zinglow》隐私政策');
     await expect(frame.locator('.company').first()).toHaveText('Orvane互动娱乐有限公司');
   });
+
+  test("a document is laid out at the page's own pixels, titled, and closes with back", async ({ page }) => {
+    await prepareStorage(page, {});
+    await open(page);
+    await node(page, 'panel/bg/cbut1').tap();
+    const iframe = page.locator('[data-node="webView"] iframe');
+    await expect(page.frameLocator('[data-node="webView"] iframe').locator('h1')).toBeVisible();
+    await page.clock.runFor(300);
+    await expect(iframe).toHaveAttribute('title', '用户协议');
+    await expect(node(page, 'webView/webStatus')).toBeHidden();
+    // Drawn unscaled: the document's own width is the width it takes on the page, so it is as sharp as the screen.
+    const onPage = (await iframe.boundingBox())!.width;
+    const inside = await (await iframe.elementHandle())!.contentFrame().then((f) => f!.evaluate(() => innerWidth));
+    expect(Math.abs(inside - onPage)).toBeLessThan(2);
+    // Showing a document adds nothing to the history: back closes it and leaves the consent.
+    await page.evaluate(() => history.back());
+    await page.clock.runFor(300);
+    await expect(node(page, 'Privacy/panelWeb')).toBeHidden();
+    await expect(node(page, 'Privacy/panel')).toBeVisible();
+  });
+
+  const unreadable: Array<[string, (r: Route) => Promise<void> | void, number]> = [
+    ['is missing', (r) => r.fulfill({ status: 404, body: 'Not Found' }), 2_000],
+    ['never answers', () => {}, 11_000],
+  ];
+  for (const [what, answer, wait] of unreadable)
+    test(`a document that ${what} shows the loading line, then says it cannot be shown`, async ({ page }) => {
+      await page.route('**/app/common/agreement.html*', answer);
+      await prepareStorage(page, {});
+      await open(page);
+      await node(page, 'panel/bg/cbut1').tap();
+      await page.clock.runFor(100);
+      await expect(node(page, 'webView/webStatus')).toHaveText('加载中…');
+      await page.clock.runFor(wait);
+      await expect(node(page, 'webView/webStatus')).toHaveText('文档暂时无法打开，请检查网络后再试');
+    });
 });
 
 test('a returning player sees the age badge on the boot screen while the game loads', async ({ page }) => {

@@ -188,11 +188,28 @@ const ROWS: Row[] = [
       const before = (await record(page)).moneyNum;
       await video.tap();
       await runUntil(page, () => shown(node(page, 'HostAd')));
-      // The phone's back gesture while the video plays: the chat closes under it.
+      // The phone's back gesture while the video plays goes to the video: it closes unwatched, the chat stays.
       await page.goBack({ waitUntil: 'commit' }).catch(() => null);
       await page.clock.runFor(400);
-      await runUntil(page, async () => !(await shown(node(page, 'HostAd'))), 500, 120);
-      await expect(node(page, 'LtPage')).toHaveCount(0);
+      await expect(node(page, 'HostAd')).toBeHidden();
+      await expect(node(page, 'LtPage')).toHaveCount(1);
+      // A host that has not answered yet when the player leaves (its screen gone without a word), and answers later.
+      await page.clock.runFor(3500);
+      await video.tap();
+      await runUntil(page, () => shown(node(page, 'HostAd')));
+      await page.evaluate(() => {
+        const host = (window as unknown as { zinglowHost: { showing: unknown; redraw(): void } }).zinglowHost;
+        host.showing = null;
+        host.redraw();
+      });
+      await page.goBack({ waitUntil: 'commit' }).catch(() => null);
+      await page.clock.runFor(400);
+      await runUntil(page, async () => (await node(page, 'LtPage').count()) === 0);
+      await page.evaluate(() => {
+        const sdk = (window as unknown as { TwoSDK: { listenerAdTwoVideo(a: string): void } }).TwoSDK;
+        sdk.listenerAdTwoVideo('onAdReward');
+        sdk.listenerAdTwoVideo('close');
+      });
       await page.clock.runFor(2000);
       expect((await record(page)).moneyNum).toBe(before);
       await expect(node(page, 'GetCoin')).toHaveCount(0);

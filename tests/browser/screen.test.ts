@@ -3,6 +3,8 @@
 // what it shows (see screenChecks.ts). New scenes join by a line in SCREENS or APPS below.
 import { expect, type Page, type TestInfo, test } from '@playwright/test';
 import { node, runUntil, shown, startAsNewPlayer } from './helpers';
+import { watchVideo } from './journeyParts';
+import { EVERY_BUBBLE, openAsReturning, openFirstEntry } from './prepared';
 import { checkScreen } from './screenChecks';
 
 /** 44 page pixels on a 360 pixel wide phone, in design pixels. */
@@ -136,6 +138,71 @@ for (const shape of SHAPES) {
         await page.reload();
         await runUntil(page, () => shown(node(page, 'RootNode/btnLt')));
       }
+      expect(findings).toEqual([]);
+    });
+  });
+}
+
+// The popups and the bubbles of a chat, on the two phone sizes where a thumb's 44 page pixels are hardest to
+// give: a chat with every kind of bubble, the red packet's reward and confirmation, brick work's reward at home,
+// the lack-of-money dialog and a gift's address list and thanks.
+for (const shape of [SHAPES[0]!, SHAPES[1]!]) {
+  test.describe(`popups and bubbles at ${shape.name}`, () => {
+    test.use({ viewport: shape.viewport, isMobile: shape.isMobile, deviceScaleFactor: shape.deviceScaleFactor });
+
+    test('fit the screen, with tap targets a thumb can hit', async ({ page }, info) => {
+      test.setTimeout(90_000);
+      await openAsReturning(page, {
+        levelNum: 2,
+        moneyNum: 20,
+        unlockHeroArr: [2, 1],
+        currLevelRecordData: EVERY_BUBBLE,
+      });
+      const findings: string[] = [];
+      const at = (shot: string) => look(page, info, shape.name, shot).then((f) => findings.push(...f));
+      await openFirstEntry(page);
+      await runUntil(page, () => shown(node(page, 'LtPage/taskNode/task')));
+      await at('chat-every-bubble');
+      // The voice message and the photo higher up, each scrolled into sight.
+      for (const [shot, row] of [
+        ['chat-voice', '[data-node="OtherTalk"]:has(> [data-node="yuing"]:visible)'],
+        ['chat-photo', '[data-node="OtherIamge"]'],
+      ]) {
+        await page.locator(`[data-node="LtPage"] ${row}`).first().scrollIntoViewIfNeeded();
+        await at(shot!);
+      }
+      await tapAndSettle(page, 'LtPage/OtherHb/bg/btnVideo');
+      await watchVideo(page);
+      await runUntil(page, () => shown(node(page, 'GetCoin/dialogNode/btnClose')));
+      await at('packet-reward');
+      await tapAndSettle(page, 'GetCoin/dialogNode/btnClose');
+      await tapAndSettle(page, 'LtPage/taskNode/task');
+      await runUntil(page, () => shown(node(page, 'HbSure/dialogNode/btnSure')));
+      await at('packet-confirmation');
+      await back(page);
+      await back(page);
+      await back(page);
+      await tapAndSettle(page, 'RootNode/btnBz');
+      await tapAndSettle(page, 'RootNode/btnAutoBz');
+      await watchVideo(page);
+      await back(page);
+      await runUntil(page, () => shown(node(page, 'GetCoin/dialogNode/btnClose')));
+      await at('brick-reward');
+      await tapAndSettle(page, 'GetCoin/dialogNode/btnClose');
+      await tapAndSettle(page, 'RootNode/btnCf');
+      await tapAndSettle(page, 'cfspfItemContent/GoodsItem/btnBuy');
+      await runUntil(page, () => shown(node(page, 'MoneyLack/dialogNode')));
+      await at('money-lack');
+      await back(page);
+      await back(page);
+      await tapAndSettle(page, 'RootNode/btnWm');
+      await tapAndSettle(page, 'wmzcItemContent/GoodsItem/btnBuy');
+      await runUntil(page, () => shown(node(page, 'AddressListPrefab/dialogNode')));
+      await at('address-list');
+      await tapAndSettle(page, 'AddressItem');
+      await tapAndSettle(page, 'AddressListPrefab/dialogNode/btnSure');
+      await runUntil(page, () => shown(node(page, 'ThanksPrefab/dialogNode')));
+      await at('thanks');
       expect(findings).toEqual([]);
     });
   });

@@ -1,6 +1,7 @@
 // Checks of what the page shows, run inside the page: nothing of the scene outside the screen, no bar of the page
-// showing beside the game, no cut label, every tap target big enough (44 px on a 360 px wide phone) and no two
-// reachable tap targets overlapping. Each finding is a line naming the node by its path of names.
+// showing beside the game, no cut label, every tap target big enough (44 page pixels, and on every shape as big as
+// 44 page pixels of a 360 px wide phone) and no two reachable tap targets overlapping. Each finding is a line naming
+// the node by its path of names.
 
 export interface ScreenReport {
   outside: string[];
@@ -23,6 +24,7 @@ export function checkScreen(minTapDesign: number): ScreenReport {
   const s = stage.getBoundingClientRect();
   const scale = s.width / 750;
   const TOL = 1.5;
+  const MIN_TAP_PX = 44;
   const label = (el: Element): string => {
     const names: string[] = [];
     for (let e: Element | null = el; e && e !== stage; e = e.parentElement) {
@@ -101,7 +103,9 @@ export function checkScreen(minTapDesign: number): ScreenReport {
     const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
     if (!hit || !(hit === el || el.contains(hit))) continue;
     targets.push({ el, r });
-    if (full.width / scale < minTapDesign - 0.5 || full.height / scale < minTapDesign - 0.5) {
+    // In design pixels (44 page pixels on a 360-wide phone, more on wider ones) and in page pixels on every shape.
+    const tooSmall = (side: number) => side / scale < minTapDesign - 0.5 || side < MIN_TAP_PX - 0.5;
+    if (tooSmall(full.width) || tooSmall(full.height)) {
       report.small.push(`${label(el)} ${box(full)}`);
     }
   }

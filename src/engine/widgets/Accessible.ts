@@ -1,6 +1,6 @@
 // What assistive technology should make of a node, beyond what the renderer finds by itself (tappable nodes are
-// buttons named by their words, layers under an open page or dialog are hidden): a role, a name, a text read in
-// place of the node's pictures, a live region, or nothing at all.
+// buttons named by their words, layers under an open page or dialog are hidden): a role, a name, a state, a text
+// read in place of the node's pictures, a live region, or nothing at all.
 import { Component } from '../Component';
 import type { Node } from '../Node';
 
@@ -13,8 +13,12 @@ export interface AccessibleInfo {
   text?: string;
   /** Left out for assistive technology, with everything in it. */
   hidden?: boolean;
+  /** Lies under something that covers it (a card under the top one): not read, not reached by Tab or a finger. */
+  covered?: boolean;
   /** Rows added inside are announced. */
   live?: boolean;
+  /** Whether a switch is on. */
+  checked?: boolean;
 }
 
 export class Accessible extends Component {

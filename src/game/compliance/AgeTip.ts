@@ -33,10 +33,14 @@ export class AgeTip extends Component {
     this.img8.active = age === 8;
     this.img12.active = age !== 8;
     this.panelTip.active = false;
+    let putBack = () => {};
     onTap(this.butTip, () => {
-      bringToFront(this.node);
+      putBack = bringToFront(this.node);
       this.panelTip.active = true;
     });
-    onTap(need(this.panelTip, 'bg/but_close'), () => (this.panelTip.active = false));
+    onTap(need(this.panelTip, 'bg/but_close'), () => {
+      this.panelTip.active = false;
+      putBack();
+    });
   }
 }

@@ -1,6 +1,6 @@
 // The home screen's privacy settings: a settings button with a panel that opens both documents in a web view.
 import { Component, type Node, need, type TouchEvent, TouchType, WebView } from '../../engine';
-import { ConfigPrivace } from './ConfigPrivace';
+import { type DocumentName, followDocument, showDocument } from './documents';
 import { bringToFront } from './front';
 import { onTap } from './tap';
 
@@ -17,14 +17,19 @@ export class GamePrivacy extends Component {
     this.web = need(this.webViewNode, 'webView').getComponent(WebView)!;
     this.panelSetting.active = false;
     this.webViewNode.active = false;
-    this.web.url = ConfigPrivace.url1;
+    showDocument(this.web, 'agreement');
+    followDocument(this, this.web);
+    let putBack = () => {};
     onTap(this.butSetting, () => {
-      bringToFront(this.node);
+      putBack = bringToFront(this.node);
       this.panelSetting.active = true;
     });
-    onTap(need(this.panelSetting, 'bg/butExit'), () => (this.panelSetting.active = false));
-    onTap(need(this.panelSetting, 'bg/butYinsi'), () => this.openDocument(ConfigPrivace.url2));
-    onTap(need(this.panelSetting, 'bg/butYonghu'), () => this.openDocument(ConfigPrivace.url1));
+    onTap(need(this.panelSetting, 'bg/butExit'), () => {
+      this.panelSetting.active = false;
+      putBack();
+    });
+    onTap(need(this.panelSetting, 'bg/butYinsi'), () => this.openDocument('privacy'));
+    onTap(need(this.panelSetting, 'bg/butYonghu'), () => this.openDocument('agreement'));
     onTap(need(this.webViewNode, 'but_close'), () => (this.webViewNode.active = false));
     // A tap on the panel itself, outside its buttons, puts the whole settings node away until the next visit.
     this.listen(this.panelSetting, TouchType.END, (e: TouchEvent) => {
@@ -32,8 +37,8 @@ export class GamePrivacy extends Component {
     });
   }
 
-  private openDocument(url: string): void {
-    this.web.url = url;
+  private openDocument(doc: DocumentName): void {
+    showDocument(this.web, doc);
     this.webViewNode.active = true;
   }
 }

@@ -3,6 +3,7 @@
 import { Component, Label, type Node, need, Prefab, platform, WebView } from '../../engine';
 import { createToastNode, LoadingBox, Logger } from '../../framework';
 import { ConfigPrivace } from './ConfigPrivace';
+import { type DocumentName, followDocument, showDocument } from './documents';
 import { bringToFront } from './front';
 import { createVideoLoadingNode } from './layouts/videoLoading';
 import { onTap } from './tap';
@@ -42,7 +43,8 @@ export class Privacy extends Component {
     // leaves it up while the game loads.
     this.node.parent?.addChild(this.apgTip, this.node.zIndex);
     this.web = need(this.panelWeb, 'webView').getComponent(WebView)!;
-    this.web.url = ConfigPrivace.url1;
+    showDocument(this.web, 'agreement');
+    followDocument(this, this.web);
     LoadingBox.setPrefabs(
       new Prefab('VideoLoading', createVideoLoadingNode),
       new Prefab('DialogToast', createToastNode),
@@ -52,8 +54,8 @@ export class Privacy extends Component {
     onTap(need(this.panelNetwok, 'bg/but1'), quit('网络异常，退出'));
     onTap(need(this.panel, 'bg/but1'), quit('拒绝隐私政策与用户协议'));
     onTap(need(this.panel, 'bg/but2'), () => this.startGame());
-    onTap(need(this.panel, 'bg/cbut1'), () => this.openDocument(ConfigPrivace.url1));
-    onTap(need(this.panel, 'bg/cbut2'), () => this.openDocument(ConfigPrivace.url2));
+    onTap(need(this.panel, 'bg/cbut1'), () => this.openDocument('agreement'));
+    onTap(need(this.panel, 'bg/cbut2'), () => this.openDocument('privacy'));
     onTap(need(this.panelWeb, 'but_close'), () => {
       this.panelWeb.active = false;
       bringToFront(this.apgTip);
@@ -95,8 +97,8 @@ export class Privacy extends Component {
     this.listener?.(2);
   }
 
-  private openDocument(url: string): void {
-    this.web.url = url;
+  private openDocument(doc: DocumentName): void {
+    showDocument(this.web, doc);
     this.web.node.active = true;
     // The document covers the age badge beside this node.
     bringToFront(this.node);

@@ -1,11 +1,18 @@
-// Raises a node above its siblings, so a notice opened from it covers the neighbouring buttons of the same screen
-// (the home screen's age badge and privacy button sit side by side on one layer).
+// Raises a node above its siblings while a notice opened from it shows, so the notice covers the neighbouring
+// buttons of the same screen (the home screen's age badge and privacy button sit among the desktop's controls, in
+// the order a keyboard reaches them); the returned function puts the node back in its place.
 import type { Node } from '../../engine';
 
-export function bringToFront(node: Node): void {
+export function bringToFront(node: Node): () => void {
   const parent = node.parent;
-  if (!parent) return;
-  const top = Math.max(...parent.children.map((c) => c.zIndex));
-  if (node.zIndex !== top) node.zIndex = top;
+  if (!parent) return () => {};
+  const z = node.zIndex;
+  const at = parent.children.indexOf(node);
+  node.zIndex = Math.max(...parent.children.map((c) => c.zIndex));
   node.setSiblingIndex(parent.children.length - 1);
+  return () => {
+    if (!node.isValid || node.parent !== parent) return;
+    node.zIndex = z;
+    node.setSiblingIndex(at);
+  };
 }

@@ -9,6 +9,7 @@ import { CommonMethod } from '../shell/CommonMethod';
 import { DialogMgr } from '../shell/DialogMgr';
 import { lum_Event } from '../shell/EventEnum';
 import { GameMgr } from '../shell/GameMgr';
+import { comeIn } from '../shell/motion';
 import { SoundMgr } from '../shell/SoundMgr';
 import { registerShezhi, updateShezhi } from './homeSettings';
 
@@ -65,7 +66,8 @@ export class StartScene extends Component {
     // Back closes the confirmation, else the settings panel; on the desktop itself it does nothing.
     BackNav.register(this, () => (this.shezhi.active = false), this.shezhi);
     BackNav.register(this, need(this.resetConfirm, 'dialogNode/btnResetNo'), this.resetConfirm);
-    ConfigApp.ShowMain();
+    // The home screen's full-screen video never lands on the reward popup: it waits for the popup to close.
+    if (!mgr.isFromBz) ConfigApp.ShowMain();
   }
 
   /** Money and charge as plain integers; the bar is not clamped (a charge of 50 gives 30.5). */
@@ -113,7 +115,9 @@ export class StartScene extends Component {
   private showBzReward(amount: number): void {
     CommonMethod.getPrefabFromBundle('subRes', GET_COIN_PREFAB, this.node, (popup) => {
       popup.zIndex = 10;
-      popup.getComponent(GetCoin)?.initGetCoin('自动搬砖获得奖励：', amount);
+      const coin = popup.getComponent(GetCoin);
+      coin?.initGetCoin('自动搬砖获得奖励：', amount);
+      if (coin) coin.onClosed = () => ConfigApp.ShowMain();
     });
   }
 
@@ -123,6 +127,7 @@ export class StartScene extends Component {
 
   onSheZhi(): void {
     this.shezhi.active = true;
+    comeIn(this.shezhi, 0.16, 0, 1);
   }
 
   /**

@@ -1,7 +1,7 @@
 // The home screen's settings panel "shezhi": switch rows (music, sound effects, vibration, large chat text, fast
 // chat), each flipping its flag through the flag's owner, and the panel itself, which closes on a tap outside the
-// switches.
-import type { Node } from '../../engine';
+// switches. Each switch reads as one, named by its row and saying whether it is on.
+import { accessible, type Node } from '../../engine';
 import { Vibration } from '../../framework';
 import { ChatSettings } from '../chat/chatSettings';
 import { CommonMethod } from '../shell/CommonMethod';
@@ -33,6 +33,7 @@ function showSwitch(target: Node, on: boolean): void {
   const offNode = target.getChildByName('off');
   if (onNode) onNode.active = on;
   if (offNode) offNode.active = !on;
+  accessible(target, { checked: on });
 }
 
 /** Shows each row's `on` or `off` by the current flags. */

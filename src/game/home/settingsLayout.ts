@@ -4,6 +4,7 @@
 import { DESIGN_HEIGHT, DESIGN_WIDTH, type NodeSpec } from '../../engine';
 import { SAVE_SECTION_H } from '../keepsake/settingsSection';
 import { FULL_SCREEN_CENTRED, MIN_TAP, middle, SCREEN_DIM } from '../shell/layoutParts';
+import { CHAT_BG, GREEN_DEEP, INK_SOFT, LINE, MUTED, PAGE, RED_DEEP, WHITE } from '../shell/palette';
 
 const ROWS = ['音乐', '音效', '震动', '大字号', '快速聊天'];
 const CARD_W = 620;
@@ -21,16 +22,16 @@ function switchRow(text: string, i: number): NodeSpec {
     w: 120,
     h: 60,
     active: on,
-    shape: { fill: on ? '#07c160' : '#cccccc', radius: 30 },
+    shape: { fill: on ? GREEN_DEEP : MUTED, radius: 30 },
     children: [
-      { name: 'knob', x: on ? 90 : 30, y: 30, w: 48, h: 48, shape: { fill: '#ffffff', radius: 24 } },
+      { name: 'knob', x: on ? 90 : 30, y: 30, w: 48, h: 48, shape: { fill: WHITE, radius: 24 } },
       {
         name: 'state',
         x: on ? 40 : 80,
         y: 30,
         w: 50,
         h: 40,
-        label: { text: on ? '开' : '关', size: 22, color: '#fff' },
+        label: { text: on ? '开' : '关', size: 22, color: WHITE },
       },
     ],
   });
@@ -42,8 +43,16 @@ function switchRow(text: string, i: number): NodeSpec {
     h: MIN_TAP,
     children: [
       { name: 'text', x: 20, y: MIN_TAP / 2, ax: 0, w: 300, h: 50, label: { text, size: 32, align: 'left' } },
-      // The tap target: as tall as a thumb, the switch picture inside it.
-      { name: 'bg', x: 420, y: MIN_TAP / 2, w: 140, h: MIN_TAP, children: [knob('on', true), knob('off', false)] },
+      // The tap target: as tall as a thumb, the switch picture inside it; read as a switch named by its row.
+      {
+        name: 'bg',
+        x: 420,
+        y: MIN_TAP / 2,
+        w: 140,
+        h: MIN_TAP,
+        a11y: { role: 'switch', label: text },
+        children: [knob('on', true), knob('off', false)],
+      },
     ],
   };
 }
@@ -57,8 +66,8 @@ function panelButton(name: string, text: string, x: number, dy: number): NodeSpe
     w: 250,
     h: MIN_TAP,
     button: true,
-    shape: { fill: '#f2f3f5', radius: MIN_TAP / 2, border: '2px solid #e1e3e8' },
-    children: [{ name: 'label', x: 125, y: MIN_TAP / 2, w: 240, h: 60, label: { text, size: 28, color: '#e5484d' } }],
+    shape: { fill: PAGE, radius: MIN_TAP / 2, border: `2px solid ${LINE}` },
+    children: [{ name: 'label', x: 125, y: MIN_TAP / 2, w: 240, h: 60, label: { text, size: 28, color: RED_DEEP } }],
   };
 }
 
@@ -77,7 +86,7 @@ export function settingsPanel(): NodeSpec {
         ...middle(),
         w: CARD_W,
         h: CARD_H,
-        shape: { fill: '#ffffff', radius: 24 },
+        shape: { fill: WHITE, radius: 24 },
         // Only the rows: row k is the k-th child.
         children: ROWS.map(switchRow),
       },
@@ -88,7 +97,7 @@ export function settingsPanel(): NodeSpec {
         ...middle(top + MAINT + 470),
         w: 520,
         h: 40,
-        label: { text: '数据维护', size: 26, color: '#999' },
+        label: { text: '数据维护', size: 26, color: MUTED },
       },
       panelButton('chongzhi', '清数据', 230, top + MAINT + 550),
       panelButton('btnClear', '清当前关卡', 520, top + MAINT + 550),
@@ -99,10 +108,10 @@ export function settingsPanel(): NodeSpec {
         ...middle(top + MAINT + 640),
         w: 560,
         h: 40,
-        label: { text: '', size: 24, color: '#e5484d' },
+        label: { text: '', size: 24, color: RED_DEEP },
       },
       // At the foot of the card, clear of the dock beneath the panel.
-      { name: 'hint', ...middle(-top - 40), w: 560, h: 40, label: { text: '点击空白处关闭', size: 24, color: '#aaa' } },
+      { name: 'hint', ...middle(-top - 40), w: 560, h: 40, label: { text: '点击空白处关闭', size: 24, color: MUTED } },
     ],
   };
 }
@@ -115,7 +124,7 @@ function confirmButton(name: string, text: string, x: number, primary: boolean):
     w: 240,
     h: MIN_TAP,
     button: true,
-    shape: { fill: primary ? '#e5484d' : '#eeeeee', radius: MIN_TAP / 2 },
+    shape: { fill: primary ? RED_DEEP : CHAT_BG, radius: MIN_TAP / 2 },
     children: [
       {
         name: 'label',
@@ -123,7 +132,7 @@ function confirmButton(name: string, text: string, x: number, primary: boolean):
         y: MIN_TAP / 2,
         w: 240,
         h: 60,
-        label: { text, size: 30, color: primary ? '#fff' : '#555' },
+        label: { text, size: 30, color: primary ? WHITE : INK_SOFT },
       },
     ],
   };
@@ -143,7 +152,7 @@ export function resetConfirm(): NodeSpec {
         ...middle(),
         w: 580,
         h: 400,
-        shape: { fill: '#ffffff', radius: 24 },
+        shape: { fill: WHITE, radius: 24 },
         children: [
           { name: 'title', x: 290, y: 70, w: 520, h: 50, label: { text: '清除全部数据', size: 34, bold: true } },
           {
@@ -152,7 +161,7 @@ export function resetConfirm(): NodeSpec {
             y: 170,
             w: 500,
             h: 100,
-            label: { text: '金钱、电量和所有聊天进度都将重置，确定吗？', size: 28, overflow: 'wrap', color: '#555' },
+            label: { text: '金钱、电量和所有聊天进度都将重置，确定吗？', size: 28, overflow: 'wrap', color: INK_SOFT },
           },
           confirmButton('btnResetNo', '取消', 150, false),
           confirmButton('btnResetYes', '确定', 430, true),

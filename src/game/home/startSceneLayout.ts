@@ -6,6 +6,17 @@ import { createGamePrivacyNode } from '../compliance/layouts/gamePrivacyLayout';
 import { AlbumEntry } from '../keepsake/albumEntry';
 import { createSaveSection } from '../keepsake/settingsSection';
 import { FULL_SCREEN } from '../shell/layoutParts';
+import {
+  GOLD_DEEP,
+  GREEN_BRIGHT,
+  GREEN_DEEP,
+  HOME_WALLPAPER,
+  HOME_WALLPAPER_BASE,
+  light,
+  MUTED,
+  shade,
+  WHITE,
+} from '../shell/palette';
 import { statusBar } from '../shell/StatusBar';
 import { HomeClock } from './HomeClock';
 import { StartScene } from './StartScene';
@@ -36,8 +47,8 @@ const DOCK: AppIcon[] = [
   { node: 'shezhi', title: '设置', picture: 'shezhi' },
 ];
 
-/** Layer of the age badge and the privacy button. */
-const COMPLIANCE_Z = 5;
+/** Layer of the settings panel above the desktop (its reset confirmation one higher). */
+const PANEL_Z = 6;
 const ICON_W = 150;
 const ICON_H = 180;
 const columnX = (col: number) => 105 + col * 180;
@@ -55,7 +66,7 @@ function icon(app: AppIcon, x: number, y: number): NodeSpec {
     button: true,
     children: [
       { name: 'icon', x: 75, y: 64, w: 128, h: 128, sprite: `subRes:Textures/icons/${app.picture}` },
-      { name: 'name', x: 75, y: 160, w: 150, h: 36, label: { text: app.title, size: 26, color: '#ffffff' } },
+      { name: 'name', x: 75, y: 160, w: 150, h: 36, label: { text: app.title, size: 26, color: WHITE } },
     ],
   };
 }
@@ -78,7 +89,7 @@ function dock(): NodeSpec {
     w: 700,
     h: DOCK_H,
     align: { bottom: DOCK_GAP, safe: true },
-    shape: { fill: 'rgba(255,255,255,0.22)', radius: 48 },
+    shape: { fill: shade(0.16), radius: 48 },
   };
 }
 
@@ -90,7 +101,7 @@ function clock(): NodeSpec[] {
       y: 120,
       w: 420,
       h: 110,
-      label: { text: '', size: 96, lineHeight: 110, color: '#ffffff' },
+      label: { text: '', size: 96, lineHeight: 110, color: WHITE },
     },
     {
       name: 'city',
@@ -98,7 +109,7 @@ function clock(): NodeSpec[] {
       y: 200,
       w: 420,
       h: 40,
-      label: { text: '青澜', size: 28, color: 'rgba(255,255,255,0.85)' },
+      label: { text: '青澜', size: 28, color: light(0.85) },
     },
   ];
 }
@@ -110,7 +121,7 @@ function widget(name: string, x: number, title: string, caption: string, figure:
     y: 350,
     w: 320,
     h: 200,
-    shape: { fill: 'rgba(255,255,255,0.9)', radius: 36, shadow: '0 8px 24px rgba(0,0,0,0.18)' },
+    shape: { fill: light(0.9), radius: 36, shadow: '0 8px 24px rgba(0,0,0,0.18)' },
     children: [
       {
         name: 'title',
@@ -128,7 +139,7 @@ function widget(name: string, x: number, title: string, caption: string, figure:
         ax: 0,
         w: 100,
         h: 40,
-        label: { text: caption, size: 26, color: '#666666', align: 'left' },
+        label: { text: caption, size: 26, color: MUTED, align: 'left' },
       },
       figure,
     ],
@@ -142,7 +153,7 @@ export function createStartScene(): Node {
       {
         name: 'Canvas',
         ...FULL_SCREEN,
-        shape: { fill: '#2b3a67', gradient: 'linear-gradient(170deg,#4b6cb7 0%,#7f5fc4 55%,#f29492 100%)' },
+        shape: { fill: HOME_WALLPAPER_BASE, gradient: HOME_WALLPAPER },
         children: [
           {
             name: 'RootNode',
@@ -156,7 +167,7 @@ export function createStartScene(): Node {
                 ax: 0,
                 w: 190,
                 h: 50,
-                label: { text: '0', size: 40, bold: true, color: '#e8a000', align: 'left' },
+                label: { text: '0', size: 40, bold: true, color: GOLD_DEEP, align: 'left' },
               }),
               widget('dlPanel', 550, '电量', '剩余：', {
                 name: 'dlFigure',
@@ -173,7 +184,7 @@ export function createStartScene(): Node {
                     ax: 0,
                     w: 80,
                     h: 50,
-                    label: { text: '0', size: 40, bold: true, color: '#07b052', align: 'left' },
+                    label: { text: '0', size: 40, bold: true, color: GREEN_DEEP, align: 'left' },
                   },
                   {
                     // The outline picture's inside is 51 of its 64 units wide: at 80 units the full fill of 61 fits.
@@ -193,7 +204,7 @@ export function createStartScene(): Node {
                         w: 61,
                         h: 26,
                         // A shape, not the fill picture: a picture keeps its proportions when stretched.
-                        shape: { fill: '#4cd964', radius: 4 },
+                        shape: { fill: GREEN_BRIGHT, radius: 4 },
                       },
                     ],
                   },
@@ -212,15 +223,18 @@ export function createStartScene(): Node {
   canvas.addChild(statusBar({ light: true }));
   const rootNode = need(canvas, 'RootNode');
   const label = (path: string): Label => need(rootNode, path).getComponent(Label)!;
-  // The age badge and the privacy settings work on their own taps, above the desktop and below the dialogs (10)
-  // and toasts (11) of the screen, which dim them like the rest of the desktop.
-  canvas.addChild(createAgeTipNode(70, 110), COMPLIANCE_Z);
-  canvas.addChild(createGamePrivacyNode(680, 110), COMPLIANCE_Z);
+  // The age badge and the privacy settings work on their own taps. They come first, as they stand at the top of the
+  // screen (the order a keyboard reaches the controls in), and rise above the desktop while their panels show;
+  // the dialogs (10) and toasts (11) of the screen dim them like the rest of the desktop.
+  for (const n of [createGamePrivacyNode(680, 110), createAgeTipNode(70, 110)]) {
+    canvas.addChild(n);
+    n.setSiblingIndex(0);
+  }
   // The settings panel covers the desktop and both compliance controls while it is open.
   const settings = build(settingsPanel());
   settings.addChild(createSaveSection(SAVE_SECTION_DY));
-  canvas.addChild(settings, COMPLIANCE_Z + 1);
-  canvas.addChild(build(resetConfirm()), COMPLIANCE_Z + 2);
+  canvas.addChild(settings, PANEL_Z);
+  canvas.addChild(build(resetConfirm()), PANEL_Z + 1);
   need(rootNode, 'clock').addComponent(HomeClock);
   need(rootNode, 'btnXc').addComponent(AlbumEntry);
   const c = canvas.addComponent(StartScene);

@@ -6,6 +6,7 @@ import { AppConfig } from './AppConfig';
 import { createBundleRetryNode } from './BundleRetry';
 import { FULL_SCREEN, middle } from './layoutParts';
 import { Main } from './Main';
+import { BOOT_SKY, CREAM, GREEN, INK, MUTED, shade, WHITE } from './palette';
 import { statusBar } from './StatusBar';
 
 const BAR_WIDTH = 520;
@@ -27,8 +28,8 @@ function createLoadingNode(): Node {
         ay: 0,
         w: BAR_WIDTH,
         h: 22,
-        shape: { fill: 'rgba(0,0,0,0.12)', radius: 11 },
-        children: [{ name: 'bar', x: 0, y: 0, ax: 0, ay: 0, w: 0, h: 22, shape: { fill: '#07c160', radius: 11 } }],
+        shape: { fill: shade(0.12), radius: 11 },
+        children: [{ name: 'bar', x: 0, y: 0, ax: 0, ay: 0, w: 0, h: 22, shape: { fill: GREEN, radius: 11 } }],
       },
       {
         // A fixed box: a text box sized to its estimated width clips the wide "%" glyph.
@@ -37,7 +38,7 @@ function createLoadingNode(): Node {
         y: 70,
         w: 160,
         h: 34,
-        label: { text: '0%', size: 24, color: '#7a7f87' },
+        label: { text: '0%', size: 24, color: MUTED },
       },
     ],
   });
@@ -56,22 +57,22 @@ export function createLoadScene(): Node {
       {
         name: 'Canvas',
         ...FULL_SCREEN,
-        shape: { fill: '#fdf6ee', gradient: 'linear-gradient(180deg, #fff7ef, #f3e6ff)' },
+        shape: { fill: CREAM, gradient: BOOT_SKY },
         children: [
           {
             name: 'logo',
             ...middle(520 - DESIGN_HEIGHT / 2),
             w: 220,
             h: 220,
-            shape: { fill: '#07c160', radius: 56 },
+            shape: { fill: GREEN, radius: 56 },
             children: [
-              { name: 'logoText', x: 110, y: 110, w: 220, h: 220, label: { text: '聊', size: 110, color: '#ffffff' } },
+              { name: 'logoText', x: 110, y: 110, w: 220, h: 220, label: { text: '聊', size: 110, color: WHITE } },
             ],
           },
           {
             name: 'title',
             ...middle(700 - DESIGN_HEIGHT / 2),
-            label: { text: AppConfig.GameName_vek, size: 56, bold: true, color: '#2b2f36', overflow: 'resize' },
+            label: { text: AppConfig.GameName_vek, size: 56, bold: true, color: INK, overflow: 'resize' },
           },
           {
             name: 'tip',
@@ -79,7 +80,7 @@ export function createLoadScene(): Node {
             y: 1180,
             // Kept at the foot, with the loading bar above it.
             align: { bottom: 140, safe: true },
-            label: { text: '抵制不良游戏，拒绝盗版游戏', size: 22, color: '#a0a4ab', overflow: 'resize' },
+            label: { text: '抵制不良游戏，拒绝盗版游戏', size: 22, color: MUTED, overflow: 'resize' },
           },
         ],
       },

@@ -4,6 +4,7 @@ import { build, Component, Label, type Node, type NodeSpec, need, view } from '.
 import { DateUtil } from '../../framework';
 import { User } from '../data/User';
 import { STATUS_BAR_H } from './layoutParts';
+import { INK, WHITE } from './palette';
 
 /** Above the scene's own nodes, below its dialogs (10) and toasts (11), which dim it. */
 export const STATUS_BAR_Z = 9;
@@ -58,7 +59,7 @@ export class StatusBar extends Component {
 
 /** The bar's nodes; `statusBar()` builds them with the bar's component. */
 export function statusBarSpec(style: StatusBarStyle = {}): NodeSpec {
-  const ink = style.light ? '#ffffff' : '#1a1a1a';
+  const ink = style.light ? WHITE : INK;
   return {
     name: 'statusBar',
     ax: 0,

@@ -3,6 +3,7 @@ import { build, type Node } from '../../engine';
 import { DialogBase } from '../../framework';
 import { CommonMethod } from './CommonMethod';
 import { FULL_SCREEN_CENTRED, middle, SCREEN_DIM } from './layoutParts';
+import { GREEN_DEEP, light, WHITE } from './palette';
 
 /** A framework panel with a title and a close button; it closes with no result. */
 export class FrameDialog extends DialogBase {
@@ -24,7 +25,7 @@ export function createFrameDialog(name: string, title: string): Node {
         ...middle(-27),
         w: 560,
         h: 360,
-        shape: { fill: '#ffffff', radius: 24 },
+        shape: { fill: WHITE, radius: 24 },
         children: [
           { name: 'title', x: 280, y: 70, label: { text: title, size: 34, bold: true, overflow: 'resize' } },
           {
@@ -33,8 +34,8 @@ export function createFrameDialog(name: string, title: string): Node {
             y: 270,
             w: 240,
             h: 80,
-            shape: { fill: '#07c160', radius: 40 },
-            children: [{ name: 'txt', x: 120, y: 40, label: { text: '关闭', size: 30, color: '#ffffff' } }],
+            shape: { fill: GREEN_DEEP, radius: 40 },
+            children: [{ name: 'txt', x: 120, y: 40, label: { text: '关闭', size: 30, color: WHITE } }],
           },
         ],
       },
@@ -50,7 +51,7 @@ export function createPowerNode(): Node {
     name: 'PowerNode',
     w: 160,
     h: 56,
-    shape: { fill: 'rgba(255,255,255,0.9)', radius: 28 },
+    shape: { fill: light(0.9), radius: 28 },
     children: [{ name: 'num', x: 80, y: 28, label: { text: '0', size: 26, overflow: 'resize' } }],
   });
 }

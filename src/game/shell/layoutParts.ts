@@ -1,7 +1,8 @@
 // Layout pieces shared across the screens: whole-screen placement, the bars of a phone app (status bar, title bar
 // up, tab bar or reply area down, a list between) and the dimming fill behind popups. Every piece keeps its place
 // on any screen shape: the design height runs from 1334 (16:9) to 1750 (21:9).
-import { DESIGN_HEIGHT, DESIGN_WIDTH, STRETCH } from '../../engine';
+import { DESIGN_HEIGHT, DESIGN_WIDTH, type NodeSpec, STRETCH } from '../../engine';
+import { shade } from './palette';
 
 /**
  * Covers the whole screen, laid out from its top-left corner (a scene's canvas, a layer, a full-screen dialog).
@@ -24,7 +25,7 @@ export function middle(dy = 0): { x: number; y: number; align: { middle: number;
 }
 
 /** The dimming fill laid over the screen beneath a popup. */
-export const SCREEN_DIM = 'rgba(0,0,0,0.55)';
+export const SCREEN_DIM = shade(0.55);
 
 /** Height of the status bar below the safe-area inset; a title bar starts below it. */
 export const STATUS_BAR_H = 48;
@@ -34,6 +35,36 @@ export const TITLE_BAR_H = 96;
 export const BELOW_TITLE = STATUS_BAR_H + TITLE_BAR_H;
 /** The smallest tap target in design pixels: 44 page pixels on a 360 pixel wide phone. */
 export const MIN_TAP = 92;
+
+/** What assistive technology calls every back button. */
+export const BACK_LABEL = '返回';
+
+/**
+ * Every screen's back button with the one back mark the game draws (the chevron picture), on a light disc where
+ * it stands on a picture; `place` puts it (its position and anchoring).
+ */
+export function backButton(name: string, place: Omit<NodeSpec, 'name'>, disc?: string): NodeSpec {
+  const mark: NodeSpec = {
+    name: 'arrow',
+    x: 56,
+    y: 48,
+    w: 52,
+    h: 52,
+    sprite: 'subRes:Textures/ui/back',
+    fit: 'contain',
+  };
+  return {
+    w: 112,
+    h: TITLE_BAR_H,
+    ...place,
+    name,
+    button: true,
+    a11y: { label: BACK_LABEL },
+    children: disc
+      ? [{ name: 'backDisc', x: 56, y: 48, w: 72, h: 72, shape: { fill: disc, radius: 36 } }, mark]
+      : [mark],
+  };
+}
 
 /** A bar across the top, just under the status bar (a title bar): `{ name, ...topBar(), children }`. */
 export function topBar(h = TITLE_BAR_H) {

@@ -1,15 +1,17 @@
 // Puts the shell's frame prefabs (the toast and the framework's panels) into the subResFrame bundle, and installs
 // the toasts and notices the data layer asks for (the game cannot save, another window holds it, the stored game
-// could not be read; a writer's table was not usable).
+// could not be read; a writer's table was not usable), and the screens' transitions.
 import { defineBundleCode } from '../../engine';
 import { createToastNode } from '../../framework';
 import { createFrameDialog, createPowerNode } from './frameDialogs';
+import { installScreenTransitions } from './motion';
 import { FRAME_BUNDLE } from './ResSubMgr';
 import { installSaveNotices } from './saveNotices';
 import { installSaveToast } from './saveToast';
 import { installWriterTablesToast } from './writerTablesToast';
 
 export function registerShell(): void {
+  installScreenTransitions();
   installSaveToast();
   installSaveNotices();
   installWriterTablesToast();

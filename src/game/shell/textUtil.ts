@@ -1,4 +1,4 @@
-// Random draws on the platform's random source, and the line wrapping of chat bubbles.
+// Random draws on the platform's random source, the line wrapping of chat bubbles, and how an amount of money reads.
 import { platform } from '../../engine';
 
 /** A whole number from min to max, both included. */
@@ -62,4 +62,15 @@ export function wrapChatLine(input: unknown): string {
   if (text.length <= LAST_LINE) return text;
   if (text.startsWith(DOTS)) return DOTS + wrap(text.slice(DOTS.length));
   return wrap(text);
+}
+
+/**
+ * An amount as players read it, one rule for every price and packet: up to 9999 as it is, then in 万 and 亿 with at
+ * most two decimals (25000 reads 2.5万, 40000000 reads 4000万, 100000000 reads 1亿).
+ */
+export function moneyText(n: number): string {
+  const whole = Math.trunc(n);
+  if (Math.abs(whole) < 1e4) return String(whole);
+  const [unit, word] = Math.abs(whole) < 1e8 ? [1e4, '万'] : [1e8, '亿'];
+  return `${Math.round((whole / unit) * 100) / 100}${word}`;
 }

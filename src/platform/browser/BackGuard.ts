@@ -1,5 +1,5 @@
 // The browser's back button and the phone's back gesture: one guard entry in the page's history catches them, so
-// they reach the game instead of leaving it; the entry is put back after each back.
+// they reach the game instead of leaving it; the entry is put back after each back. On a keyboard, Escape is back.
 const GUARD = { zinglowBack: true };
 
 export function listenForBack(cb: () => void): void {
@@ -12,5 +12,8 @@ export function listenForBack(cb: () => void): void {
   window.addEventListener('popstate', () => {
     arm();
     cb();
+  });
+  window.addEventListener('keydown', (e) => {
+    if (e.key === 'Escape' && !e.repeat) cb();
   });
 }

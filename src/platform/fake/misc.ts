@@ -40,7 +40,12 @@ export interface BridgeCall {
 export class RecordingBridge implements NativeBridge {
   calls: BridgeCall[] = [];
   nativeSide: ((call: BridgeCall) => string | undefined) | null = null;
+  /** The native side's answer to the back gesture (true: taken, the game does not see it). */
+  backSide: (() => boolean) | null = null;
   constructor(public os: OsName = 'Android') {}
+  takeBack(): boolean {
+    return this.backSide?.() ?? false;
+  }
   callStaticMethod(className: string, method: string, signature: string, ...args: string[]): string | undefined {
     const call = { className, method, signature, args };
     this.calls.push(call);

@@ -1,12 +1,13 @@
 // The home screen's own controls: the settings panel's three switches and, in the panel, the three-tap data reset
 // with its confirmation and the clear-level control.
 
-import { describe, expect, test } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import type { HeadlessGame } from '../../../src/boot/headless';
 import { director } from '../../../src/engine';
 import { Vibration } from '../../../src/framework';
 import { CHAT_SETTINGS_KEY } from '../../../src/game/chat/chatSettings';
 import { VOICE_HEARD_KEY, VoiceHeard } from '../../../src/game/chat/page/bubbles/voiceNotes';
+import { ConfigApp } from '../../../src/game/compliance/ConfigApp';
 import { CONSENT_KEY } from '../../../src/game/compliance/Privacy';
 import { User } from '../../../src/game/data/User';
 import { GameMgr } from '../../../src/game/shell/GameMgr';
@@ -161,5 +162,19 @@ describe('coming home from automatic brick work', () => {
     expect(game.labels().includes('x240')).toBe(popup);
     expect(game.labels().includes('自动搬砖获得奖励：')).toBe(popup);
     expect(User.getMoney_vek()).toBe(100);
+  });
+
+  test('the home screen full-screen video waits for the reward popup to close: no ad lands over it', () => {
+    const game = bootHome();
+    const mgr = GameMgr.getInstance_vek();
+    const asked = vi.spyOn(ConfigApp, 'ShowMain');
+    mgr.isFromBz = true;
+    mgr.bzGetGold = 240;
+    director.loadScene('StartScene');
+    game.advance(0.5);
+    expect(asked).not.toHaveBeenCalled();
+    tapThenWait(game, 'Canvas/GetCoin/dialogNode/btnClose');
+    expect(asked).toHaveBeenCalledTimes(1);
+    asked.mockRestore();
   });
 });

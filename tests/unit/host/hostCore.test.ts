@@ -1,6 +1,7 @@
 // The simulated host behind the bridge, driven end to end: the game's adapters call it, it answers through them.
 import { describe, expect, it } from 'vitest';
 import { bootHeadless } from '../../../src/boot/headless';
+import { director } from '../../../src/engine';
 import { ConfigApp } from '../../../src/game/compliance/ConfigApp';
 import { FMTwoSDK } from '../../../src/game/compliance/FMTwoSDK';
 import { MomoyuSDK } from '../../../src/game/compliance/MomoyuSDK';
@@ -21,6 +22,7 @@ function hosted(o: { outcome?: VideoOutcome; two?: boolean; os?: 'Android' | 'iO
   const host = new HostCore(game.platform.globals, game.platform.clock);
   host.outcome = o.outcome ?? 'fill';
   game.platform.bridge.nativeSide = host.handle;
+  game.platform.bridge.backSide = () => host.back();
   const heard: string[] = [];
   const play = () =>
     ConfigApp.PlayVideo(
@@ -77,6 +79,27 @@ describe('simulated host: rewarded videos', () => {
     host.closeAd();
     game.advance(20);
     expect(heard).toEqual(['close false']);
+  });
+
+  it('the back gesture goes to the host first: it closes a showing video early and the game never hears it', () => {
+    const { game, host, heard, play } = hosted();
+    const backs: string[] = [];
+    director.app.on('back', () => backs.push('game'), host);
+    play();
+    game.advance(5);
+    game.platform.back();
+    game.advance(0.1);
+    expect(heard).toEqual(['close false']);
+    expect(host.showing).toBeNull();
+    expect(backs).toEqual([]);
+    // With nothing of the host in front, back is the game's again; an open real-name window keeps it.
+    game.platform.back();
+    game.advance(0.1);
+    expect(backs).toEqual(['game']);
+    host.openRealName();
+    game.platform.back();
+    game.advance(0.1);
+    expect(backs).toEqual(['game']);
   });
 
   it.each([

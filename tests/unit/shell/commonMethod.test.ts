@@ -1,9 +1,10 @@
-// Prefab and picture loading from bundles, random draws and the chat line wrapping.
+// Prefab and picture loading from bundles, random draws, the chat line wrapping and how amounts of money read.
 import { readFileSync } from 'node:fs';
 import { describe, expect, test } from 'vitest';
 import { build, defineBundleCode, director, Sprite, SpriteFrame } from '../../../src/engine';
 import { Logger } from '../../../src/framework';
 import { CommonMethod } from '../../../src/game/shell/CommonMethod';
+import { moneyText } from '../../../src/game/shell/textUtil';
 import { bootBare } from './helpers';
 
 const PROBE = 'Prefabs/test/ShellProbe';
@@ -192,5 +193,20 @@ describe('random draws', () => {
     expect([...returnArr, ...limitArr].sort()).toEqual([1, 2, 3, 4, 5]);
     const more = CommonMethod.getMathArrInLimitArr_vek(list, 9);
     expect([more.returnArr.length, list.length]).toEqual([2, 0]);
+  });
+});
+
+describe('amounts of money', () => {
+  test.each([
+    [4, '4'],
+    [9999, '9999'],
+    [10000, '1万'],
+    [25000, '2.5万'],
+    [1288888, '128.89万'],
+    [40000000, '4000万'],
+    [100000000, '1亿'],
+    [150000000, '1.5亿'],
+  ])('%d reads %s', (n, text) => {
+    expect(moneyText(n)).toBe(text);
   });
 });

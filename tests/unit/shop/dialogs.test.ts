@@ -113,7 +113,7 @@ describe('the lack-of-money dialog', () => {
   const videoRequests = (game: ReturnType<typeof bootHome>) =>
     game.platform.bridge.calls.filter((c) => c.method === 'playAdVideoTwo').length;
 
-  test('a video watched to its end credits 1000 once, 0.1 s later, and closes the dialog', () => {
+  test('a video watched to its end credits 1000 once, 0.1 s later, says so and closes the dialog', () => {
     const game = lack();
     expect(videoRequests(game)).toBe(1);
     const sdk = game.platform.globals.TwoSDK as Record<string, (t: string) => void>;
@@ -124,6 +124,7 @@ describe('the lack-of-money dialog', () => {
     expect(User.getMoney_vek()).toBe(50);
     game.advance(0.12);
     expect(User.getMoney_vek()).toBe(1050);
+    expect(game.labels()).toContain('获得1000金币');
     expect(dialog('MoneyLack')).toBeNull();
     buy(game, 2001);
     expect(dialog('AddressListPrefab')).not.toBeNull();
@@ -191,7 +192,7 @@ describe('the shop scene', () => {
     ]);
     const first = s.cfqcItemContent.children[0]!;
     const text = (n: string) => first.getChildByName(n)!.getComponent(Label)!.string;
-    expect([text('goodName'), text('goodprice')]).toEqual(['小青蛙代步车', '100000']);
+    expect([text('goodName'), text('goodprice')]).toEqual(['小青蛙代步车', '10万']);
   });
 
   test('a value of taskScene that names no page shows no page', () => {

@@ -1,7 +1,9 @@
 // Ways into the shop and what survives leaving it: the home screen's four icons, a restart in the middle of a task
 // of several goods, and prices that fit their rows up to the dearest villa.
+
 import { describe, expect, test } from 'vitest';
 import { director, Label, measureText } from '../../../src/engine';
+import { GoodsItem } from '../../../src/game/apps/shop/GoodsItem';
 import { SHOP_PAGES } from '../../../src/game/apps/shop/pages';
 import { User } from '../../../src/game/data/User';
 import { MemoryStore } from '../../../src/platform/fake';
@@ -46,23 +48,24 @@ test('a restart between the two tickets of a task keeps the first counted and pa
   tapIn(game, 'NewMess', 'dialogNode/btnGo');
 });
 
-test('every price of every page fits its row, up to 100000000', () => {
+test('every price of every page fits its row, up to 100000000 (read as 1亿)', () => {
   const game = bootHome();
-  let dearest = 0;
+  const prices: string[] = [];
   for (const page of SHOP_PAGES) {
     const s = openShop(game, page.index);
     for (const tab of page.tabs)
       for (const row of s[tab.content].children) {
         const price = row.getChildByName('goodprice')!;
         const label = price.getComponent(Label)!;
-        dearest = Math.max(dearest, Number(label.string));
+        prices.push(label.string);
         expect(measureText(label.string, label.fontSize, label.lineHeight).width).toBeLessThanOrEqual(price.width);
         const name = row.getChildByName('goodName')!;
         const n = name.getComponent(Label)!;
         expect(measureText(n.string, n.fontSize, n.lineHeight).width, n.string).toBeLessThanOrEqual(name.width);
       }
   }
-  expect(dearest).toBe(100000000);
+  expect(prices).toContain('1亿');
+  expect(prices).toContain('4000万');
 });
 
 describe('the tab a page opens on', () => {
@@ -84,6 +87,17 @@ describe('the tab a page opens on', () => {
     pendTask(taskId);
     openShop(game, page);
     expect(shownTab(page)).toEqual([tab]);
+  });
+
+  test('a buy task is named on the balance strip and its goods are marked, before the first purchase', () => {
+    const game = bootHome();
+    pendTask(3);
+    openShop(game, 0);
+    expect(game.labels(shop().BhRootNode.getChildByName('moenyNode')!)).toContain('任务：买电影票');
+    const marked = shop()
+      .bhlpItemContent.children.filter((row) => row.getChildByName('wantTag')!.active)
+      .map((row) => row.getComponent(GoodsItem)!.goodData!.id);
+    expect(marked).toEqual([2001]);
   });
 
   test('without a buy task every page opens on its first tab', () => {

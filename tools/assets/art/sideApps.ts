@@ -98,24 +98,30 @@ function pallet(): string {
 }
 
 /** A night sky of wishes: deep violet, stars, a crescent and glowing balls floating up from a fountain. */
+/** A crescent of radius r facing left: the outer circle's arc, then the inner edge where a second circle bit it away. */
+function crescent(cx: number, cy: number, r: number): string {
+  const top = `${cx + r * 0.35} ${cy - r * 0.94}`;
+  const bottom = `${cx + r * 0.35} ${cy + r * 0.94}`;
+  return `M${top}A${r} ${r} 0 1 0 ${bottom}A${r * 0.78} ${r * 0.78} 0 0 1 ${top}Z`;
+}
+
 function wishingSky(): string {
   const L = new Layers();
   const rng = new Rng('xyq-sky');
   L.add(rect(0, 0, 750, 1334, L.grad(['#1b0f3b', '#3c1a6e', '#7b2cbf', '#c8467f'])));
   stars(L, rng, 750, 900, 110);
-  L.add(
-    circle(620, 150, 110, L.glow(['#fff7d660', '#fff7d600'])) +
-      circle(620, 150, 46, '#fff4c2') +
-      circle(640, 136, 40, '#2a1554'),
-  );
+  // The moon beside the title, clear of the rules button and inside the picture's part every screen shape shows:
+  // one crescent shape.
+  L.add(circle(525, 96, 60, L.glow(['#fff7d650', '#fff7d600'])) + path(crescent(525, 96, 28), '#fff4c2'));
+  // Faint glows, kept off the row of ticket slots and without the shine of a ball, so none looks like a pick.
   const colours = ['#ffd23f', '#ff6b9a', '#6ec6ff', '#b8f2a0', '#ffa94d'];
   for (let i = 0; i < 26; i++) {
     const x = rng.range(10, 740);
-    const y = rng.range(120, 1300);
-    const r = rng.range(8, 30);
+    let y = rng.range(120, 1300);
+    if (y > 300 && y < 500) y += 220;
+    const r = rng.range(6, 18);
     const c = rng.pick(colours);
-    L.add(circle(x, y, r * 2.2, L.glow([`${c}55`, `${c}00`])) + circle(x, y, r, c, { opacity: rng.range(0.35, 0.7) }));
-    L.add(circle(x - r * 0.35, y - r * 0.35, r * 0.25, '#ffffff', { opacity: 0.6 }));
+    L.add(circle(x, y, r * 2.4, L.glow([`${c}40`, `${c}00`])) + circle(x, y, r, c, { opacity: rng.range(0.18, 0.32) }));
   }
   for (let i = 0; i < 14; i++) {
     L.add(

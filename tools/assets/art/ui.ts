@@ -1,4 +1,4 @@
-// Small interface pictures under ui/: chat tab signs, voice-message arcs, red-packet bubbles,
+// Small interface pictures under ui/: chat tab signs, voice-message arcs, red-packet bubbles (closed and opened),
 // lock and video signs, red dot, battery, coin, age badges, buttons and the loading bar.
 // Bigger pieces (backgrounds, dialog bodies, mini-game pieces) are in uiPanels.ts.
 import type { Pictures } from './avatars';
@@ -49,10 +49,21 @@ const voicePart = (k: 1 | 2 | 3) => {
 function redPacket(colour: string): string {
   const [id, def] = linear([lighten(colour, 0.12), darken(colour, 0.08)]);
   const body =
-    path(roundRect(0, 0, 220, 280, 18), `url(#${id})`) +
+    path(roundRect(0, 0, 220, 280, 18), `url(#${id})`, { stroke: '#ffe9c7', 'stroke-width': 10 }) +
     path('M0 18C0 8 8 0 18 0h184c10 0 18 8 18 18v78c-34 26-70 38-110 38S34 122 0 96Z', darken(colour, 0.12)) +
     circle(110, 132, 34, '#f7c948', { stroke: '#e0a800', 'stroke-width': 4 }) +
     text(110, 146, '開', { size: 38, fill: '#b5452f' });
+  return doc(220, 280, body, def);
+}
+
+/** A red packet opened and claimed: its flap folded up, the seal broken away, the red faded. */
+function openedPacket(colour: string): string {
+  const [id, def] = linear([lighten(colour, 0.1), darken(colour, 0.06)]);
+  const body =
+    path(roundRect(0, 40, 220, 240, 18), `url(#${id})`, { stroke: '#ffe9c7', 'stroke-width': 10 }) +
+    path('M0 58C0 48 8 40 18 40h184c10 0 18 8 18 18L110 0Z', lighten(colour, 0.22)) +
+    path('M0 58 110 150 220 58', 'none', { stroke: darken(colour, 0.14), 'stroke-width': 6 }) +
+    circle(110, 150, 30, 'none', { stroke: '#f7c948', 'stroke-width': 4, 'stroke-dasharray': '8 8' });
   return doc(220, 280, body, def);
 }
 
@@ -88,8 +99,9 @@ function ageBadge(age: 8 | 12): string {
   return doc(96, 120, body, def);
 }
 
+/** A blank button; its colour is deep enough for white words (4.5:1) at the light top of its gradient. */
 function button(colour: string): string {
-  const [id, def] = linear([lighten(colour, 0.2), darken(colour, 0.08)]);
+  const [id, def] = linear([lighten(colour, 0.1), darken(colour, 0.08)]);
   const body =
     path(roundRect(4, 8, 232, 76, 38), darken(colour, 0.25)) +
     path(roundRect(4, 2, 232, 76, 38), `url(#${id})`) +
@@ -115,6 +127,7 @@ const MAKERS: Record<string, () => string> = {
   yy_3: () => voicePart(3),
   hb_self: () => redPacket('#fa9d3b'),
   hb_other: () => redPacket('#f25c54'),
+  hb_done: () => openedPacket('#c98274'),
   lock: () => doc(64, 64, emoji('locked', 6, 6, 52)),
   video: () => doc(64, 64, emoji('play-button', 6, 6, 52)),
   red_dot: () => doc(24, 24, circle(12, 12, 10, '#fa5151', { stroke: '#ffffff', 'stroke-width': 2 })),
@@ -123,9 +136,9 @@ const MAKERS: Record<string, () => string> = {
   coin,
   img8: () => ageBadge(8),
   img12: () => ageBadge(12),
-  btn_green: () => button('#2ecc71'),
-  btn_orange: () => button('#ff9f1c'),
-  btn_grey: () => button('#a0a7b1'),
+  btn_green: () => button('#0a6e38'),
+  btn_orange: () => button('#b34700'),
+  btn_grey: () => button('#5f656e'),
   loading_track: () => bar(false),
   loading_fill: () => bar(true),
 };

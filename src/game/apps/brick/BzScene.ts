@@ -26,6 +26,10 @@ interface FlyingCoin {
   amount: number;
 }
 
+/** x offsets of the lanes coins start from, and how far above the truck's centre. */
+const COIN_LANES = [-170, 0, 170];
+const COIN_ABOVE_TRUCK = 170;
+
 export class BzScene extends Component {
   /** Three children, one per stack, holding 9, 4 and 1 marker nodes. */
   zhuanPos!: Node;
@@ -55,6 +59,7 @@ export class BzScene extends Component {
   whenBuilt: (() => void) | null = null;
   /** Coins in the air: already credited; the balance shows each amount when its coin lands. */
   flying: FlyingCoin[] = [];
+  private coinLane = 0;
   readonly auto = new AutoWork(this);
   /** The back button was tapped; the home screen is on its way. */
   private left = false;
@@ -149,7 +154,8 @@ export class BzScene extends Component {
     if (this.dragging !== brick) return;
     this.dragging = null;
     this.lift(brick, false);
-    const at = e.getLocation();
+    // A tap no finger made (a key, a screen reader) carries the brick onto the truck.
+    const at = e.synthetic ? worldCentre(this.zhuandesPos) : e.getLocation();
     this.follow(brick, at);
     const box = this.zhuandesPos.getBoundingBoxToWorld();
     const inside = at.x >= box.x && at.x <= box.x + box.width && at.y >= box.y && at.y <= box.y + box.height;
@@ -202,8 +208,10 @@ export class BzScene extends Component {
     const coin = instantiate(this.addCoinPrefab);
     const label = coin.getChildByName('moneyNum')?.getComponent(Label);
     if (label) label.string = String(amount);
-    // From the truck, wherever the screen's shape has put it.
-    coin.setPosition(this.zhuandesPos.x, this.zhuandesPos.y);
+    // Above the truck, wherever the screen's shape has put it, in the next of three lanes side by side: coins that
+    // follow each other fast (automatic work) never stand on each other nor on the truck's words.
+    this.coinLane = (this.coinLane + 1) % COIN_LANES.length;
+    coin.setPosition(this.zhuandesPos.x + COIN_LANES[this.coinLane]!, this.zhuandesPos.y - COIN_ABOVE_TRUCK);
     this.rootNode.addChild(coin);
     const flight: FlyingCoin = { node: coin, amount };
     this.flying.push(flight);
@@ -212,6 +220,11 @@ export class BzScene extends Component {
       .delay(BRICK.coinPause)
       .to(BRICK.coinFlight, { x: this.moneyNode.x, y: this.moneyNode.y }, { easing: 'quadIn' })
       .call(() => this.land(flight))
+      .start();
+    // It fades on the second half of its way, before it reaches the balance's words.
+    tween(coin)
+      .delay(BRICK.coinPause + BRICK.coinFlight / 2)
+      .to(BRICK.coinFlight / 2, { opacity: 0 })
       .start();
   }
 

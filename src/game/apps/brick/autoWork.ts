@@ -77,6 +77,9 @@ export class AutoWork {
     const label = this.scene.timeLabel;
     label.string = String(this.allTime);
     if (label.node.parent) label.node.parent.active = shown;
+    // The hint to drag bricks stands aside while the bricks move by themselves (their coins fly across it).
+    const tip = this.scene.rootNode.getChildByName('tip');
+    if (tip) tip.active = !shown;
   }
 
   /** Starts the mover on the bricks now on the pile (behind the blocker). */

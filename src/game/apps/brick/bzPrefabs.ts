@@ -1,5 +1,6 @@
 // The brick work's two prefabs: one brick, and the flying coin with its pay.
 import { build, DESIGN_WIDTH, type Node } from '../../../engine';
+import { BRICK_SHADE, GOLD } from '../../shell/palette';
 
 export const BZ_PREFABS = 'Prefabs/bzPrefabs/';
 export const BrickPrefabPath = {
@@ -15,10 +16,16 @@ export const BRICK_W = 124;
 export const BRICK_H = 96;
 
 export function createZhuan(): Node {
-  return build({ name: 'zhuan', w: BRICK_W, h: BRICK_H, sprite: 'subRes:Textures/ui/bz_brick' });
+  return build({
+    name: 'zhuan',
+    w: BRICK_W,
+    h: BRICK_H,
+    sprite: 'subRes:Textures/ui/bz_brick',
+    a11y: { label: '砖块' },
+  });
 }
 
-/** The coin starts on the drop target and flies from there to the balance panel. */
+/** The coin starts above the drop target (in a lane the scene picks) and flies from there to the balance panel. */
 export function createAddCoin(): Node {
   return build({
     name: 'addCoin',
@@ -27,7 +34,7 @@ export function createAddCoin(): Node {
     w: 160,
     h: 72,
     z: 20,
-    shape: { fill: 'rgba(59,42,26,0.55)', radius: 36 },
+    shape: { fill: BRICK_SHADE, radius: 36 },
     children: [
       { name: 'coin', x: 36, y: 36, w: 64, h: 64, sprite: 'subRes:Textures/ui/coin' },
       {
@@ -35,7 +42,7 @@ export function createAddCoin(): Node {
         x: 76,
         y: 36,
         ax: 0,
-        label: { text: '0', size: 40, bold: true, color: '#ffd23f', overflow: 'resize' },
+        label: { text: '0', size: 40, bold: true, color: GOLD, overflow: 'resize' },
       },
     ],
   });

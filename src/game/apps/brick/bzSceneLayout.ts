@@ -3,7 +3,19 @@
 // screen; on a taller one the top part keeps to the top, the truck to the middle, the pile and button to the foot.
 import { build, DESIGN_WIDTH, Label, type Node, type NodeSpec, need, Prefab } from '../../../engine';
 import { BackNav } from '../../../framework';
-import { FULL_SCREEN } from '../../shell/layoutParts';
+import { backButton, FULL_SCREEN } from '../../shell/layoutParts';
+import {
+  BRICK_BROWN,
+  BRICK_BUTTON,
+  BRICK_BUTTON_EDGE,
+  BRICK_GLASS,
+  BRICK_INK,
+  GOLD,
+  light,
+  ORANGE,
+  ORANGE_DEEP,
+  WHITE,
+} from '../../shell/palette';
 import { statusBar } from '../../shell/StatusBar';
 import { fromBottom, fromMiddle, fromTop } from '../anchors';
 import { BzScene } from './BzScene';
@@ -43,22 +55,6 @@ function markers(s: StackBox): NodeSpec[] {
   return out;
 }
 
-function backButton(): NodeSpec {
-  return {
-    name: 'fanhui',
-    x: 64,
-    y: 96,
-    w: 112,
-    h: 96,
-    ...fromTop(96, 96),
-    button: true,
-    children: [
-      { name: 'backBg', x: 56, y: 48, w: 72, h: 72, shape: { fill: 'rgba(255,255,255,0.85)', radius: 36 } },
-      { name: 'backIcon', x: 56, y: 48, w: 52, h: 52, sprite: 'subRes:Textures/ui/back' },
-    ],
-  };
-}
-
 function moneyPanel(): NodeSpec {
   return {
     name: 'moneyNode',
@@ -67,7 +63,7 @@ function moneyPanel(): NodeSpec {
     w: 440,
     h: 92,
     ...fromTop(212, 92),
-    shape: { fill: 'rgba(255,255,255,0.92)', radius: 46, shadow: '0 6px 18px rgba(80,50,20,0.25)' },
+    shape: { fill: light(0.92), radius: 46, shadow: '0 6px 18px rgba(80,50,20,0.25)' },
     children: [
       { name: 'coinIcon', x: 60, y: 46, w: 60, h: 60, sprite: 'subRes:Textures/ui/coin' },
       {
@@ -75,7 +71,7 @@ function moneyPanel(): NodeSpec {
         x: 102,
         y: 46,
         ax: 0,
-        label: { text: '我的余额：', size: 30, color: '#6b5440', overflow: 'resize' },
+        label: { text: '我的余额：', size: 30, color: BRICK_BROWN, overflow: 'resize' },
       },
       {
         name: 'moneyLabel',
@@ -84,7 +80,7 @@ function moneyPanel(): NodeSpec {
         ax: 0,
         w: 170,
         h: 50,
-        label: { text: '0', size: 38, bold: true, color: '#e8731a', align: 'left' },
+        label: { text: '0', size: 38, bold: true, color: ORANGE_DEEP, align: 'left' },
       },
     ],
   };
@@ -105,13 +101,13 @@ function truck(): NodeSpec {
         y: 70,
         w: 220,
         h: 52,
-        shape: { fill: 'rgba(255,255,255,0.8)', radius: 26, border: '3px dashed #e8731a' },
+        shape: { fill: light(0.8), radius: 26, border: `3px dashed ${ORANGE}` },
         children: [
           {
             name: 'dropText',
             x: 110,
             y: 26,
-            label: { text: '拖到这里', size: 26, color: '#e8731a', overflow: 'resize' },
+            label: { text: '拖到这里', size: 26, color: ORANGE_DEEP, overflow: 'resize' },
           },
         ],
       },
@@ -129,10 +125,10 @@ function autoButton(): NodeSpec {
     ...fromBottom(1140, 112),
     button: true,
     shape: {
-      fill: '#ff8c1a',
-      gradient: 'linear-gradient(180deg,#ffc15e 0%,#ff8c1a 100%)',
+      fill: ORANGE_DEEP,
+      gradient: BRICK_BUTTON,
       radius: 56,
-      shadow: '0 8px 0 #c96a0c, 0 14px 24px rgba(80,50,20,0.3)',
+      shadow: `0 8px 0 ${BRICK_BUTTON_EDGE}, 0 14px 24px rgba(80,50,20,0.3)`,
     },
     children: [
       { name: 'videoIcon', x: 70, y: 52, w: 56, h: 56, sprite: 'subRes:Textures/ui/video' },
@@ -140,7 +136,7 @@ function autoButton(): NodeSpec {
         name: 'autoText',
         x: 260,
         y: 50,
-        label: { text: '看视频 自动搬砖60秒', size: 32, bold: true, color: '#ffffff', overflow: 'resize' },
+        label: { text: '看视频 自动搬砖60秒', size: 32, bold: true, color: WHITE, overflow: 'resize' },
       },
     ],
   };
@@ -155,16 +151,16 @@ function timerBox(): NodeSpec {
     h: 64,
     ...fromBottom(1250, 64),
     active: false,
-    shape: { fill: 'rgba(59,42,26,0.8)', radius: 32 },
+    shape: { fill: BRICK_GLASS, radius: 32 },
     children: [
       {
         name: 'timeCaption',
         x: 120,
         y: 32,
-        label: { text: '自动搬砖中…', size: 28, color: '#ffffff', overflow: 'resize' },
+        label: { text: '自动搬砖中…', size: 28, color: WHITE, overflow: 'resize' },
       },
-      { name: 'timeLabel', x: 260, y: 32, w: 70, h: 44, label: { text: '60', size: 32, bold: true, color: '#ffd23f' } },
-      { name: 'timeUnit', x: 310, y: 32, label: { text: '秒', size: 28, color: '#ffffff', overflow: 'resize' } },
+      { name: 'timeLabel', x: 260, y: 32, w: 70, h: 44, label: { text: '60', size: 32, bold: true, color: GOLD } },
+      { name: 'timeUnit', x: 310, y: 32, label: { text: '秒', size: 28, color: WHITE, overflow: 'resize' } },
     ],
   };
 }
@@ -190,7 +186,7 @@ export function createBzScene(): Node {
                 w: 400,
                 h: 60,
                 ...fromTop(96, 60),
-                label: { text: '搬砖打工', size: 38, bold: true, color: '#3b2a1a' },
+                label: { text: '搬砖打工', size: 38, bold: true, color: BRICK_INK },
               },
               moneyPanel(),
               {
@@ -200,7 +196,7 @@ export function createBzScene(): Node {
                 w: 700,
                 h: 44,
                 ...fromTop(300, 44),
-                label: { text: '把砖块拖到货车上，每块赚10~15金币', size: 26, color: '#3b2a1a' },
+                label: { text: '把砖块拖到货车上，每块赚10~15金币', size: 26, color: BRICK_INK },
               },
               truck(),
               {
@@ -255,7 +251,7 @@ export function createBzScene(): Node {
               },
               autoButton(),
               timerBox(),
-              backButton(),
+              backButton('fanhui', { x: 64, y: 96, ...fromTop(96, 96) }, light(0.85)),
             ],
           },
         ],

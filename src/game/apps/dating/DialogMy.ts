@@ -1,7 +1,7 @@
 // The dating app "陌友", a dialog over the home screen: a shuffled deck of the profiles not matched yet, hearts
 // for likes, the match panel and the banner that leads to the new MoYo chat, and the heart-refill panel. Each
 // opening builds a fresh deck from the saved record; nothing of it outlives the dialog.
-import { instantiate, Label, type Node, type Prefab, Sprite, Tween, tween } from '../../../engine';
+import { accessible, instantiate, Label, type Node, type Prefab, Sprite, Tween, tween } from '../../../engine';
 import { type BackAction, BackNav, DialogBase, EventBus } from '../../../framework';
 import type { HeroData } from '../../data/HeroData';
 import { User } from '../../data/User';
@@ -72,6 +72,8 @@ export class DialogMy extends DialogBase {
     const cards = this.cards();
     cards.forEach((n, i) => {
       n.active = i >= cards.length - SHOWN;
+      // Only the top card answers: the one showing under it is covered (not read, not reached by Tab).
+      accessible(n, { covered: i < cards.length - 1 });
     });
   }
 

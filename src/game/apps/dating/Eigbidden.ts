@@ -4,6 +4,7 @@ import { build, type Node, type NodeSpec } from '../../../engine';
 import { DialogBase } from '../../../framework';
 import { CommonMethod } from '../../shell/CommonMethod';
 import { FULL_SCREEN_CENTRED, middle, SCREEN_DIM } from '../../shell/layoutParts';
+import { CHAT_BG, INK_SOFT, PINK_DEEP, WHITE } from '../../shell/palette';
 
 export class Eigbidden extends DialogBase {
   override initView(): void {
@@ -27,9 +28,9 @@ function button(name: string, text: string, x: number, primary: boolean): NodeSp
     w: 230,
     h: 96,
     button: true,
-    shape: { fill: primary ? '#ff5a8a' : '#eeeeee', radius: 48 },
+    shape: { fill: primary ? PINK_DEEP : CHAT_BG, radius: 48 },
     children: [
-      { name: 'label', x: 115, y: 48, w: 230, h: 96, label: { text, size: 30, color: primary ? '#fff' : '#555' } },
+      { name: 'label', x: 115, y: 48, w: 230, h: 96, label: { text, size: 30, color: primary ? WHITE : INK_SOFT } },
     ],
   };
 }
@@ -46,7 +47,7 @@ export function createEigbiddenNode(): Node {
         ...middle(),
         w: 620,
         h: 520,
-        shape: { fill: '#ffffff', radius: 24 },
+        shape: { fill: WHITE, radius: 24 },
         children: [
           { name: 'title', x: 310, y: 60, w: 560, h: 50, label: { text: '温馨提示', size: 34, bold: true } },
           {
@@ -55,7 +56,7 @@ export function createEigbiddenNode(): Node {
             y: 220,
             w: 540,
             h: 220,
-            label: { text: NOTICE, size: 28, color: '#444', align: 'left', overflow: 'wrap', lineHeight: 44 },
+            label: { text: NOTICE, size: 28, color: INK_SOFT, align: 'left', overflow: 'wrap', lineHeight: 44 },
           },
           button('wei', '取消', 165, false),
           button('mang', '我知道了', 455, true),

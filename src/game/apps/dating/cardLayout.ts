@@ -1,19 +1,20 @@
 // The look of one profile card: the picture over the whole card with the name, age and sign written on a shade at
 // its foot, and the dismiss and like buttons in a strip under it. The card covers the deck on every screen height.
 import { build, type Node, type NodeSpec, STRETCH } from '../../../engine';
+import { GREEN_BRIGHT, light, PINK, PINK_PALE, PURPLE_SOFT, RED, WHITE } from '../../shell/palette';
 
 /** Height of the button strip under the picture. */
 export const BUTTON_STRIP_H = 176;
 /** Size of the two round buttons (a tap target well above the 92 design pixels minimum). */
 const ROUND = 124;
-export const DATING_PINK = '#ff4f81';
+export const DATING_PINK = PINK;
 
 function chip(name: string, w: number, fill: string, children: NodeSpec[]): NodeSpec {
   return { name, x: 0, y: 25, ax: 0, ay: 0.5, w, h: 50, shape: { fill, radius: 25 }, children };
 }
 
 function chipText(name: string, x: number, w: number, text = ''): NodeSpec {
-  return { name, x, y: 25, ax: 0, w, h: 50, label: { text, size: 26, color: '#ffffff', align: 'left' } };
+  return { name, x, y: 25, ax: 0, w, h: 50, label: { text, size: 26, color: WHITE, align: 'left' } };
 }
 
 /** A word stamped on the picture while the card is dragged toward a side. */
@@ -47,14 +48,14 @@ export function cardSpec(): NodeSpec {
   return {
     name: 'cardTs',
     align: STRETCH,
-    shape: { fill: '#ffffff', radius: 36, shadow: '0 10px 30px rgba(60,20,40,0.16)' },
+    shape: { fill: WHITE, radius: 36, shadow: '0 10px 30px rgba(60,20,40,0.16)' },
     children: [
       {
         name: 'sp',
         ax: 0,
         ay: 0,
         align: { top: 0, left: 0, right: 0, bottom: BUTTON_STRIP_H },
-        shape: { fill: '#f1e4ea', radius: 36 },
+        shape: { fill: PINK_PALE, radius: 36 },
       },
       {
         name: 'info',
@@ -71,7 +72,7 @@ export function cardSpec(): NodeSpec {
             ax: 0,
             w: 600,
             h: 64,
-            label: { text: '', size: 48, bold: true, color: '#ffffff', align: 'left', overflow: 'clamp' },
+            label: { text: '', size: 48, bold: true, color: WHITE, align: 'left', overflow: 'clamp' },
           },
           {
             name: 'tags',
@@ -82,7 +83,7 @@ export function cardSpec(): NodeSpec {
             layout: { type: 'horizontal', spacingX: 14, resizeContainer: true },
             h: 50,
             children: [
-              chip('age', 118, '#ff6b9a', [
+              chip('age', 118, PINK, [
                 {
                   name: 'sex',
                   x: 16,
@@ -90,7 +91,7 @@ export function cardSpec(): NodeSpec {
                   ax: 0,
                   w: 30,
                   h: 50,
-                  label: { text: '♀', size: 28, bold: true, color: '#ffffff', align: 'left' },
+                  label: { text: '♀', size: 28, bold: true, color: WHITE, align: 'left' },
                 },
                 // Shown only on a profile that keeps its gender private.
                 {
@@ -101,7 +102,7 @@ export function cardSpec(): NodeSpec {
                   w: 34,
                   h: 34,
                   active: false,
-                  shape: { fill: 'rgba(255,255,255,0.9)', radius: 17 },
+                  shape: { fill: light(0.9), radius: 17 },
                   children: [
                     {
                       name: 'q',
@@ -109,22 +110,22 @@ export function cardSpec(): NodeSpec {
                       y: 17,
                       w: 34,
                       h: 34,
-                      label: { text: '?', size: 24, bold: true, color: '#8c7bff' },
+                      label: { text: '?', size: 24, bold: true, color: PURPLE_SOFT },
                     },
                   ],
                 },
                 chipText('aglestr', 52, 60),
               ]),
-              chip('sign', 140, 'rgba(255,255,255,0.24)', [chipText('xinstr', 20, 110)]),
-              chip('place', 220, 'rgba(255,255,255,0.24)', [chipText('dinstr', 20, 190)]),
+              chip('sign', 140, light(0.24), [chipText('xinstr', 20, 110)]),
+              chip('place', 220, light(0.24), [chipText('dinstr', 20, 190)]),
             ],
           },
         ],
       },
-      stamp('likeStamp', '喜欢', '#2fd67b', 'left'),
-      stamp('nopeStamp', '跳过', '#ff5a5f', 'right'),
-      roundButton('close', -130, '✕', '#ff5a5f', '#ffffff', '2px solid #f3e3e9'),
-      roundButton('que', 130, '♥', '#ffffff', DATING_PINK),
+      stamp('likeStamp', '喜欢', GREEN_BRIGHT, 'left'),
+      stamp('nopeStamp', '跳过', RED, 'right'),
+      roundButton('close', -130, '✕', RED, WHITE, `2px solid ${PINK_PALE}`),
+      roundButton('que', 130, '♥', WHITE, DATING_PINK),
     ],
   };
 }

@@ -1,11 +1,22 @@
 // One profile card of the dating deck: shows its hero, likes it (a heart each) or dismisses it with a fly-off, by
 // its two buttons or by a swipe of the finger (cardSwipe.ts). It tells the dating dialog through the bus.
-import { Component, Label, measureText, type Node, Shape, type Sprite, tween, Widget } from '../../../engine';
+import {
+  accessible,
+  Component,
+  Label,
+  measureText,
+  type Node,
+  Shape,
+  type Sprite,
+  tween,
+  Widget,
+} from '../../../engine';
 import { EventBus } from '../../../framework';
 import type { HeroData } from '../../data/HeroData';
 import { CommonMethod } from '../../shell/CommonMethod';
 import { DialogMgr } from '../../shell/DialogMgr';
 import { lum_Event } from '../../shell/EventEnum';
+import { BLUE, PINK, PURPLE_SOFT } from '../../shell/palette';
 import { followFinger } from './cardSwipe';
 import { candidates, constellationName, distanceText, FAIL_TOAST, LAST_ONE_TOAST, likeHero } from './datingRules';
 
@@ -13,7 +24,7 @@ import { candidates, constellationName, distanceText, FAIL_TOAST, LAST_ONE_TOAST
 export const NEXT_SCALE = 0.94;
 
 /** Age chip colours by gender: 0 a man, 1 a woman, 2 kept private. */
-const AGE_FILL: Record<number, string> = { 0: '#4aa3ff', 1: '#ff6b9a', 2: '#9b8cff' };
+const AGE_FILL: Record<number, string> = { 0: BLUE, 1: PINK, 2: PURPLE_SOFT };
 
 export class cardTs extends Component {
   sp!: Sprite;
@@ -32,6 +43,8 @@ export class cardTs extends Component {
   override onLoad(): void {
     CommonMethod.btnRegister_vek(this.close, () => this.dismiss(-1));
     CommonMethod.btnRegister_vek(this.que, () => this.like());
+    accessible(this.close, { label: '跳过' });
+    accessible(this.que, { label: '喜欢' });
     followFinger(this);
   }
 
@@ -42,6 +55,8 @@ export class cardTs extends Component {
     this.flyCb = flyCb;
     CommonMethod.getSpriteFrameFromBundle('subRes', `Textures/headImg/${hero.picture}`, this.sp);
     this.namestr.string = String(hero.name ?? '');
+    // A card is a profile holding its two buttons, not a button itself (a finger swipes it).
+    accessible(this.node, { role: 'group', label: this.namestr.string });
     this.aglestr.string = String(hero.age ?? '');
     const gender = Number(hero.gender);
     const ageChip = this.aglestr.node.parent!;

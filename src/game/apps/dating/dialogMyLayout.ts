@@ -1,18 +1,26 @@
 // The dating app's screen: the title bar with the hearts left, the deck of cards filling the rest of the phone,
 // the empty-deck note, and the panels over it (match, heart refill, new message, the blocker of a fly-off).
 import { build, DESIGN_WIDTH, type Node, type NodeSpec } from '../../../engine';
-import { BELOW_TITLE, FULL_SCREEN_CENTRED, STATUS_BAR_H, TITLE_BAR_H, topBar } from '../../shell/layoutParts';
+import {
+  BELOW_TITLE,
+  backButton,
+  FULL_SCREEN_CENTRED,
+  STATUS_BAR_H,
+  TITLE_BAR_H,
+  topBar,
+} from '../../shell/layoutParts';
+import { DATING_PAGE, INK_SOFT, MUTED, PINK_DEEP, PINK_PALE, PINK_SOFT, WHITE } from '../../shell/palette';
 import { statusBar } from '../../shell/StatusBar';
 import { DATING_PINK } from './cardLayout';
 import { newMessSpec, peiduiSpec, themeNodeSpec } from './panelsLayout';
 
-const PAGE_FILL = '#fff5f8';
+const PAGE_FILL = PINK_PALE;
 
 function titleBar(): NodeSpec {
   return {
     name: 'mybg',
     ...topBar(),
-    shape: { fill: '#ffffff', shadow: '0 2px 8px rgba(0,0,0,0.05)' },
+    shape: { fill: WHITE, shadow: '0 2px 8px rgba(0,0,0,0.05)' },
     children: [
       {
         name: 'title',
@@ -27,7 +35,7 @@ function titleBar(): NodeSpec {
         w: 170,
         h: 60,
         align: { middle: 0, right: 28 },
-        shape: { fill: '#ffe3ec', radius: 30 },
+        shape: { fill: PINK_SOFT, radius: 30 },
         children: [
           { name: 'heart', x: 42, y: 30, w: 44, h: 60, label: { text: '♥', size: 34, color: DATING_PINK } },
           {
@@ -36,7 +44,7 @@ function titleBar(): NodeSpec {
             y: 30,
             w: 96,
             h: 60,
-            label: { text: '5/5', size: 30, bold: true, color: DATING_PINK },
+            label: { text: '5/5', size: 30, bold: true, color: PINK_DEEP },
           },
         ],
       },
@@ -52,14 +60,14 @@ function emptyNote(): NodeSpec {
     h: 360,
     align: { middle: 0, centre: 0 },
     children: [
-      { name: 'glyph', x: 300, y: 80, w: 160, h: 160, label: { text: '♡', size: 120, color: '#ffb3c8' } },
+      { name: 'glyph', x: 300, y: 80, w: 160, h: 160, label: { text: '♡', size: 120, color: PINK_SOFT } },
       {
         name: 'tip',
         x: 300,
         y: 210,
         w: 600,
         h: 56,
-        label: { text: '附近的人都看过啦', size: 34, bold: true, color: '#555' },
+        label: { text: '附近的人都看过啦', size: 34, bold: true, color: INK_SOFT },
       },
       {
         name: 'sub',
@@ -67,7 +75,7 @@ function emptyNote(): NodeSpec {
         y: 280,
         w: 600,
         h: 80,
-        label: { text: '去消息里和配对成功的陌友聊聊吧', size: 28, color: '#999', overflow: 'wrap' },
+        label: { text: '去消息里和配对成功的陌友聊聊吧', size: 28, color: MUTED, overflow: 'wrap' },
       },
     ],
   };
@@ -77,20 +85,15 @@ function showNodeSpec(): NodeSpec {
   return {
     name: 'showNode',
     ...FULL_SCREEN_CENTRED,
-    shape: { fill: PAGE_FILL, gradient: 'linear-gradient(#ffffff, #fff0f5 40%, #ffe6ef)' },
+    shape: { fill: PAGE_FILL, gradient: DATING_PAGE },
     children: [
       titleBar(),
-      {
-        name: 'butClose',
+      backButton('butClose', {
         x: 60,
         y: STATUS_BAR_H + TITLE_BAR_H / 2,
-        w: 112,
-        h: TITLE_BAR_H,
         align: { top: STATUS_BAR_H, left: 4, safe: true },
-        button: true,
         z: 1,
-        children: [{ name: 'arrow', x: 56, y: 48, w: 112, h: 96, label: { text: '‹', size: 72, color: '#222' } }],
-      },
+      }),
       {
         name: 'card',
         ax: 0,
@@ -123,6 +126,6 @@ export function buildDialogMy(template: Node): Node {
   });
   template.active = false;
   root.getChildByPath('showNode/card')!.addChild(template);
-  root.addChild(statusBar({ fill: '#ffffff' }));
+  root.addChild(statusBar({ fill: WHITE }));
   return root;
 }

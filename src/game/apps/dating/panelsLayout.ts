@@ -2,6 +2,7 @@
 // banner ("newMess") that leads to the MoYo chat. Each covers the whole screen and takes every touch under it.
 import { DESIGN_WIDTH, type NodeSpec } from '../../../engine';
 import { FULL_SCREEN_CENTRED, middle, SCREEN_DIM, STATUS_BAR_H } from '../../shell/layoutParts';
+import { DATING_DIM, INK, light, MUTED, PAGE, PINK_SOFT, shade, WHITE } from '../../shell/palette';
 import { DATING_PINK } from './cardLayout';
 
 /** Above the dialog's own status bar (z 9), which they dim like the rest of the phone. */
@@ -28,7 +29,7 @@ function avatar(name: string, x: number): NodeSpec {
     w: 220,
     h: 220,
     fit: 'cover',
-    shape: { fill: '#ffd0dd', radius: 110, border: '8px solid #ffffff', shadow: '0 8px 24px rgba(0,0,0,0.2)' },
+    shape: { fill: PINK_SOFT, radius: 110, border: `8px solid ${WHITE}`, shadow: '0 8px 24px rgba(0,0,0,0.2)' },
   };
 }
 
@@ -40,7 +41,7 @@ export function peiduiSpec(): NodeSpec {
     z: PANEL_Z,
     block: true,
     active: false,
-    shape: { fill: 'rgba(40,0,20,0.78)' },
+    shape: { fill: DATING_DIM },
     children: [
       {
         name: 'body',
@@ -54,9 +55,9 @@ export function peiduiSpec(): NodeSpec {
             y: 120,
             w: W,
             h: 110,
-            label: { text: '配对成功', size: 84, bold: true, color: '#ffffff' },
+            label: { text: '配对成功', size: 84, bold: true, color: WHITE },
           },
-          { name: 'sub', x: W / 2, y: 210, w: W, h: 50, label: { text: '心动是双向的', size: 30, color: '#ffc2d4' } },
+          { name: 'sub', x: W / 2, y: 210, w: W, h: 50, label: { text: '心动是双向的', size: 30, color: PINK_SOFT } },
           avatar('sp1', W / 2 - 120),
           avatar('sp2', W / 2 + 120),
           {
@@ -65,8 +66,8 @@ export function peiduiSpec(): NodeSpec {
             y: 380,
             w: 96,
             h: 96,
-            shape: { fill: DATING_PINK, radius: 48, border: '6px solid #ffffff' },
-            children: [{ name: 'glyph', x: 48, y: 48, w: 96, h: 96, label: { text: '♥', size: 50, color: '#ffffff' } }],
+            shape: { fill: DATING_PINK, radius: 48, border: `6px solid ${WHITE}` },
+            children: [{ name: 'glyph', x: 48, y: 48, w: 96, h: 96, label: { text: '♥', size: 50, color: WHITE } }],
           },
           {
             name: 'txt',
@@ -74,10 +75,10 @@ export function peiduiSpec(): NodeSpec {
             y: 560,
             w: W,
             h: 90,
-            label: { text: '', size: 34, color: '#ffffff', overflow: 'wrap' },
+            label: { text: '', size: 34, color: WHITE, overflow: 'wrap' },
           },
-          pill('guanbi', W / 2, 690, 460, '开始聊天', DATING_PINK, '#ffffff'),
-          pill('guanbi2', W / 2, 810, 460, '以后再说', 'rgba(255,255,255,0.16)', '#ffffff'),
+          pill('guanbi', W / 2, 690, 460, '开始聊天', DATING_PINK, WHITE),
+          pill('guanbi2', W / 2, 810, 460, '以后再说', light(0.16), WHITE),
         ],
       },
     ],
@@ -99,7 +100,7 @@ export function themeNodeSpec(): NodeSpec {
         ...middle(),
         w: W,
         h: 640,
-        shape: { fill: '#ffffff', radius: 32 },
+        shape: { fill: WHITE, radius: 32 },
         children: [
           {
             name: 'icon',
@@ -107,7 +108,7 @@ export function themeNodeSpec(): NodeSpec {
             y: 130,
             w: 150,
             h: 150,
-            shape: { fill: '#ffe3ec', radius: 75 },
+            shape: { fill: PINK_SOFT, radius: 75 },
             children: [
               { name: 'glyph', x: 75, y: 75, w: 150, h: 150, label: { text: '♥', size: 90, color: DATING_PINK } },
             ],
@@ -122,12 +123,12 @@ export function themeNodeSpec(): NodeSpec {
             label: {
               text: '今天的5颗爱心已经送完了，看一段视频就能全部加满',
               size: 28,
-              color: '#777',
+              color: MUTED,
               overflow: 'wrap',
             },
           },
-          pill('hui', W / 2, 460, 440, '看视频加满爱心', DATING_PINK, '#ffffff'),
-          pill('closs', W / 2, 570, 440, '明天再来', '#f2f2f2', '#666666'),
+          pill('hui', W / 2, 460, 440, '看视频加满爱心', DATING_PINK, WHITE),
+          pill('closs', W / 2, 570, 440, '明天再来', PAGE, MUTED),
         ],
       },
     ],
@@ -143,7 +144,7 @@ export function newMessSpec(): NodeSpec {
     z: PANEL_Z,
     block: true,
     active: false,
-    shape: { fill: 'rgba(0,0,0,0.35)' },
+    shape: { fill: shade(0.35) },
     children: [
       {
         name: 'banner',
@@ -154,7 +155,7 @@ export function newMessSpec(): NodeSpec {
         w: W,
         h: 160,
         align: { top: STATUS_BAR_H + 16, centre: 0, safe: true },
-        shape: { fill: '#ffffff', radius: 28, shadow: '0 10px 30px rgba(0,0,0,0.25)' },
+        shape: { fill: WHITE, radius: 28, shadow: '0 10px 30px rgba(0,0,0,0.25)' },
         children: [
           {
             name: 'app',
@@ -163,7 +164,7 @@ export function newMessSpec(): NodeSpec {
             w: 72,
             h: 72,
             shape: { fill: DATING_PINK, radius: 18 },
-            children: [{ name: 'glyph', x: 36, y: 36, w: 72, h: 72, label: { text: '♥', size: 40, color: '#ffffff' } }],
+            children: [{ name: 'glyph', x: 36, y: 36, w: 72, h: 72, label: { text: '♥', size: 40, color: WHITE } }],
           },
           {
             name: 'from',
@@ -172,7 +173,7 @@ export function newMessSpec(): NodeSpec {
             ax: 0,
             w: 300,
             h: 40,
-            label: { text: '陌友', size: 26, color: '#888', align: 'left' },
+            label: { text: '陌友', size: 26, color: MUTED, align: 'left' },
           },
           {
             name: 'text',
@@ -181,9 +182,9 @@ export function newMessSpec(): NodeSpec {
             ax: 0,
             w: 380,
             h: 50,
-            label: { text: '有1条新的未读消息', size: 32, bold: true, color: '#222', align: 'left' },
+            label: { text: '有1条新的未读消息', size: 32, bold: true, color: INK, align: 'left' },
           },
-          pill('btnGo', W - 110, 80, 176, '去看看', DATING_PINK, '#ffffff'),
+          pill('btnGo', W - 110, 80, 176, '去看看', DATING_PINK, WHITE),
         ],
       },
     ],

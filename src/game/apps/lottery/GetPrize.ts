@@ -1,10 +1,12 @@
-// The win dialog of a drawing: the prize level, the drawn numbers and the prize, credited as the dialog opens.
+// The win dialog of a drawing: the prize level, the drawn numbers (balls coming out one by one, the matched ones
+// marked) and the prize, credited as the dialog opens.
 import { Component, Label, type Node } from '../../../engine';
 import { BackNav, EventBus } from '../../../framework';
 import { popIn } from '../../chat/messenger/popIn';
 import { User } from '../../data/User';
 import { CommonMethod } from '../../shell/CommonMethod';
 import { lum_Event } from '../../shell/EventEnum';
+import { showDrawn } from './drawnBalls';
 import { LEVEL_WORDS, numFormat, prizeFor } from './lotteryRules';
 
 export class GetPrize extends Component {
@@ -25,6 +27,8 @@ export class GetPrize extends Component {
   initGetPrize(matches: number, drawn: number[]): void {
     this.prizeLevelLabel.string = `恭喜您获得${this.levelWords[matches - 1] ?? ''}等奖`;
     this.prizeArrLabel.string = `本期幸运数字：${drawn.join(',')}`;
+    const row = this.node.getChildByPath('dialogNode/drawnRow');
+    if (row) showDrawn(row, drawn, User.getXyqArr());
     const prize = prizeFor(matches, User.getXyqNum());
     this.moneyLabel.string = `奖励：${this.numFormat(prize)}`;
     User.addMoney_vek(prize);

@@ -1,10 +1,12 @@
-// The no-win dialog of a drawing: the drawn numbers; the ticket is cleared as the dialog loads.
+// The no-win dialog of a drawing: the drawn numbers, as balls coming out one by one; the ticket is cleared as the
+// dialog loads.
 import { Component, Label, type Node } from '../../../engine';
 import { BackNav, EventBus } from '../../../framework';
 import { popIn } from '../../chat/messenger/popIn';
 import { User } from '../../data/User';
 import { CommonMethod } from '../../shell/CommonMethod';
 import { lum_Event } from '../../shell/EventEnum';
+import { showDrawn } from './drawnBalls';
 
 export class NoGetPrize extends Component {
   prizeArrLabel!: Label;
@@ -21,6 +23,8 @@ export class NoGetPrize extends Component {
 
   initNoGetPrize(_matches: number, drawn: number[]): void {
     this.prizeArrLabel.string = `本期幸运数字：${drawn.join(',')}`;
+    const row = this.node.getChildByPath('dialogNode/drawnRow');
+    if (row) showDrawn(row, drawn, []);
   }
 
   /** Closing starts the next period. */

@@ -1,6 +1,6 @@
 // The wishing-ball lottery "XyqScene": pick 5 of 30 balls, bet 1 to 99 times 10, and wait for the drawing that ends
 // each 60-second period. The period clock and the ticket are saved, so a period runs on while the player is away.
-import { Button, Component, director, instantiate, Label, type Node, type Prefab } from '../../../engine';
+import { accessible, Button, Component, director, instantiate, Label, type Node, type Prefab } from '../../../engine';
 import { EventBus } from '../../../framework';
 import { User } from '../../data/User';
 import { CommonMethod } from '../../shell/CommonMethod';
@@ -132,6 +132,7 @@ export class XyqScene extends Component {
 
   private showPick(n: number, slotIndex: number, picked: boolean): void {
     this.ball(n).getChildByName('hong')!.active = picked;
+    accessible(this.ball(n), { checked: picked });
     const red = this.slot(slotIndex).getChildByName('red')!;
     red.active = picked;
     const label = red.getChildByName('num')?.getComponent(Label);
@@ -222,12 +223,22 @@ export class XyqScene extends Component {
     this.period.next();
   }
 
+  /** Marks the ticket's balls that the drawing matched (until the result dialog is closed). */
+  markMatches(ticket: number[], drawn: number[]): void {
+    for (const n of ticket)
+      if (drawn.includes(n) && n >= 1 && n <= LOTTERY.balls) this.ball(n).getChildByName('zhong')!.active = true;
+  }
+
   /** Unlocks the picks and takes every marker off the balls and slots. */
   clearTicket(): void {
     this.isHaveBuy = false;
     this.selectNum = emptySlots();
     for (let i = 0; i < LOTTERY.slots; i++) this.slot(i).getChildByName('red')!.active = false;
-    for (const ball of this.allBallNode.children) ball.getChildByName('hong')!.active = false;
+    for (const ball of this.allBallNode.children) {
+      ball.getChildByName('hong')!.active = false;
+      ball.getChildByName('zhong')!.active = false;
+      accessible(ball, { checked: false });
+    }
     this.btnNoCanTouch();
     this.setBets(0);
   }

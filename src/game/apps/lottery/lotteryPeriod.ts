@@ -81,6 +81,7 @@ export class LotteryPeriod {
 
   private openResult(matches: number, drawn: number[]): void {
     const win = matches > 0;
+    this.scene.markMatches(User.getXyqArr(), drawn);
     const dialog = instantiate(win ? this.scene.getPrefab : this.scene.noGetPrefab);
     this.scene.node.addChild(dialog, DIALOG_INDEX);
     if (win) dialog.getComponent(GetPrize)?.initGetPrize(matches, drawn);

@@ -1,7 +1,10 @@
-// Layouts of the two result dialogs of a drawing: "GetPrize" (a win) and "NoGetPrize" (no match).
+// Layouts of the two result dialogs of a drawing: "GetPrize" (a win) and "NoGetPrize" (no match), each with the
+// drawn numbers as balls.
 import { build, type Node, type NodeSpec, need } from '../../../engine';
 import { C, emblem, pillButton } from '../../chat/messenger/style';
 import { FULL_SCREEN, middle, SCREEN_DIM } from '../../shell/layoutParts';
+import { ORANGE_DEEP, RED_DEEP } from '../../shell/palette';
+import { drawnRowSpec } from './drawnBalls';
 import { bindGetPrize } from './GetPrize';
 import { bindNoGetPrize } from './NoGetPrize';
 
@@ -37,9 +40,10 @@ export function createGetPrize(): Node {
   const root = build(
     dialogFrame('GetPrize', 'xyq_win', [
       emblem('jiang'),
-      line('prizeLevelLabel', 246, 42, '#e8731a', true),
-      line('prizeArrLabel', 312, 28, C.grey),
-      line('moneyLabel', 370, 38, '#e63946', true),
+      line('prizeLevelLabel', 222, 40, ORANGE_DEEP, true),
+      line('prizeArrLabel', 266, 24, C.grey),
+      drawnRowSpec(314),
+      line('moneyLabel', 376, 34, RED_DEEP, true),
       pillButton('btnClose', { x: 300, y: 456, w: 280 }, 'queding', '收下奖励', 'btn_orange'),
     ]),
   );
@@ -52,11 +56,12 @@ export function createNoGetPrize(): Node {
     dialogFrame('NoGetPrize', 'xyq_lose', [
       emblem('kong'),
       {
-        ...line('tip', 246, 40, C.text, true),
+        ...line('tip', 222, 40, C.text, true),
         label: { text: '很遗憾，本期未中奖', size: 40, color: C.text, bold: true },
       },
-      line('prizeArrLabel', 312, 28, C.grey),
-      { ...line('tip2', 364, 28, C.grey), label: { text: '好运下期就来，再许个愿吧', size: 28, color: C.grey } },
+      line('prizeArrLabel', 266, 24, C.grey),
+      drawnRowSpec(314),
+      { ...line('tip2', 376, 26, C.grey), label: { text: '好运下期就来，再许个愿吧', size: 26, color: C.grey } },
       pillButton('btnClose', { x: 300, y: 456, w: 280 }, 'zailai', '再来一次', 'btn_green'),
     ]),
   );

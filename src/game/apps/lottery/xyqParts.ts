@@ -2,11 +2,22 @@
 // rules panel. Placed on the 1334-high screen; the anchors keep each at the top, the middle or the foot.
 import { DESIGN_WIDTH, type NodeSpec } from '../../../engine';
 import { FULL_SCREEN, middle, SCREEN_DIM } from '../../shell/layoutParts';
+import {
+  GOLD,
+  GOLD_DEEP,
+  GREEN_DEEP,
+  INK_SOFT,
+  LAVENDER,
+  LOTTERY_GLOW,
+  light,
+  NIGHT,
+  ORANGE_DEEP,
+  PURPLE,
+  WHITE,
+} from '../../shell/palette';
 import { fromBottom, fromTop } from '../anchors';
 import { RULE_TEXTS } from './lotteryRules';
 
-const GOLD = '#ffd23f';
-const INK = '#3b1f5c';
 const BALL = 100;
 export const CELL = 112;
 const SLOT_GAP = 134;
@@ -42,8 +53,8 @@ function roundButton(name: string, x: number, y: number, sign: string): NodeSpec
     h: 92,
     ...fromBottom(y, 92),
     button: true,
-    shape: { fill: '#ffffff', radius: 46, shadow: '0 4px 0 #c9b6e8' },
-    children: [{ name: 'sign', x: 46, y: 44, w: 92, h: 92, label: { text: sign, size: 52, bold: true, color: INK } }],
+    shape: { fill: WHITE, radius: 46, shadow: `0 4px 0 ${LAVENDER}` },
+    children: [{ name: 'sign', x: 46, y: 44, w: 92, h: 92, label: { text: sign, size: 52, bold: true, color: NIGHT } }],
   };
 }
 
@@ -57,6 +68,8 @@ export function ball(n: number): NodeSpec {
     h: BALL,
     button: true,
     sprite: 'subRes:Textures/ui/ball_blue',
+    // Read as a switch: picked or not.
+    a11y: { role: 'switch', label: `${n}号`, checked: false },
     children: [
       {
         name: 'hong',
@@ -67,13 +80,34 @@ export function ball(n: number): NodeSpec {
         active: false,
         sprite: 'subRes:Textures/ui/ball_red',
       },
+      // A picked number the drawing matched: a gold ring and a tick, until the result dialog is closed.
+      {
+        name: 'zhong',
+        x: BALL / 2,
+        y: BALL / 2,
+        w: BALL + 12,
+        h: BALL + 12,
+        active: false,
+        shape: { radius: (BALL + 12) / 2, border: `6px solid ${GOLD}` },
+        children: [
+          {
+            name: 'tick',
+            x: BALL + 4,
+            y: 14,
+            w: 34,
+            h: 34,
+            shape: { fill: GREEN_DEEP, radius: 17, border: `2px solid ${WHITE}` },
+            label: { text: '✓', size: 22, bold: true, color: WHITE },
+          },
+        ],
+      },
       {
         name: 'label',
         x: BALL / 2,
         y: BALL / 2,
         w: 60,
         h: 44,
-        label: { text: String(n), size: 32, bold: true, color: '#2b2d42' },
+        label: { text: String(n), size: 32, bold: true, color: NIGHT },
       },
     ],
   };
@@ -86,7 +120,7 @@ export function slot(i: number): NodeSpec {
     y: 55,
     w: 110,
     h: 110,
-    shape: { fill: 'rgba(255,255,255,0.12)', radius: 55, border: '4px dashed rgba(255,255,255,0.6)' },
+    shape: { fill: light(0.12), radius: 55, border: '4px dashed rgba(255,255,255,0.6)' },
     children: [
       {
         name: 'red',
@@ -97,7 +131,7 @@ export function slot(i: number): NodeSpec {
         active: false,
         sprite: 'subRes:Textures/ui/ball_gold',
         children: [
-          { name: 'num', x: 52, y: 52, w: 60, h: 44, label: { text: '', size: 34, bold: true, color: '#7a4b00' } },
+          { name: 'num', x: 52, y: 52, w: 60, h: 44, label: { text: '', size: 34, bold: true, color: GOLD_DEEP } },
         ],
       },
     ],
@@ -113,10 +147,10 @@ export function infoBars(): NodeSpec[] {
       w: 440,
       h: 80,
       ...fromTop(196, 80),
-      shape: { fill: 'rgba(255,255,255,0.16)', radius: 40, border: '2px solid rgba(255,255,255,0.35)' },
+      shape: { fill: light(0.16), radius: 40, border: '2px solid rgba(255,255,255,0.35)' },
       children: [
         { name: 'coinIcon', x: 52, y: 40, w: 52, h: 52, sprite: 'subRes:Textures/ui/coin' },
-        text('caption', 90, 40, '我的余额：', 28, '#ffffff', 0),
+        text('caption', 90, 40, '我的余额：', 28, WHITE, 0),
         {
           name: 'coinLabel',
           x: 232,
@@ -136,9 +170,9 @@ export function infoBars(): NodeSpec[] {
       h: 64,
       ...fromTop(278, 64),
       active: false,
-      shape: { fill: 'rgba(255,210,63,0.18)', radius: 32 },
+      shape: { fill: LOTTERY_GLOW, radius: 32 },
       children: [
-        text('timeCaption', 150, 32, '距离开奖：', 28, '#ffffff'),
+        text('timeCaption', 150, 32, '距离开奖：', 28, WHITE),
         { name: 'timeLabel', x: 280, y: 32, w: 140, h: 48, label: { text: '60秒', size: 34, bold: true, color: GOLD } },
       ],
     },
@@ -147,7 +181,7 @@ export function infoBars(): NodeSpec[] {
 
 export function betRow(): NodeSpec[] {
   return [
-    footText('betCaption', 44, 1092, '注数', 30, '#ffffff', 0),
+    footText('betCaption', 44, 1092, '注数', 30, WHITE, 0),
     roundButton('btnSub', 186, 1092, '−'),
     {
       name: 'zhuNumBox',
@@ -156,13 +190,13 @@ export function betRow(): NodeSpec[] {
       w: 104,
       h: 72,
       ...fromBottom(1092, 72),
-      shape: { fill: 'rgba(255,255,255,0.92)', radius: 16 },
+      shape: { fill: light(0.92), radius: 16 },
       children: [
-        { name: 'zhuNumLabel', x: 52, y: 36, w: 104, h: 60, label: { text: '0', size: 38, bold: true, color: INK } },
+        { name: 'zhuNumLabel', x: 52, y: 36, w: 104, h: 60, label: { text: '0', size: 38, bold: true, color: NIGHT } },
       ],
     },
     roundButton('btnAdd', 398, 1092, '+'),
-    footText('costCaption', 480, 1092, '花费', 30, '#ffffff', 0),
+    footText('costCaption', 480, 1092, '花费', 30, WHITE, 0),
     {
       name: 'useCoinLabel',
       x: 552,
@@ -190,10 +224,10 @@ export function rulePanel(): NodeSpec {
         ...middle(),
         w: 560,
         h: 620,
-        shape: { fill: '#ffffff', radius: 32 },
+        shape: { fill: WHITE, radius: 32 },
         children: [
-          text('ruleTitle', 280, 70, '中奖规则', 40, INK),
-          ...RULE_TEXTS.map((t, i) => text(`rule${i + 1}`, 280, 150 + i * 64, t, 30, i < 5 ? '#4a4f57' : '#e8731a')),
+          text('ruleTitle', 280, 70, '中奖规则', 40, NIGHT),
+          ...RULE_TEXTS.map((t, i) => text(`rule${i + 1}`, 280, 150 + i * 64, t, 30, i < 5 ? INK_SOFT : ORANGE_DEEP)),
           {
             name: 'btnRuleClose',
             x: 280,
@@ -201,8 +235,8 @@ export function rulePanel(): NodeSpec {
             w: 260,
             h: 92,
             button: true,
-            shape: { fill: '#7b2cbf', radius: 46 },
-            children: [text('ruleCloseText', 130, 46, '知道了', 32, '#ffffff')],
+            shape: { fill: PURPLE, radius: 46 },
+            children: [text('ruleCloseText', 130, 46, '知道了', 32, WHITE)],
           },
         ],
       },

@@ -3,7 +3,8 @@
 // one the balance and the ticket keep to the top, the balls to the middle, the bets and the buy button to the foot.
 import { build, DESIGN_WIDTH, Label, type Node, need, Prefab } from '../../../engine';
 import { BackNav } from '../../../framework';
-import { FULL_SCREEN } from '../../shell/layoutParts';
+import { backButton, FULL_SCREEN } from '../../shell/layoutParts';
+import { LOTTERY_BUY, LOTTERY_BUY_EDGE, light, PINK_DEEP, WHITE } from '../../shell/palette';
 import { statusBar } from '../../shell/StatusBar';
 import { fromBottom, fromMiddle, fromTop } from '../anchors';
 import { createMoneyLack } from '../shop/MoneyLack';
@@ -27,20 +28,8 @@ export function createXyqScene(): Node {
             name: 'RootNode',
             ...FULL_SCREEN,
             children: [
-              { ...text('title', DESIGN_WIDTH / 2, 96, '许愿球', 40, '#ffffff'), ...fromTop(96, 52) },
-              {
-                name: 'btnBack',
-                x: 64,
-                y: 96,
-                w: 112,
-                h: 96,
-                ...fromTop(96, 96),
-                button: true,
-                children: [
-                  { name: 'backBg', x: 56, y: 48, w: 72, h: 72, shape: { fill: 'rgba(255,255,255,0.85)', radius: 36 } },
-                  { name: 'backIcon', x: 56, y: 48, w: 52, h: 52, sprite: 'subRes:Textures/ui/back' },
-                ],
-              },
+              { ...text('title', DESIGN_WIDTH / 2, 96, '许愿球', 40, WHITE), ...fromTop(96, 52) },
+              backButton('btnBack', { x: 64, y: 96, ...fromTop(96, 96) }, light(0.85)),
               {
                 name: 'btnRule',
                 x: 668,
@@ -50,13 +39,13 @@ export function createXyqScene(): Node {
                 ...fromTop(96, 92),
                 button: true,
                 children: [
-                  { name: 'ruleBg', x: 60, y: 46, w: 112, h: 60, shape: { fill: 'rgba(255,255,255,0.2)', radius: 30 } },
-                  text('ruleText', 60, 46, '规则', 30, '#ffffff'),
+                  { name: 'ruleBg', x: 60, y: 46, w: 112, h: 60, shape: { fill: light(0.2), radius: 30 } },
+                  text('ruleText', 60, 46, '规则', 30, WHITE),
                 ],
               },
               ...infoBars(),
               {
-                ...text('ticketCaption', 44, 334, '我的号码（选5个）', 26, 'rgba(255,255,255,0.8)', 0),
+                ...text('ticketCaption', 44, 334, '我的号码（选5个）', 26, light(0.8), 0),
                 ...fromTop(334, 34),
               },
               {
@@ -91,12 +80,12 @@ export function createXyqScene(): Node {
                 ...fromBottom(1220, 112),
                 button: true,
                 shape: {
-                  fill: '#ef476f',
-                  gradient: 'linear-gradient(180deg,#ff7b9c 0%,#e63946 100%)',
+                  fill: PINK_DEEP,
+                  gradient: LOTTERY_BUY,
                   radius: 56,
-                  shadow: '0 8px 0 #a4161a, 0 14px 24px rgba(0,0,0,0.3)',
+                  shadow: `0 8px 0 ${LOTTERY_BUY_EDGE}, 0 14px 24px rgba(0,0,0,0.3)`,
                 },
-                children: [text('buyText', 220, 54, '立即购买', 40, '#ffffff')],
+                children: [text('buyText', 220, 54, '立即购买', 40, WHITE)],
               },
               rulePanel(),
             ],

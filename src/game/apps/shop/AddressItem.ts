@@ -5,6 +5,7 @@ import { EventBus } from '../../../framework';
 import type { HeroData } from '../../data/HeroData';
 import { CommonMethod } from '../../shell/CommonMethod';
 import { lum_Event } from '../../shell/EventEnum';
+import { GREEN, INK, MUTED, PAGE, WHITE } from '../../shell/palette';
 import { labelOf } from './bind';
 
 export const ADDRESS_ROW_W = 560;
@@ -43,7 +44,7 @@ export function createAddressItem(): Node {
     w: ADDRESS_ROW_W,
     h: ROW_H,
     button: true,
-    shape: { fill: '#f7f8fa', radius: 18 },
+    shape: { fill: PAGE, radius: 18 },
     children: [
       {
         name: 'nameLabel',
@@ -52,7 +53,7 @@ export function createAddressItem(): Node {
         ax: 0,
         w: 200,
         h: 44,
-        label: { size: 32, bold: true, color: '#222222', align: 'left', overflow: 'clamp' },
+        label: { size: 32, bold: true, color: INK, align: 'left', overflow: 'clamp' },
       },
       {
         name: 'telephoneLabel',
@@ -61,7 +62,7 @@ export function createAddressItem(): Node {
         ax: 0,
         w: 240,
         h: 40,
-        label: { size: 28, color: '#666666', align: 'left', overflow: 'clamp' },
+        label: { size: 28, color: MUTED, align: 'left', overflow: 'clamp' },
       },
       {
         name: 'addressLabel',
@@ -70,7 +71,7 @@ export function createAddressItem(): Node {
         ax: 0,
         w: 440,
         h: 40,
-        label: { size: 26, color: '#888888', align: 'left', overflow: 'clamp' },
+        label: { size: 26, color: MUTED, align: 'left', overflow: 'clamp' },
       },
       {
         name: 'select',
@@ -79,9 +80,9 @@ export function createAddressItem(): Node {
         w: 52,
         h: 52,
         active: false,
-        shape: { fill: '#07c160', radius: 26 },
+        shape: { fill: GREEN, radius: 26 },
         children: [
-          { name: 'tick', x: 26, y: 26, w: 52, h: 52, label: { text: '✓', size: 34, bold: true, color: '#ffffff' } },
+          { name: 'tick', x: 26, y: 26, w: 52, h: 52, label: { text: '✓', size: 34, bold: true, color: WHITE } },
         ],
       },
     ],

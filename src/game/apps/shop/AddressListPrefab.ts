@@ -9,6 +9,8 @@ import { User } from '../../data/User';
 import { CommonMethod } from '../../shell/CommonMethod';
 import { DialogMgr } from '../../shell/DialogMgr';
 import { lum_Event } from '../../shell/EventEnum';
+import { CHAT_BG, GREEN_DEEP, INK, INK_SOFT, ORANGE_DEEP, WHITE } from '../../shell/palette';
+import { moneyText } from '../../shell/textUtil';
 import { AddressItem } from './AddressItem';
 import { CARD_W, cardText, shopDialog } from './layouts/dialogFrame';
 import { payForGift } from './purchase';
@@ -38,7 +40,7 @@ export class AddressListPrefab extends Component {
 
   initAddressList(good: GoodsData): void {
     this.goodData = good;
-    if (this.goodLabel) this.goodLabel.string = `礼物：${good.name}  价格：${good.price}`;
+    if (this.goodLabel) this.goodLabel.string = `礼物：${good.name}  价格：${moneyText(Number(good.price))}`;
     const prefab = this.addressItem;
     for (const id of User.getUnlockHeroArr()) {
       for (const hero of GameConfig.getAllHeroData()) {
@@ -72,8 +74,8 @@ export class AddressListPrefab extends Component {
 export function createAddressListPrefab(addressItem: Prefab | null): Node {
   const root = build(
     shopDialog('AddressListPrefab', CARD_H, [
-      cardText('hint', 56, '送给谁？请选择收货人', 36, '#222222', true),
-      cardText('goodLabel', 116, '', 28, '#ff6a00'),
+      cardText('hint', 56, '送给谁？请选择收货人', 36, INK, true),
+      cardText('goodLabel', 116, '', 28, ORANGE_DEEP),
       {
         name: 'addressList',
         x: 30,
@@ -96,10 +98,10 @@ export function createAddressListPrefab(addressItem: Prefab | null): Node {
           },
         ],
       },
-      pillButton('btnCancel', 160, CARD_H - 80, '取消', { fill: '#e9ecef', text: '#555555', w: 240, h: 84, size: 32 }),
+      pillButton('btnCancel', 160, CARD_H - 80, '取消', { fill: CHAT_BG, text: INK_SOFT, w: 240, h: 84, size: 32 }),
       pillButton('btnSure', CARD_W - 160, CARD_H - 80, '确定', {
-        fill: '#07c160',
-        text: '#ffffff',
+        fill: GREEN_DEEP,
+        text: WHITE,
         w: 240,
         h: 84,
         size: 32,

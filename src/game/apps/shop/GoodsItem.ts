@@ -1,9 +1,11 @@
 // One good in a shop list: its picture, name and price, and the buy button that runs the purchase decision.
-import { Component, type Label, type Node, type Sprite } from '../../../engine';
+import { Component, type Label, type Node, Shape, type Sprite } from '../../../engine';
 import { EventBus } from '../../../framework';
 import type { GoodsData } from '../../data/GoodsData';
 import { CommonMethod } from '../../shell/CommonMethod';
 import { lum_Event } from '../../shell/EventEnum';
+import { RED_DEEP } from '../../shell/palette';
+import { moneyText } from '../../shell/textUtil';
 import { decidePurchase } from './purchase';
 
 /** Goods pictures of all four apps stand in this folder of the subRes bundle. */
@@ -20,11 +22,18 @@ export class GoodsItem extends Component {
   /** Fills the line under the name for a good; set by the row's layout. */
   detailOf: (good: GoodsData) => string = () => '';
 
+  /** Marks the row as what the pending buy task asks for: its tag, and the card drawn round. */
+  markWanted(): void {
+    const tag = this.node.getChildByName('wantTag');
+    if (tag) tag.active = true;
+    this.node.getComponent(Shape)?.setStyle({ border: `4px solid ${RED_DEEP}` });
+  }
+
   initGoodItem(good: GoodsData): void {
     this.goodData = good;
     CommonMethod.getSpriteFrameFromBundle('subRes', `${GOODS_PICTURES}${good.icon}`, this.goodImage);
     this.goodName.string = String(good.name);
-    this.goodprice.string = String(Math.trunc(Number(good.price)));
+    this.goodprice.string = moneyText(Number(good.price));
     if (this.goodDetail) this.goodDetail.string = this.detailOf(good);
     CommonMethod.btnRegister_vek(this.btnBuy, () => this.clickBtnBuy());
   }

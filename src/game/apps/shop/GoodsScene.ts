@@ -97,16 +97,35 @@ export class GoodsScene extends Component {
   }
 
   /**
-   * Sent here by a buy task, the page opens on the tab that lists the wanted good, so the player does not have to
-   * look for the bracelet behind the gifts tab; with no task pending the layout's first tab stays.
+   * Sent here by a buy task, the page names the task, marks the goods it wants and opens on the tab that lists
+   * them, so the player does not have to look for the bracelet behind the gifts tab; with no task pending the
+   * layout's first tab stays.
    */
   private openOnWantedTab(page: ShopPage): void {
     const wanted = User.getTaskBuyId();
     if (!isBuyTaskPending(wanted)) return;
+    this.showWanted(page);
     const good = page.goods().find((g) => isWanted(wanted, Number(g.id)));
     const tab = good && page.tabs.find((t) => t.type === Number(good.type));
     const tabNode = tab && this[page.tabBar].getChildByName(tab.node);
     if (tabNode) this.selectTab(this[page.root], this[page.tabBar], tabNode);
+  }
+
+  /** Names the task on the balance strip and marks the rows of the goods it asks for. */
+  private showWanted(page: ShopPage): void {
+    const wanted = User.getTaskBuyId();
+    const root = this[page.root];
+    const label = root.getChildByPath('moenyNode/wantLabel');
+    const task = pendingBuyTask();
+    if (label && task?.name) {
+      label.active = true;
+      label.getComponent(Label)!.string = `任务：${task.name}`;
+    }
+    for (const tab of page.tabs)
+      for (const row of this[tab.content].children) {
+        const item = row.getComponent(GoodsItem);
+        if (item?.goodData && isWanted(wanted, Number(item.goodData.id))) item.markWanted();
+      }
   }
 
   private registerPage(page: ShopPage): void {

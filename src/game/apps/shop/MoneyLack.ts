@@ -7,7 +7,9 @@ import { popIn } from '../../chat/messenger/popIn';
 import { VideoRewardDialog } from '../../chat/messenger/videoRewardDialog';
 import { User } from '../../data/User';
 import { CommonMethod } from '../../shell/CommonMethod';
+import { DialogMgr } from '../../shell/DialogMgr';
 import { GameMgr } from '../../shell/GameMgr';
+import { GREEN_DEEP, MUTED, ORANGE_DEEP, shade, WHITE } from '../../shell/palette';
 import { CARD_W, cardText, shopDialog } from './layouts/dialogFrame';
 import { pillButton, TAP } from './styles/parts';
 
@@ -48,6 +50,8 @@ export class MoneyLack extends VideoRewardDialog {
     this.paying = true;
     this.scheduleOnce(() => {
       User.addMoney_vek(VIDEO_REWARD);
+      // Every credit of coins is told: this one comes with no popup of its own.
+      DialogMgr.openToast(`获得${VIDEO_REWARD}金币`);
       this.node.destroy();
     }, VIDEO_PAY_DELAY);
   }
@@ -57,15 +61,15 @@ export function createMoneyLack(): Node {
   const root = build(
     shopDialog('MoneyLack', 560, [
       { name: 'title', x: CARD_W / 2, y: 90, w: 480, h: 120, sprite: 'subRes:Textures/ui/money_lack_title' },
-      cardText('tip', 200, '看一段视频领1000金币，或者去搬砖赚钱', 28, '#666666'),
+      cardText('tip', 200, '看一段视频领1000金币，或者去搬砖赚钱', 28, MUTED),
       pillButton('btnVideo', CARD_W / 2, 310, '▶ 看视频领1000', {
-        fill: '#07c160',
-        text: '#ffffff',
+        fill: GREEN_DEEP,
+        text: WHITE,
         w: 380,
         h: 88,
         size: 34,
       }),
-      pillButton('btnBz', CARD_W / 2, 440, '去搬砖赚钱', { fill: '#ff9f1a', text: '#ffffff', w: 380, h: 88, size: 34 }),
+      pillButton('btnBz', CARD_W / 2, 440, '去搬砖赚钱', { fill: ORANGE_DEEP, text: WHITE, w: 380, h: 88, size: 34 }),
       {
         name: 'btnClose',
         x: CARD_W - 50,
@@ -73,6 +77,7 @@ export function createMoneyLack(): Node {
         w: TAP,
         h: TAP,
         button: true,
+        a11y: { label: '关闭' },
         children: [
           {
             name: 'closs',
@@ -80,8 +85,8 @@ export function createMoneyLack(): Node {
             y: TAP / 2,
             w: 60,
             h: 60,
-            shape: { fill: 'rgba(0,0,0,0.12)', radius: 30 },
-            children: [{ name: 'x', x: 30, y: 28, w: 60, h: 60, label: { text: '×', size: 44, color: '#666666' } }],
+            shape: { fill: shade(0.12), radius: 30 },
+            children: [{ name: 'x', x: 30, y: 28, w: 60, h: 60, label: { text: '×', size: 44, color: MUTED } }],
           },
         ],
       },

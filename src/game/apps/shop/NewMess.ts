@@ -5,6 +5,7 @@ import { BackNav } from '../../../framework';
 import { popIn } from '../../chat/messenger/popIn';
 import { CommonMethod } from '../../shell/CommonMethod';
 import { GameMgr } from '../../shell/GameMgr';
+import { GREEN, GREEN_DEEP, INK, RED, WHITE } from '../../shell/palette';
 import { CARD_W, cardText, shopDialog } from './layouts/dialogFrame';
 import { pillButton } from './styles/parts';
 
@@ -31,7 +32,7 @@ export function createNewMess(): Node {
         y: 90,
         w: 110,
         h: 110,
-        shape: { fill: '#07c160', radius: 55 },
+        shape: { fill: GREEN, radius: 55 },
         children: [
           {
             name: 'dot',
@@ -39,7 +40,7 @@ export function createNewMess(): Node {
             y: 14,
             w: 30,
             h: 30,
-            shape: { fill: '#fa5151', radius: 15, border: '3px solid #ffffff' },
+            shape: { fill: RED, radius: 15, border: `3px solid ${WHITE}` },
           },
           {
             name: 'glyph',
@@ -47,12 +48,12 @@ export function createNewMess(): Node {
             y: 55,
             w: 110,
             h: 110,
-            label: { text: '聊', size: 52, bold: true, color: '#ffffff' },
+            label: { text: '聊', size: 52, bold: true, color: WHITE },
           },
         ],
       },
-      cardText('tip', 200, '有1条新的未读消息', 34, '#222222', true),
-      pillButton('btnGo', CARD_W / 2, 320, '去查看', { fill: '#07c160', text: '#ffffff', w: 300, h: 84, size: 34 }),
+      cardText('tip', 200, '有1条新的未读消息', 34, INK, true),
+      pillButton('btnGo', CARD_W / 2, 320, '去查看', { fill: GREEN_DEEP, text: WHITE, w: 300, h: 84, size: 34 }),
     ]),
   );
   root.addComponent(NewMess).btnGo = need(root, 'dialogNode/btnGo');

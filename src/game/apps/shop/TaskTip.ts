@@ -7,6 +7,7 @@ import type { GoodsData } from '../../data/GoodsData';
 import type { TaskData } from '../../data/TaskData';
 import { User } from '../../data/User';
 import { CommonMethod } from '../../shell/CommonMethod';
+import { GREEN_DEEP, INK, INK_SOFT, ORANGE_DEEP, WHITE } from '../../shell/palette';
 import { labelOf } from './bind';
 import { cardText, shopDialog } from './layouts/dialogFrame';
 import { pillButton } from './styles/parts';
@@ -39,10 +40,10 @@ export class TaskTip extends Component {
 export function createTaskTip(): Node {
   const root = build(
     shopDialog('TaskTip', 440, [
-      cardText('title', 60, '任务进度', 36, '#222222', true),
-      cardText('taskLabel', 150, '购买两张电影票', 32, '#444444'),
-      cardText('finishLabel', 220, '已购买', 40, '#ff6a00', true),
-      pillButton('btnSure', 310, 350, '确定', { fill: '#07c160', text: '#ffffff', w: 260, h: 80, size: 32 }),
+      cardText('title', 60, '任务进度', 36, INK, true),
+      cardText('taskLabel', 150, '购买两张电影票', 32, INK_SOFT),
+      cardText('finishLabel', 220, '已购买', 40, ORANGE_DEEP, true),
+      pillButton('btnSure', 310, 350, '确定', { fill: GREEN_DEEP, text: WHITE, w: 260, h: 80, size: 32 }),
     ]),
   );
   const c = root.addComponent(TaskTip);

@@ -4,6 +4,7 @@ import { BackNav } from '../../../framework';
 import { popIn } from '../../chat/messenger/popIn';
 import { GameConfig } from '../../data/GameConfig';
 import { CommonMethod } from '../../shell/CommonMethod';
+import { INK, MUTED, PAGE, PINK_DEEP, PINK_SOFT, WHITE } from '../../shell/palette';
 import { labelOf } from './bind';
 import { CARD_W, cardText, shopDialog } from './layouts/dialogFrame';
 import { pillButton } from './styles/parts';
@@ -43,9 +44,9 @@ export function createThanksPrefab(): Node {
         y: 170,
         w: 240,
         h: 240,
-        shape: { fill: '#f1f1f1', radius: 120, border: '6px solid #ffd1dc' },
+        shape: { fill: PAGE, radius: 120, border: `6px solid ${PINK_SOFT}` },
       },
-      cardText('nameLabel', 320, '', 30, '#888888'),
+      cardText('nameLabel', 320, '', 30, MUTED),
       {
         name: 'word',
         x: CARD_W / 2,
@@ -56,13 +57,13 @@ export function createThanksPrefab(): Node {
           text: '哇！你又悄悄给我买东西 了，谢谢你！',
           size: 30,
           lineHeight: 46,
-          color: '#222222',
+          color: INK,
           overflow: 'wrap',
         },
       },
       pillButton('btnNoThanks', CARD_W / 2, 560, '不客气', {
-        fill: '#ff6b8a',
-        text: '#ffffff',
+        fill: PINK_DEEP,
+        text: WHITE,
         w: 280,
         h: 80,
         size: 32,

@@ -1,5 +1,6 @@
-// One avatar of the avatar page: tap to choose it; a locked avatar is unlocked by a rewarded video.
-import { Component, type Node, type Sprite, type SpriteFrame } from '../../../engine';
+// One avatar of the avatar page: tap to choose it; a locked avatar is unlocked by a rewarded video. Read by its
+// number and state.
+import { accessible, Component, type Node, type Sprite, type SpriteFrame } from '../../../engine';
 import { EventBus } from '../../../framework';
 import { TTAPI } from '../../compliance/TTAPI';
 import { User } from '../../data/User';
@@ -34,6 +35,7 @@ export class HeadItem extends Component {
         if (!watched) return DialogMgr.openToast(EARLY_CLOSE_TOAST);
         this.lockNode.active = false;
         User.setUnlockHeadImage(this.headIndex);
+        this.describe();
       },
       () => DialogMgr.openToast(EARLY_CLOSE_TOAST),
       this,
@@ -47,5 +49,14 @@ export class HeadItem extends Component {
 
   updateSelect(n: number): void {
     this.xzNode.active = Number(n) === this.headIndex;
+    this.describe();
+  }
+
+  /** Names the avatar by its state: locked (its cover unlocks it), in use, or free to choose. */
+  describe(): void {
+    const name = `头像${this.headIndex}`;
+    const locked = this.lockNode.active;
+    accessible(this.headSpr.node, { label: this.xzNode.active ? `${name}，使用中` : name, hidden: locked });
+    accessible(this.lockNode, { label: `${name}，看视频解锁` });
   }
 }

@@ -189,6 +189,7 @@ export class LtScene extends Component {
       item.initHeadNode(i, picture);
       item.lockNode.active = !unlocked.includes(k);
       item.xzNode.active = k === current;
+      item.describe();
     });
   }
 

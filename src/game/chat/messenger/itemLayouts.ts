@@ -1,5 +1,6 @@
 // Layouts of the list entry "LtItem" and the avatar entry "HeadItem".
 import { build, DESIGN_WIDTH, Label, type Node, need, Sprite } from '../../../engine';
+import { LINE, shade, WHITE } from '../../shell/palette';
 import { HeadItem } from './HeadItem';
 import { LtItem } from './LtItem';
 import { C, redDot } from './style';
@@ -21,7 +22,7 @@ export function createLtItem(): Node {
         y: 66,
         w: 100,
         h: 100,
-        shape: { fill: '#d9dde3', radius: 14 },
+        shape: { fill: LINE, radius: 14 },
       },
       redDot(130, 22),
       {
@@ -62,7 +63,7 @@ export function createHeadItem(): Node {
     w: 150,
     h: 150,
     children: [
-      { name: 'spr', x: 75, y: 75, w: 140, h: 140, button: true, shape: { fill: '#d9dde3', radius: 20 } },
+      { name: 'spr', x: 75, y: 75, w: 140, h: 140, button: true, shape: { fill: LINE, radius: 20 } },
       {
         name: 'xz',
         x: 75,
@@ -79,7 +80,7 @@ export function createHeadItem(): Node {
             w: 40,
             h: 40,
             shape: { fill: C.green, radius: 20 },
-            label: { text: '✓', size: 26, bold: true, color: '#ffffff' },
+            label: { text: '✓', size: 26, bold: true, color: WHITE },
           },
         ],
       },
@@ -90,17 +91,19 @@ export function createHeadItem(): Node {
         w: 140,
         h: 140,
         button: true,
-        shape: { fill: 'rgba(0,0,0,0.5)', radius: 20 },
+        // The face stays in sight, dimmed: the signs sit in its corners and the words on a strip at its foot.
+        shape: { fill: shade(0.3), radius: 20 },
         children: [
-          { name: 'video', x: 70, y: 52, w: 56, h: 56, sprite: 'subRes:Textures/ui/video', fit: 'contain' },
-          { name: 'lock', x: 112, y: 28, w: 40, h: 40, sprite: 'subRes:Textures/ui/lock', fit: 'contain' },
+          { name: 'video', x: 24, y: 24, w: 36, h: 36, sprite: 'subRes:Textures/ui/video', fit: 'contain' },
+          { name: 'lock', x: 116, y: 24, w: 36, h: 36, sprite: 'subRes:Textures/ui/lock', fit: 'contain' },
           {
             name: 'lockLabel',
             x: 70,
-            y: 108,
-            w: 140,
-            h: 36,
-            label: { text: '看视频解锁', size: 22, color: '#ffffff' },
+            y: 120,
+            w: 128,
+            h: 32,
+            shape: { fill: shade(0.72), radius: 16 },
+            label: { text: '看视频解锁', size: 20, color: WHITE },
           },
         ],
       },

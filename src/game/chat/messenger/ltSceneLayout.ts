@@ -13,7 +13,8 @@ import {
   SpriteFrame,
 } from '../../../engine';
 import { BackNav, Logger } from '../../../framework';
-import { BELOW_TITLE, between, bottomBar, FULL_SCREEN, TITLE_BAR_H, topBar } from '../../shell/layoutParts';
+import { BELOW_TITLE, backButton, between, bottomBar, FULL_SCREEN, TITLE_BAR_H, topBar } from '../../shell/layoutParts';
+import { BLUE, LINE, MUTED, ORANGE, PURPLE, RED, WHITE } from '../../shell/palette';
 import { statusBar } from '../../shell/StatusBar';
 import { createHeadItem, createLtItem, HEAD_CELL } from './itemLayouts';
 import { createLackDianLiang } from './LackDianLiang';
@@ -43,10 +44,10 @@ function listContent(children: NodeSpec[] = []): NodeSpec {
 }
 
 const SPECIAL_ENTRIES: Array<[string, string, string, string]> = [
-  ['lmgs', '皇帝聊天', '帝', '#e6a23c'],
-  ['zcdr', '我的陌友', '陌', '#b07cff'],
-  ['wjtg', '求生欲挑战', '挑', '#fa5151'],
-  ['jzq', '我的群聊', '群', '#3d8bfd'],
+  ['lmgs', '皇帝聊天', '帝', ORANGE],
+  ['zcdr', '我的陌友', '陌', PURPLE],
+  ['wjtg', '求生欲挑战', '挑', RED],
+  ['jzq', '我的群聊', '群', BLUE],
 ];
 
 function specialEntry([name, text, glyph, fill]: [string, string, string, string], i: number): NodeSpec {
@@ -66,11 +67,11 @@ function specialEntry([name, text, glyph, fill]: [string, string, string, string
         w: 80,
         h: 80,
         shape: { fill, radius: 14 },
-        label: { text: glyph, size: 36, bold: true, color: '#ffffff' },
+        label: { text: glyph, size: 36, bold: true, color: WHITE },
       },
       redDot(112, 20),
       { name: 'name', x: 140, y: 56, ax: 0, w: 500, h: 44, label: { text, size: 32, color: C.text, align: 'left' } },
-      { name: 'arrow', x: 710, y: 56, w: 40, h: 56, label: { text: '›', size: 40, color: '#c7c7c7' } },
+      { name: 'arrow', x: 710, y: 56, w: 40, h: 56, label: { text: '›', size: 40, color: MUTED } },
       { name: 'line', x: 140, y: 111, ax: 0, w: 610, h: 1, shape: { fill: C.line } },
     ],
   };
@@ -130,17 +131,7 @@ export function createLtScene(): Node {
             ...topBar(),
             shape: { fill: C.page, border: `0 0 1px 0 solid ${C.line}` },
             children: [
-              {
-                name: 'btnBack',
-                x: 60,
-                y: TITLE_BAR_H / 2,
-                w: 112,
-                h: TITLE_BAR_H,
-                button: true,
-                children: [
-                  { name: 'arrow', x: 40, y: 48, w: 52, h: 52, sprite: 'subRes:Textures/ui/back', fit: 'contain' },
-                ],
-              },
+              backButton('btnBack', { x: 60, y: TITLE_BAR_H / 2 }),
               {
                 name: 'titleLabel',
                 x: MID_X,
@@ -186,7 +177,7 @@ export function createLtScene(): Node {
                 h: 260,
                 shape: { fill: C.white },
                 children: [
-                  { name: 'currSpr', x: MID_X, y: 110, w: 160, h: 160, shape: { fill: '#d9dde3', radius: 24 } },
+                  { name: 'currSpr', x: MID_X, y: 110, w: 160, h: 160, shape: { fill: LINE, radius: 24 } },
                   {
                     name: 'dqtxLabel',
                     x: MID_X,

@@ -8,6 +8,7 @@ import type { LevelInfo } from '../../data/levels';
 import { User } from '../../data/User';
 import { CommonMethod } from '../../shell/CommonMethod';
 import { type ChatKind, GameMgr } from '../../shell/GameMgr';
+import { comeIn, SCREEN_IN } from '../../shell/motion';
 import { LtPage } from '../page/LtPage';
 import { PrefabPath } from '../page/prefabPaths';
 import { GROUP_HERO_ID, moYoLevels, qiuslvLevels, secondLevels, wdqlLevels } from './series';
@@ -27,6 +28,8 @@ export function openPage(host: PageHost, call: (page: LtPage, avatar: Avatar) =>
   CommonMethod.getPrefabFromBundle('subRes', LT_PAGE_PATH, host.node, (inst) => {
     const page = inst.getComponent(LtPage);
     if (!page) return Logger.error('LtPage: the prefab has no conversation page component');
+    // The conversation comes in over the messenger, as a new screen does.
+    comeIn(inst, SCREEN_IN, 0, 1);
     call(page, host.currentAvatar());
   });
 }

@@ -1,17 +1,18 @@
 // Colours and small node builders shared by the messenger's layouts (a light phone-messenger look).
 import type { NodeSpec } from '../../../engine';
 import { FULL_SCREEN, MIN_TAP, middle } from '../../shell/layoutParts';
+import { CHAT_BG, GREEN_DEEP, INK, LINE, MUTED, PAGE, RED, shade, WHITE } from '../../shell/palette';
 
 export const C = {
-  page: '#ededed',
-  bar: '#f7f7f7',
-  white: '#ffffff',
-  line: '#e5e5e5',
-  text: '#191919',
-  grey: '#8a8a8a',
-  green: '#07c160',
-  red: '#fa5151',
-  mask: 'rgba(0,0,0,0.55)',
+  page: CHAT_BG,
+  bar: PAGE,
+  white: WHITE,
+  line: LINE,
+  text: INK,
+  grey: MUTED,
+  green: GREEN_DEEP,
+  red: RED,
+  mask: shade(0.55),
 };
 
 /** A red dot named "red", hidden until its rule shows it. */
@@ -23,7 +24,7 @@ export function redDot(x: number, y: number, name = 'red'): NodeSpec {
     w: 22,
     h: 22,
     active: false,
-    shape: { fill: C.red, radius: 11, border: '2px solid #ffffff' },
+    shape: { fill: C.red, radius: 11, border: `2px solid ${WHITE}` },
   };
 }
 
@@ -46,7 +47,7 @@ export function pillButton(
     h,
     button: true,
     sprite: `subRes:Textures/ui/${picture}`,
-    children: [{ name: word, x: w / 2, y: h / 2 - 3, w, h, label: { text, size: 32, bold: true, color: '#ffffff' } }],
+    children: [{ name: word, x: w / 2, y: h / 2 - 3, w, h, label: { text, size: 32, bold: true, color: WHITE } }],
   };
 }
 
@@ -72,6 +73,7 @@ export function closeButton(): NodeSpec {
     w: MIN_TAP,
     h: MIN_TAP,
     button: true,
+    a11y: { label: '关闭' },
     children: [
       {
         name: 'closeDisc',
@@ -79,8 +81,8 @@ export function closeButton(): NodeSpec {
         y: MIN_TAP / 2,
         w: 64,
         h: 64,
-        shape: { fill: 'rgba(0,0,0,0.22)', radius: 32 },
-        children: [{ name: 'closs', x: 32, y: 30, w: 64, h: 64, label: { text: '×', size: 48, color: '#ffffff' } }],
+        shape: { fill: shade(0.22), radius: 32 },
+        children: [{ name: 'closs', x: 32, y: 30, w: 64, h: 64, label: { text: '×', size: 48, color: WHITE } }],
       },
     ],
   };
@@ -126,7 +128,7 @@ export function resultDialog(
     emblem(emblemName),
     titlePicture('gxgg', title),
     // The level's number ("第N关"), filled by the page that opens the dialog.
-    { name: 'levelNo', x: 300, y: 325, w: 480, h: 40, label: { text: '', size: 28, color: '#8a8a8a' } },
+    { name: 'levelNo', x: 300, y: 325, w: 480, h: 40, label: { text: '', size: 28, color: MUTED } },
     pillButton(green.name, { x: 165, y: 405 }, green.word, green.text, 'btn_green'),
     pillButton(orange.name, { x: 435, y: 405 }, orange.word, orange.text, 'btn_orange'),
     closeButton(),

@@ -3,6 +3,7 @@
 import { build, Component, Label, type Node, need } from '../../../engine';
 import { BackNav } from '../../../framework';
 import { CommonMethod } from '../../shell/CommonMethod';
+import { GOLD, GREEN_DEEP, INK_SOFT, ORANGE, ORANGE_DEEP } from '../../shell/palette';
 import { ChatSound, playChatSound } from './chatSounds';
 import { pillSpec, popupSpec } from './popupFrame';
 
@@ -10,12 +11,18 @@ export class GetCoin extends Component {
   typeLabel: Label | null = null;
   coinLabel: Label | null = null;
   btnClose: Node | null = null;
+  /** Called once the player has closed the popup. */
+  onClosed: (() => void) | null = null;
 
   initGetCoin(text: string, amount: number | string): void {
     if (this.typeLabel) this.typeLabel.string = String(text);
     if (this.coinLabel) this.coinLabel.string = `x${amount}`;
     playChatSound(ChatSound.coin);
-    if (this.btnClose) CommonMethod.btnRegister_vek(this.btnClose, () => this.node.destroy());
+    if (this.btnClose)
+      CommonMethod.btnRegister_vek(this.btnClose, () => {
+        this.node.destroy();
+        this.onClosed?.();
+      });
   }
 }
 
@@ -26,7 +33,7 @@ export function createGetCoin(): Node {
         name: 'title',
         x: 280,
         y: 70,
-        label: { text: '恭喜获得', size: 40, color: '#e8731a', bold: true, overflow: 'resize' },
+        label: { text: '恭喜获得', size: 40, color: ORANGE_DEEP, bold: true, overflow: 'resize' },
       },
       {
         name: 'coinIcon',
@@ -34,16 +41,16 @@ export function createGetCoin(): Node {
         y: 170,
         w: 96,
         h: 96,
-        shape: { fill: '#ffc93c', radius: 48, border: '6px solid #f3a712' },
+        shape: { fill: GOLD, radius: 48, border: `6px solid ${ORANGE}` },
       },
-      { name: 'typeLabel', x: 280, y: 250, label: { text: '', size: 28, color: '#4a4f57', overflow: 'resize' } },
+      { name: 'typeLabel', x: 280, y: 250, label: { text: '', size: 28, color: INK_SOFT, overflow: 'resize' } },
       {
         name: 'coinLabel',
         x: 280,
         y: 300,
-        label: { text: '', size: 40, color: '#e8731a', bold: true, overflow: 'resize' },
+        label: { text: '', size: 40, color: ORANGE_DEEP, bold: true, overflow: 'resize' },
       },
-      pillSpec('btnClose', 280, 394, '确定', '#07c160'),
+      pillSpec('btnClose', 280, 394, '确定', GREEN_DEEP),
     ]),
   );
   const c = root.addComponent(GetCoin);

@@ -5,6 +5,7 @@ import { BackNav } from '../../../framework';
 import type { TaskData } from '../../data/TaskData';
 import { User } from '../../data/User';
 import { CommonMethod } from '../../shell/CommonMethod';
+import { CHAT_BG, INK, INK_SOFT, RED_DEEP } from '../../shell/palette';
 import { pillSpec, popupSpec } from './popupFrame';
 
 export class HbSure extends Component {
@@ -34,7 +35,7 @@ export function createHbSure(): Node {
         name: 'title',
         x: 280,
         y: 70,
-        label: { text: '发红包', size: 38, color: '#191919', bold: true, overflow: 'resize' },
+        label: { text: '发红包', size: 38, color: INK, bold: true, overflow: 'resize' },
       },
       {
         name: 'hbMark',
@@ -42,22 +43,23 @@ export function createHbSure(): Node {
         y: 170,
         w: 80,
         h: 104,
-        shape: { fill: '#f2533f', radius: 10, border: '4px solid #ffd27a' },
+        sprite: 'subRes:Textures/ui/hb_other',
+        fit: 'contain',
       },
       {
         name: 'yuan',
         x: 220,
         y: 290,
-        label: { text: '¥', size: 40, color: '#191919', bold: true, overflow: 'resize' },
+        label: { text: '¥', size: 40, color: INK, bold: true, overflow: 'resize' },
       },
       {
         name: 'goldLabel',
         x: 290,
         y: 290,
-        label: { text: '0', size: 56, color: '#191919', bold: true, overflow: 'resize' },
+        label: { text: '0', size: 56, color: INK, bold: true, overflow: 'resize' },
       },
-      pillSpec('btnClose', 150, 430, '取消', '#eceef1', '#4a4f57'),
-      pillSpec('btnSure', 410, 430, '塞钱进红包', '#f2533f'),
+      pillSpec('btnClose', 150, 430, '取消', CHAT_BG, INK_SOFT),
+      pillSpec('btnSure', 410, 430, '塞钱进红包', RED_DEEP),
     ]),
   );
   const c = root.addComponent(HbSure);

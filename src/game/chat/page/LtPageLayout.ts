@@ -2,6 +2,7 @@
 import { build, DESIGN_HEIGHT, DESIGN_WIDTH, type Node, type NodeSpec } from '../../../engine';
 import {
   BELOW_TITLE,
+  backButton,
   between,
   bottomBar,
   FULL_SCREEN_CENTRED,
@@ -9,6 +10,18 @@ import {
   TITLE_BAR_H,
   topBar,
 } from '../../shell/layoutParts';
+import {
+  CHAT_BG,
+  CHAT_GLASS,
+  GREEN_DEEP,
+  INK,
+  INK_SOFT,
+  LINE,
+  MUTED,
+  ORANGE_DEEP,
+  PAGE,
+  WHITE,
+} from '../../shell/palette';
 
 /** Room the reply and task buttons take at the foot while they show. */
 export const REPLY_AREA = 300;
@@ -20,7 +33,7 @@ export const TITLE_Y_RAISED = 34;
 const TYPING_LINE_Y = 74;
 const MID_X = DESIGN_WIDTH / 2;
 
-function replyButton(name: string, y: number, h = MIN_TAP, fill = '#ffffff', color = '#191919'): NodeSpec {
+function replyButton(name: string, y: number, h = MIN_TAP, fill = WHITE, color = INK): NodeSpec {
   return {
     name,
     x: MID_X,
@@ -30,7 +43,7 @@ function replyButton(name: string, y: number, h = MIN_TAP, fill = '#ffffff', col
     shape: {
       fill,
       radius: h / 2,
-      border: fill === '#ffffff' ? '2px solid #d9dce1' : '',
+      border: fill === WHITE ? `2px solid ${LINE}` : '',
       shadow: '0 2px 6px rgba(0,0,0,0.06)',
     },
     children: [
@@ -52,7 +65,7 @@ function replyGroup(name: string, buttons: NodeSpec[]): NodeSpec {
     name,
     ...bottomBar(REPLY_AREA),
     active: false,
-    shape: { fill: '#f7f7f7' },
+    shape: { fill: PAGE },
     children: buttons,
   };
 }
@@ -72,14 +85,14 @@ function inputBar(): NodeSpec {
         y: 48,
         w: 590,
         h: 72,
-        shape: { fill: '#ffffff', radius: 12 },
+        shape: { fill: WHITE, radius: 12 },
         children: [
           {
             name: 'inputHint',
             x: 24,
             y: 36,
             ax: 0,
-            label: { text: '发消息', size: 26, color: '#b5b9bf', overflow: 'resize' },
+            label: { text: '发消息', size: 26, color: MUTED, overflow: 'resize' },
           },
         ],
       },
@@ -89,9 +102,9 @@ function inputBar(): NodeSpec {
         y: 48,
         w: 64,
         h: 64,
-        shape: { fill: '#ffffff', radius: 32, border: '2px solid #c9ccd1' },
+        shape: { fill: WHITE, radius: 32, border: `2px solid ${LINE}` },
         children: [
-          { name: 'moreLabel', x: 32, y: 31, label: { text: '+', size: 40, color: '#5a5f66', overflow: 'resize' } },
+          { name: 'moreLabel', x: 32, y: 31, label: { text: '+', size: 40, color: INK_SOFT, overflow: 'resize' } },
         ],
       },
     ],
@@ -115,9 +128,9 @@ function newMessagePill(): NodeSpec {
         y: MIN_TAP / 2,
         w: 200,
         h: 60,
-        shape: { fill: '#ffffff', radius: 30, shadow: '0 2px 8px rgba(0,0,0,0.18)' },
+        shape: { fill: WHITE, radius: 30, shadow: '0 2px 8px rgba(0,0,0,0.18)' },
         children: [
-          { name: 'pillLabel', x: 100, y: 30, w: 200, h: 60, label: { text: '新消息', size: 26, color: '#07c160' } },
+          { name: 'pillLabel', x: 100, y: 30, w: 200, h: 60, label: { text: '新消息', size: 26, color: GREEN_DEEP } },
         ],
       },
     ],
@@ -129,30 +142,21 @@ export function createLtPageNode(): Node {
     name: 'LtPage',
     ...FULL_SCREEN_CENTRED,
     block: true,
-    shape: { fill: '#ededed' },
+    shape: { fill: CHAT_BG },
     children: [
       {
         name: 'topBar',
         ...topBar(),
-        shape: { fill: '#f7f7f7', shadow: '0 1px 0 #dcdcdc' },
+        shape: { fill: PAGE, shadow: `0 1px 0 ${LINE}` },
         children: [
-          {
-            name: 'btnBack',
-            x: 60,
-            y: TITLE_BAR_H / 2,
-            w: 112,
-            h: TITLE_BAR_H,
-            children: [
-              { name: 'backMark', x: 40, y: 46, label: { text: '‹', size: 64, color: '#191919', overflow: 'resize' } },
-            ],
-          },
+          backButton('btnBack', { x: 60, y: TITLE_BAR_H / 2 }),
           {
             name: 'heroName',
             x: MID_X,
             y: TITLE_Y,
             w: 460,
             h: 60,
-            label: { text: '', size: 34, bold: true, color: '#191919' },
+            label: { text: '', size: 34, bold: true, color: INK },
           },
           {
             // In a group, who is writing, in small type under the group's name.
@@ -162,7 +166,7 @@ export function createLtPageNode(): Node {
             w: 460,
             h: 30,
             active: false,
-            label: { text: '', size: 22, color: '#8a8f99' },
+            label: { text: '', size: 22, color: MUTED },
           },
         ],
       },
@@ -185,7 +189,7 @@ export function createLtPageNode(): Node {
       {
         name: 'replyArea',
         ...bottomBar(INPUT_BAR_H),
-        shape: { fill: '#f7f7f7', shadow: '0 -1px 0 #dcdcdc' },
+        shape: { fill: PAGE, shadow: `0 -1px 0 ${LINE}` },
         children: [inputBar()],
       },
       {
@@ -196,16 +200,16 @@ export function createLtPageNode(): Node {
         w: 560,
         h: 190,
         active: false,
-        shape: { fill: 'rgba(25,25,25,0.78)', radius: 28 },
+        shape: { fill: CHAT_GLASS, radius: 28 },
         children: [
-          { name: 'levelNo', x: 280, y: 42, w: 520, h: 40, label: { text: '', size: 28, color: '#c9ccd1' } },
+          { name: 'levelNo', x: 280, y: 42, w: 520, h: 40, label: { text: '', size: 28, color: MUTED } },
           {
             name: 'themeLabel',
             x: 280,
             y: 120,
             w: 520,
             h: 110,
-            label: { text: '', size: 44, color: '#ffffff', bold: true },
+            label: { text: '', size: 44, color: WHITE, bold: true },
           },
         ],
       },
@@ -213,7 +217,7 @@ export function createLtPageNode(): Node {
       replyGroup('pickOneNode', [replyButton('pickOne', 150)]),
       replyGroup('pickNode', [replyButton('pickOne', 92), replyButton('pickTwo', 208)]),
       replyGroup('pickThree', [replyButton('pickOne', 52), replyButton('pickTwo', 150), replyButton('pickThree', 248)]),
-      replyGroup('taskNode', [replyButton('task', 150, 96, '#fa9d3b', '#ffffff')]),
+      replyGroup('taskNode', [replyButton('task', 150, 96, ORANGE_DEEP, WHITE)]),
     ],
   });
 }

@@ -1,6 +1,7 @@
 // Rows of the chat list that are no one's line: the time divider between lines far apart, and the mark that closes a
 // finished chat's history. The page tells them from bubbles by their names.
 import { build, DESIGN_WIDTH, type Node } from '../../../engine';
+import { MUTED, shade } from '../../shell/palette';
 
 export const TIME_DIVIDER = 'timeDivider';
 export const CHAT_END = 'chatEnd';
@@ -40,8 +41,8 @@ export function createMarkRow(name: string, text: string): Node {
         y: ROW_H / 2,
         w,
         h: 40,
-        shape: { fill: 'rgba(0,0,0,0.08)', radius: 8 },
-        children: [{ name: 'markLabel', x: w / 2, y: 20, w, h: 40, label: { text, size: 22, color: '#7b7f86' } }],
+        shape: { fill: shade(0.08), radius: 8 },
+        children: [{ name: 'markLabel', x: w / 2, y: 20, w, h: 40, label: { text, size: 22, color: MUTED } }],
       },
     ],
   });

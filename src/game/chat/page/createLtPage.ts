@@ -14,9 +14,9 @@ import { createHbSure } from './HbSure';
 import { LtPage } from './LtPage';
 import { createLtPageNode } from './LtPageLayout';
 import { PrefabPath } from './prefabPaths';
+import { fitRepliesToTextSize } from './replySize';
 
 export const CHAT_LOG_LABEL = '聊天记录';
-export const BACK_LABEL = '返回';
 
 /** The page's own prefabs, by path, as the subRes bundle registers them. */
 export const PAGE_PREFABS: Record<string, () => Node> = {
@@ -46,7 +46,6 @@ export function createLtPage(): Node {
   page.content.addComponent(ChatListLayout);
   // Read out as a chat: each new row is announced, with its speaker.
   accessible(page.content, { role: 'log', live: true, label: CHAT_LOG_LABEL });
-  accessible(page.btnBack, { label: BACK_LABEL });
   // The input bar is a picture of one: the player answers by the reply buttons.
   accessible(need(root, 'replyArea'), { hidden: true });
   page.themeNode = need(root, 'themeNode');
@@ -55,6 +54,7 @@ export function createLtPage(): Node {
   page.pickNode = need(root, 'pickNode');
   page.pickThree = need(root, 'pickThree');
   page.taskNode = need(root, 'taskNode');
+  fitRepliesToTextSize([page.pickOneNode, page.pickNode, page.pickThree, page.taskNode]);
 
   page.otherTalkPrefab = prefab(PrefabPath.OtherTalk);
   page.otherHbPrefab = prefab(PrefabPath.OtherHb);

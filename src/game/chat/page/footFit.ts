@@ -7,9 +7,10 @@ import { INPUT_BAR_H, REPLY_AREA } from './LtPageLayout';
 /** Gap between the pill and the foot's top edge. */
 const PILL_GAP = 16;
 
-/** Height at the foot of the page taken by the input bar or the reply buttons shown now. */
+/** Height at the foot of the page taken by the input bar or the reply buttons shown now (their group's height). */
 export function footHeight(inputBar: Node | null, groups: readonly (Node | null)[]): number {
-  if (groups.some((g) => g?.active)) return REPLY_AREA;
+  const shown = groups.find((g) => g?.active);
+  if (shown) return Math.max(REPLY_AREA, shown.height);
   return inputBar?.active ? INPUT_BAR_H : 0;
 }
 

@@ -2,6 +2,7 @@
 import { build, type Node, type NodeSpec, need } from '../../../engine';
 import { BackNav } from '../../../framework';
 import { FULL_SCREEN_CENTRED } from '../../shell/layoutParts';
+import { AGE_8, AGE_12, WHITE } from '../../shell/palette';
 import { AgeTip, ageTipTexts } from '../AgeTip';
 import { card, mask, pill, title } from './parts';
 
@@ -12,10 +13,10 @@ function badge(name: string, text: string, fill: string): NodeSpec {
     y: 54,
     w: 92,
     h: 108,
-    shape: { fill, radius: 10, border: '3px solid #fff' },
+    shape: { fill, radius: 10, border: `3px solid ${WHITE}` },
     children: [
-      { name: 'age', x: 44, y: 40, w: 88, h: 50, label: { text, size: 36, bold: true, color: '#fff' } },
-      { name: 'tag', x: 44, y: 84, w: 88, h: 30, label: { text: 'CADPA', size: 16, color: '#fff' } },
+      { name: 'age', x: 44, y: 40, w: 88, h: 50, label: { text, size: 36, bold: true, color: WHITE } },
+      { name: 'tag', x: 44, y: 84, w: 88, h: 30, label: { text: 'CADPA', size: 16, color: WHITE } },
     ],
   };
 }
@@ -42,7 +43,7 @@ export function ageTipSpec(name = 'AgeTip', badgeX = 680, badgeY = 110): NodeSpe
         w: 92,
         h: 108,
         button: true,
-        children: [badge('img8', '8+', '#2fa84f'), { ...badge('img12', '12+', '#2f7fd8'), active: false }],
+        children: [badge('img8', '8+', AGE_8), { ...badge('img12', '12+', AGE_12), active: false }],
       },
       mask(
         'panelTip',

@@ -2,8 +2,9 @@
 import { build, type Node, need, WebView } from '../../../engine';
 import { BackNav } from '../../../framework';
 import { FULL_SCREEN_CENTRED } from '../../shell/layoutParts';
+import { INK_SOFT, light } from '../../shell/palette';
 import { GamePrivacy } from '../GamePrivacy';
-import { card, centred, mask, pill, title } from './parts';
+import { card, centred, documentSheet, mask, pill, title } from './parts';
 
 /** The settings button sits at (buttonX, buttonY) of the full-screen node. */
 export function createGamePrivacyNode(buttonX = 680, buttonY = 250): Node {
@@ -18,8 +19,8 @@ export function createGamePrivacyNode(buttonX = 680, buttonY = 250): Node {
         w: 92,
         h: 92,
         button: true,
-        shape: { fill: 'rgba(255,255,255,0.9)', radius: 46 },
-        children: [{ name: 'label', x: 46, y: 46, w: 92, h: 92, label: { text: '隐私', size: 26, color: '#555' } }],
+        shape: { fill: light(0.9), radius: 46 },
+        children: [{ name: 'label', x: 46, y: 46, w: 92, h: 92, label: { text: '隐私', size: 26, color: INK_SOFT } }],
       },
       mask(
         'panelSetting',
@@ -35,10 +36,7 @@ export function createGamePrivacyNode(buttonX = 680, buttonY = 250): Node {
       ),
       mask(
         'webViewNode',
-        [
-          { name: 'webView', ...centred(680), w: 690, h: 1080, shape: { fill: '#fff', radius: 12 } },
-          { ...pill('but_close', '关闭', 0, 0, true, 200), ...centred(1280) },
-        ],
+        [documentSheet(), { ...pill('but_close', '关闭', 0, 0, true, 200), ...centred(1280) }],
         false,
       ),
     ],

@@ -3,10 +3,11 @@
 import { build, type Node, need, WebView } from '../../../engine';
 import { BackNav } from '../../../framework';
 import { FULL_SCREEN_CENTRED } from '../../shell/layoutParts';
+import { MUTED } from '../../shell/palette';
 import { AgeTip } from '../AgeTip';
 import { Privacy } from '../Privacy';
 import { ageTipSpec } from './ageTipLayout';
-import { card, centred, mask, pill, title } from './parts';
+import { card, centred, documentSheet, mask, pill, title } from './parts';
 
 const INTRO =
   '感谢您信任并使用本游戏。我们依据法律法规收集、使用个人信息。请您仔细阅读《用户协议》与《隐私政策》，点击“同意”即表示您已阅读并同意全部条款。';
@@ -22,7 +23,7 @@ export function createPrivacyNode(): Node {
         [
           card('bg', 640, [
             title('隐私政策与用户协议'),
-            { name: 'labelName', x: 310, y: 120, w: 560, h: 40, label: { text: 'Orvane', size: 28, color: '#888' } },
+            { name: 'labelName', x: 310, y: 120, w: 560, h: 40, label: { text: 'Orvane', size: 28, color: MUTED } },
             {
               name: 'intro',
               x: 310,
@@ -41,20 +42,7 @@ export function createPrivacyNode(): Node {
       ),
       // The age badge: Privacy moves it beside itself on the boot scene (see Privacy.onLoad).
       { ...ageTipSpec('apgTip'), active: false },
-      mask(
-        'panelWeb',
-        [
-          {
-            name: 'webView',
-            ...centred(680),
-            w: 690,
-            h: 1080,
-            shape: { fill: '#fff', radius: 12 },
-          },
-          { ...pill('but_close', '关闭', 0, 0, true, 200), ...centred(1280) },
-        ],
-        false,
-      ),
+      mask('panelWeb', [documentSheet(), { ...pill('but_close', '关闭', 0, 0, true, 200), ...centred(1280) }], false),
       mask('panelNetwok', [
         card('bg', 360, [
           title('系统提示'),

@@ -1,6 +1,7 @@
 // The "loading video" box handed to the loading-box service.
 import { build, type Node } from '../../../engine';
 import { FULL_SCREEN_CENTRED, middle } from '../../shell/layoutParts';
+import { TOAST_GLASS, WHITE } from '../../shell/palette';
 
 export function createVideoLoadingNode(): Node {
   return build({
@@ -13,8 +14,8 @@ export function createVideoLoadingNode(): Node {
         ...middle(),
         w: 320,
         h: 120,
-        shape: { fill: 'rgba(20,22,28,0.86)', radius: 20 },
-        children: [{ name: 'label', x: 160, y: 60, w: 320, h: 120, label: { text: '视频加载中…', color: '#fff' } }],
+        shape: { fill: TOAST_GLASS, radius: 20 },
+        children: [{ name: 'label', x: 160, y: 60, w: 320, h: 120, label: { text: '视频加载中…', color: WHITE } }],
       },
     ],
   });

@@ -2,7 +2,7 @@
 // pay for leaving early.
 import { describe, expect, test } from 'vitest';
 import type { HeadlessGame } from '../../../../src/boot/headless';
-import { director } from '../../../../src/engine';
+import { director, rectIntersects } from '../../../../src/engine';
 import { User } from '../../../../src/game/data/User';
 import { GameMgr } from '../../../../src/game/shell/GameMgr';
 import { answerVideo, bootHome, passVideoGuard, videoRequests } from '../../chat/messenger/helpers';
@@ -35,6 +35,20 @@ describe('automatic work', () => {
     expect(game.visible(`${ROOT}/inputNode`)).toBe(true);
     game.advance(1);
     expect(timer(game)).toBe('59');
+  });
+
+  test('coins of fast work fly from lanes side by side, never on each other, and the drag hint stands aside', () => {
+    const game = autoRunning();
+    expect(game.visible(`${ROOT}/tip`)).toBe(false);
+    game.advance(0.95);
+    // The coins in sight: one fading on its way's second half is not counted.
+    const coins = bz().rootNode.children.filter((n) => n.name === 'addCoin' && n.opacity > 128);
+    expect(coins.length).toBeGreaterThanOrEqual(2);
+    const boxes = coins.map((c) => c.getBoundingBoxToWorld());
+    for (let i = 0; i < boxes.length; i++)
+      for (let j = i + 1; j < boxes.length; j++) expect(rectIntersects(boxes[i]!, boxes[j]!)).toBe(false);
+    game.advance(60);
+    expect(game.visible(`${ROOT}/tip`)).toBe(true);
   });
 
   test('the mover empties the third stack first, then the second, then the first, 0.3 s a brick', () => {

@@ -1,6 +1,7 @@
 // The lottery's saved period clock, the drawing at its end (on the screen or on the next visit), the prizes, the
 // lucky numbers and the prize format.
 import { describe, expect, test } from 'vitest';
+import { view } from '../../../../src/engine';
 import { DateUtil } from '../../../../src/framework';
 import { numFormat } from '../../../../src/game/apps/lottery/lotteryRules';
 import { User } from '../../../../src/game/data/User';
@@ -139,6 +140,39 @@ describe('the drawing', () => {
     expect(game.labels('Canvas/GetPrize')).toEqual(
       expect.arrayContaining(['恭喜您获得五等奖', '本期幸运数字：1,2,3,4,5']),
     );
+  });
+
+  test('the drawn balls come out one by one; the matched ones are marked in the dialog and the grid until it closes', () => {
+    const game = openXyq();
+    buy(game, [2, 4, 20, 21, 22]);
+    drawLowest(game);
+    game.advance(60);
+    const row = 'Canvas/GetPrize/dialogNode/drawnRow';
+    const balls = [1, 2, 3, 4, 5].map((i) => `${row}/drawn${i}`);
+    const out = () => balls.filter((b) => game.get(b).opacity === 255).length;
+    expect(out()).toBeLessThan(5);
+    game.advance(2.5);
+    expect(out()).toBe(5);
+    expect(balls.map((b) => game.labels(`${b}/num`)[0])).toEqual(['1', '2', '3', '4', '5']);
+    expect(balls.map((b) => game.visible(`${b}/tick`))).toEqual([false, true, false, true, false]);
+    const matched = () => [2, 4, 20].filter((n) => game.visible(`${ROOT}/allBallNode/ball${n}/zhong`));
+    expect(matched()).toEqual([2, 4]);
+    closeResult(game, 'GetPrize');
+    expect(matched()).toEqual([]);
+  });
+
+  test('under reduced motion the drawn balls are all out at once', () => {
+    const game = openXyq();
+    view.reducedMotion = true;
+    try {
+      buy(game, [2, 4, 20, 21, 22]);
+      drawLowest(game);
+      game.advance(60);
+      const balls = [1, 2, 3, 4, 5].map((i) => game.get(`Canvas/GetPrize/dialogNode/drawnRow/drawn${i}`));
+      expect(balls.map((b) => b.opacity)).toEqual([255, 255, 255, 255, 255]);
+    } finally {
+      view.reducedMotion = false;
+    }
   });
 
   test('a data reset lets the lucky numbers pay again', () => {

@@ -8,8 +8,9 @@ import { CHAT_SETTINGS_KEY, ChatSettings } from '../../../../src/game/chat/chatS
 import { type ChatKind, GROUP_HERO_ID } from '../../../../src/game/chat/core';
 import { chatTime } from '../../../../src/game/chat/page/chatMarks';
 import { TYPING_TEXT } from '../../../../src/game/chat/page/LtPage';
-import { TITLE_Y } from '../../../../src/game/chat/page/LtPageLayout';
+import { REPLY_AREA, TITLE_Y } from '../../../../src/game/chat/page/LtPageLayout';
 import { User } from '../../../../src/game/data/User';
+import { MIN_TAP } from '../../../../src/game/shell/layoutParts';
 import { SoundMgr } from '../../../../src/game/shell/SoundMgr';
 import {
   answerVideo,
@@ -275,6 +276,19 @@ describe('chat settings', () => {
     const label = rows(page)[0]!.getChildByPath('bg/contentLabel')!.getComponent(Label)!;
     expect(label.fontSize).toBe(ChatSettings.bubbleText().size);
     expect(label.fontSize).toBeGreaterThan(30);
+  });
+
+  test('large text grows the reply buttons and their words; the three-reply area grows to hold them', () => {
+    const game = bootPage();
+    ChatSettings.setTextSize('large');
+    const page = openPage(game, 'initNewDialogue', TALK_AUTO);
+    const buttons = page.pickThree!.children;
+    expect(buttons.every((b) => b.height > MIN_TAP)).toBe(true);
+    const words = buttons[0]!.getChildByName('pickVal')!.getComponent(Label)!;
+    expect(words.fontSize).toBeGreaterThan(28);
+    const last = buttons.at(-1)!;
+    expect(last.y + last.height / 2).toBeLessThanOrEqual(page.pickThree!.height);
+    expect(page.pickThree!.height).toBeGreaterThan(REPLY_AREA);
   });
 
   test('an unreadable stored value reads as the defaults', () => {

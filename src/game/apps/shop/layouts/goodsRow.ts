@@ -1,6 +1,7 @@
 // The row prefab of each shop: picture, name, the app's detail line, the coin and price, and the buy button. The
 // four apps share this structure and differ in the look their theme gives.
 import { build, DESIGN_WIDTH, type Node, need, Sprite } from '../../../../engine';
+import { RED_DEEP, WHITE } from '../../../shell/palette';
 import { labelOf } from '../bind';
 import { GoodsItem } from '../GoodsItem';
 import { COIN_PICTURE, pillButton } from '../styles/parts';
@@ -49,6 +50,17 @@ export function createGoodsRow(theme: ShopTheme): Node {
         w: textW,
         h: 48,
         label: { size: 34, bold: true, color: theme.price, align: 'left', overflow: 'clamp' },
+      },
+      // Shown on the goods a pending buy task asks for: a tag across the foot of the picture.
+      {
+        name: 'wantTag',
+        x: 30 + pic / 2,
+        y: h / 2 + pic / 2 - 18,
+        w: pic - 16,
+        h: 36,
+        active: false,
+        shape: { fill: RED_DEEP, radius: 20 },
+        label: { text: '任务要买', size: 24, bold: true, color: WHITE },
       },
       pillButton('btnBuy', ROW_W - 20 - BUY_W / 2, h / 2 + 30, theme.buyWord, {
         fill: theme.buyFill,

@@ -3,6 +3,7 @@
 import { build, type Node, need, Prefab, ScrollView } from '../../../../engine';
 import { BundleLoader } from '../../../../framework';
 import { FULL_SCREEN } from '../../../shell/layoutParts';
+import { PAGE } from '../../../shell/palette';
 import { statusBar } from '../../../shell/StatusBar';
 import { GoodsScene } from '../GoodsScene';
 import { SHOP_PAGES } from '../pages';
@@ -21,7 +22,7 @@ export function createGoodsScene(): Node {
       {
         name: 'Canvas',
         ...FULL_SCREEN,
-        shape: { fill: '#f5f5f5' },
+        shape: { fill: PAGE },
         children: SHOP_PAGES.map((p, i) => shopPageSpec(p, SHOP_THEMES[i]!)),
       },
     ],

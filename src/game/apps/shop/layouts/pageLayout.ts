@@ -1,7 +1,7 @@
 // One shopping app's page root: the header "taitou" with the back button "fanhui", the balance panel "moenyNode",
 // the tab bar with its three tabs, and under it one scrolling list per tab (only the first shows at the start).
 import { DESIGN_WIDTH, type NodeSpec } from '../../../../engine';
-import { BELOW_TITLE, between, FULL_SCREEN, TITLE_BAR_H, topBar } from '../../../shell/layoutParts';
+import { BELOW_TITLE, backButton, between, FULL_SCREEN, TITLE_BAR_H, topBar } from '../../../shell/layoutParts';
 import type { ShopPage, ShopTab } from '../pages';
 import { COIN_PICTURE, fillOf } from '../styles/parts';
 import type { ShopTheme } from '../styles/themes';
@@ -31,25 +31,7 @@ function header(page: ShopPage, theme: ShopTheme): NodeSpec {
     ...topBar(),
     shape: fillOf(theme.header),
     children: [
-      {
-        name: 'fanhui',
-        x: 60,
-        y: HEADER_H / 2,
-        w: 112,
-        h: HEADER_H,
-        button: true,
-        children: [
-          {
-            name: 'arrow',
-            x: 56,
-            y: HEADER_H / 2,
-            w: 64,
-            h: 64,
-            sprite: 'subRes:Textures/ui/back',
-            ...(theme.backDisc ? { shape: { fill: theme.backDisc, radius: 32 } } : {}),
-          },
-        ],
-      },
+      backButton('fanhui', { x: 60, y: HEADER_H / 2, h: HEADER_H }, theme.backDisc),
       {
         name: 'title',
         x: DESIGN_WIDTH / 2,
@@ -83,9 +65,20 @@ function balance(theme: ShopTheme): NodeSpec {
         x: 256,
         y: BALANCE_H / 2,
         ax: 0,
-        w: 460,
+        w: 200,
         h: 48,
         label: { text: '0', size: 36, bold: true, color: theme.balanceText, align: 'left', overflow: 'clamp' },
+      },
+      // Sent here by a buy task: what the task asks for.
+      {
+        name: 'wantLabel',
+        x: 720,
+        y: BALANCE_H / 2,
+        ax: 1,
+        w: 260,
+        h: 44,
+        active: false,
+        label: { text: '', size: 28, bold: true, color: theme.balanceText, align: 'right', overflow: 'clamp' },
       },
     ],
   };

@@ -1,5 +1,6 @@
 // Small node builders shared by the shop's layouts: tap targets big enough for a finger, pill buttons, the coin sign.
 import type { NodeSpec } from '../../../../engine';
+import { MARK } from '../../../shell/palette';
 
 /** Smallest side of a tap target here: a little more than the 92 design units (44 px on a 360 px wide phone). */
 export const TAP = 96;
@@ -58,5 +59,5 @@ export function gradientOf(fill: string): string | undefined {
 /** A fill for a shape: plain colours as they are, a gradient over a neutral base. */
 export function fillOf(fill: string): { fill: string; gradient?: string } {
   const gradient = gradientOf(fill);
-  return gradient ? { fill: '#888888', gradient } : { fill };
+  return gradient ? { fill: MARK, gradient } : { fill };
 }

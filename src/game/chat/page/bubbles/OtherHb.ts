@@ -1,4 +1,5 @@
-// A hero's video red packet: watching a rewarded video pays the task's money and shows the reward popup.
+// A hero's video red packet: watching a rewarded video pays the task's money and shows the reward popup; the card
+// then shows it claimed.
 import { build, type Node, need, type Sprite } from '../../../../engine';
 import { EventBus } from '../../../../framework';
 import type { DialogLine } from '../../../data/levels';
@@ -15,7 +16,7 @@ import {
   showSpeakerName,
 } from './bubbleCommon';
 import { addSprite, avatarSpec, MIN_ROW, NAME_ROOM, nameSpec, ROW_TOP, rowSpec } from './bubbleStyle';
-import { packetCardSpec } from './packetCard';
+import { markPacket, packetCardSpec } from './packetCard';
 import { askVideo } from './videoGate';
 
 export const HB_REWARD_TEXT = '领取视频红包奖励:';
@@ -43,6 +44,7 @@ export class OtherHb extends HeroBubble {
       User.addMoney_vek(gold);
       EventBus.emit(lum_Event.lum_GameGetHb, HB_REWARD_TEXT, gold);
       if (this.btnVideo) this.btnVideo.active = false;
+      markPacket(need(this.node, 'bg'), gold, true);
     });
   }
 }

@@ -5,6 +5,7 @@ import type { DialogLine } from '../../../data/levels';
 import type { TaskData } from '../../../data/TaskData';
 import { User } from '../../../data/User';
 import { CommonMethod } from '../../../shell/CommonMethod';
+import { INK, LINE, light, PHOTO_COVER, WHITE } from '../../../shell/palette';
 import {
   APPEAR_FAST,
   APPEAR_SLOW,
@@ -91,9 +92,10 @@ export function createOtherIamge(): Node {
         ay: 0,
         w: PHOTO,
         h: PHOTO,
-        shape: { fill: '#dfe3ea', radius: 16 },
+        shape: { fill: LINE, radius: 16 },
         children: [
-          { name: 'imageSpr', x: PHOTO / 2, y: PHOTO / 2, w: PHOTO, h: PHOTO },
+          // Rounded as its cover and its frame: no corner of the photo shows outside them.
+          { name: 'imageSpr', x: PHOTO / 2, y: PHOTO / 2, w: PHOTO, h: PHOTO, shape: { radius: 16 } },
           {
             name: 'btnVideo',
             x: PHOTO / 2,
@@ -101,7 +103,7 @@ export function createOtherIamge(): Node {
             w: PHOTO,
             h: PHOTO,
             button: true,
-            shape: { fill: 'rgba(40,44,52,0.97)', radius: 16 },
+            shape: { fill: PHOTO_COVER, radius: 16 },
             children: [
               {
                 name: 'playMark',
@@ -109,19 +111,19 @@ export function createOtherIamge(): Node {
                 y: 122,
                 w: 76,
                 h: 76,
-                shape: { fill: 'rgba(255,255,255,0.9)', radius: 38 },
+                shape: { fill: light(0.9), radius: 38 },
               },
               {
                 name: 'playArrow',
                 x: PHOTO / 2 + 3,
                 y: 122,
-                label: { text: '▶', size: 34, color: '#2b2f36', overflow: 'resize' },
+                label: { text: '▶', size: 34, color: INK, overflow: 'resize' },
               },
               {
                 name: 'coverLabel',
                 x: PHOTO / 2,
                 y: 206,
-                label: { text: '看视频看照片', size: 26, color: '#ffffff', overflow: 'resize' },
+                label: { text: '看视频看照片', size: 26, color: WHITE, overflow: 'resize' },
               },
             ],
           },

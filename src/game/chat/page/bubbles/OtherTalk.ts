@@ -3,6 +3,8 @@ import { build, Label, Layout, type Node, need, type Sprite, TouchType, Tween, t
 import type { DialogLine } from '../../../data/levels';
 import type { TaskData } from '../../../data/TaskData';
 import { CommonMethod } from '../../../shell/CommonMethod';
+import { MIN_TAP } from '../../../shell/layoutParts';
+import { WHITE } from '../../../shell/palette';
 import { SoundMgr } from '../../../shell/SoundMgr';
 import {
   APPEAR_FAST,
@@ -87,14 +89,21 @@ export class OtherTalk extends HeroBubble {
     this.part('name').active = false;
     const label = this.contentLabel;
     if (label) {
-      label.color = '#ffffff';
+      label.color = WHITE;
       label.string = '0'.repeat(voiceWidthChars(Number(task.time)));
     }
     const bg = this.part('bg');
+    // The bubble is what a thumb taps to play the clip: as tall as a tap target.
+    const fit = bg.getComponent(Layout);
+    if (fit) {
+      fit.minHeight = MIN_TAP;
+      fit.updateLayout();
+    }
     fitRow(this.node, bg, ROW_TOP, MIN_ROW);
 
     const yuing = this.part('yuing');
     yuing.active = true;
+    yuing.y = ROW_TOP + (bg.height - yuing.height) / 2;
     const txtNode = this.part('yuing/txt');
     // The seconds the clip really lasts, so the bubble does not promise ten for a five-second message.
     const clip = String(task.photo ?? '');
@@ -109,6 +118,9 @@ export class OtherTalk extends HeroBubble {
 
     const toText = this.part('btnZwz');
     toText.active = true;
+    // Under the bubble, however tall it stands; the words' box takes the control's place.
+    toText.y = ROW_TOP + bg.height + 4;
+    this.part('voiceText').y = toText.y + 8;
     this.node.height = Math.max(this.node.height, toText.y + toText.height);
     CommonMethod.btnRegister_vek(toText, () => this.showWords());
 

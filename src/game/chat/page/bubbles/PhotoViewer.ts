@@ -4,6 +4,7 @@ import { accessible, build, Component, DESIGN_WIDTH, type Node, Sprite, type Spr
 import { BackNav } from '../../../../framework';
 import { CommonMethod } from '../../../shell/CommonMethod';
 import { FULL_SCREEN_CENTRED, MIN_TAP, middle } from '../../../shell/layoutParts';
+import { shade, WHITE } from '../../../shell/palette';
 
 export const PHOTO_VIEWER = 'photoViewer';
 /** Above the page's own nodes, below its dialogs. */
@@ -28,7 +29,7 @@ export function openPhotoViewer(layer: Node, picture: SpriteFrame): Node {
     name: PHOTO_VIEWER,
     ...FULL_SCREEN_CENTRED,
     block: true,
-    shape: { fill: 'rgba(0,0,0,0.92)' },
+    shape: { fill: shade(0.92) },
     children: [
       { name: 'bigPhoto', ...middle(), w: DESIGN_WIDTH, h: 1000 },
       {
@@ -38,9 +39,7 @@ export function openPhotoViewer(layer: Node, picture: SpriteFrame): Node {
         align: { top: 64, right: 16, safe: true },
         w: MIN_TAP,
         h: MIN_TAP,
-        children: [
-          { name: 'closeMark', x: MIN_TAP / 2, y: MIN_TAP / 2, label: { text: '×', size: 56, color: '#fff' } },
-        ],
+        children: [{ name: 'closeMark', x: MIN_TAP / 2, y: MIN_TAP / 2, label: { text: '×', size: 56, color: WHITE } }],
       },
     ],
   });

@@ -1,4 +1,5 @@
-// The player's sent red packet: said live, it takes the task's money before it appears; replayed, it costs nothing.
+// The player's sent red packet, with its amount: said live, it takes the task's money before it appears; replayed,
+// it costs nothing.
 import { build, Component, type Node, need, type Sprite } from '../../../../engine';
 import type { DialogLine } from '../../../data/levels';
 import type { TaskData } from '../../../data/TaskData';
@@ -6,7 +7,7 @@ import { User } from '../../../data/User';
 import { ChatSound, playChatSound } from '../chatSounds';
 import { APPEAR_FAST, appear, type Done, describeRow, loadPlayerAvatar } from './bubbleCommon';
 import { addSprite, avatarSpec, MIN_ROW, ROW_TOP, rowSpec } from './bubbleStyle';
-import { CARD_H, packetCardSpec } from './packetCard';
+import { CARD_H, markPacket, packetCardSpec } from './packetCard';
 
 export class SelfHb extends Component {
   imageSpr: Sprite | null = null;
@@ -19,6 +20,7 @@ export class SelfHb extends Component {
       User.subMoney_vek(Number(task.gold ?? 0));
       playChatSound(ChatSound.hb);
     }
+    markPacket(need(this.node, 'bg'), Number(task.gold ?? 0), false);
     describeRow(this.node, line);
     this.node.height = Math.max(MIN_ROW, ROW_TOP + CARD_H + 14);
     appear(this.node, APPEAR_FAST, done);

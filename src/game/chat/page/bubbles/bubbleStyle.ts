@@ -1,5 +1,6 @@
 // The look shared by the chat bubbles: a phone messenger's rows, avatars and rounded bubbles.
 import { DESIGN_WIDTH, type Node, type NodeSpec, Sprite } from '../../../../engine';
+import { BUBBLE_SELF, INK, LINE, MUTED, WHITE } from '../../../shell/palette';
 
 type SpriteFit = Sprite['fit'];
 
@@ -17,10 +18,9 @@ export const MIN_ROW = AVATAR + 2 * ROW_TOP;
 
 export const TEXT_SIZE = 30;
 export const TEXT_LINE = 42;
-export const HERO_FILL = '#ffffff';
-export const PLAYER_FILL = '#95ec69';
-export const TEXT_COLOR = '#191919';
-export const PACKET_FILL = '#fa9d3b';
+export const HERO_FILL = WHITE;
+export const PLAYER_FILL = BUBBLE_SELF;
+export const TEXT_COLOR = INK;
 
 /** A bubble row: full width, its height set when its content is known. */
 export function rowSpec(name: string, children: NodeSpec[]): NodeSpec {
@@ -36,7 +36,7 @@ export function avatarSpec(side: 'left' | 'right'): NodeSpec {
     y: ROW_TOP + AVATAR / 2,
     w: AVATAR,
     h: AVATAR,
-    shape: { fill: '#d8dce3', radius: 12 },
+    shape: { fill: LINE, radius: 12 },
   };
 }
 
@@ -56,7 +56,7 @@ export function nameSpec(): NodeSpec {
     ax: 0,
     ay: 0,
     active: false,
-    label: { text: '', size: 22, color: '#8a8f99', align: 'left', overflow: 'resize' },
+    label: { text: '', size: 22, color: MUTED, align: 'left', overflow: 'resize' },
   };
 }
 

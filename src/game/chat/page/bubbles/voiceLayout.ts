@@ -2,6 +2,7 @@
 // "转文字" control under the bubble and the box that shows the clip's words in its place.
 import type { NodeSpec } from '../../../../engine';
 import { MIN_TAP } from '../../../shell/layoutParts';
+import { INK_SOFT, LINK, MUTED, PAGE, RED } from '../../../shell/palette';
 import { AVATAR, BUBBLE_INSET, ROW_TOP } from './bubbleStyle';
 
 /** The control under a voice bubble. */
@@ -15,7 +16,7 @@ export function voiceBlock(): NodeSpec {
     y: AVATAR / 2,
     w: 5,
     h: 12 + i * 9,
-    shape: { fill: '#5a5f66', radius: 3 },
+    shape: { fill: INK_SOFT, radius: 3 },
   });
   return {
     name: 'yuing',
@@ -35,9 +36,9 @@ export function voiceBlock(): NodeSpec {
         x: 0,
         y: AVATAR / 2,
         ax: 0,
-        label: { text: '', size: 26, color: '#8a8f99', overflow: 'resize' as const },
+        label: { text: '', size: 26, color: MUTED, overflow: 'resize' as const },
       },
-      { name: 'dian', x: 0, y: AVATAR / 2, w: 14, h: 14, shape: { fill: '#f43530', radius: 7 } },
+      { name: 'dian', x: 0, y: AVATAR / 2, w: 14, h: 14, shape: { fill: RED, radius: 7 } },
     ],
   };
 }
@@ -61,7 +62,7 @@ export function voiceWordsSpecs(): NodeSpec[] {
           x: 0,
           y: 26,
           ax: 0,
-          label: { text: TO_TEXT, size: 24, color: '#576b95', align: 'left', overflow: 'resize' },
+          label: { text: TO_TEXT, size: 24, color: LINK, align: 'left', overflow: 'resize' },
         },
       ],
     },
@@ -74,14 +75,14 @@ export function voiceWordsSpecs(): NodeSpec[] {
       w: 120,
       h: 60,
       active: false,
-      shape: { fill: '#f4f5f7', radius: 12 },
+      shape: { fill: PAGE, radius: 12 },
       layout: { type: 'fit', paddingLeft: 20, paddingRight: 20, paddingTop: 14, paddingBottom: 14, minHeight: 60 },
       children: [
         {
           name: 'voiceWords',
           ax: 0,
           ay: 0,
-          label: { text: '', size: 26, lineHeight: 38, color: '#4a4f57', align: 'left', overflow: 'resize' },
+          label: { text: '', size: 26, lineHeight: 38, color: INK_SOFT, align: 'left', overflow: 'resize' },
         },
       ],
     },
