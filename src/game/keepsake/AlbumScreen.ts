@@ -1,6 +1,7 @@
 // The album "相册": every photo the player has opened, grouped by the contact who sent it, as thumbnails; a tap
 // opens one large with the sender's name and its line from the chat. A screen over the home screen, closed by its
 // back button or the phone's back gesture; it loads with its first opening.
+
 import {
   accessible,
   build,
@@ -19,12 +20,13 @@ import { User } from '../data/User';
 import { CommonMethod } from '../shell/CommonMethod';
 import { DIALOG_INDEX } from '../shell/DialogMgr';
 import { BELOW_TITLE, between, FULL_SCREEN, TITLE_BAR_H, topBar } from '../shell/layoutParts';
+import { CHAT_BG, LINE, MUTED, WHITE } from '../shell/palette';
 import { statusBar } from '../shell/StatusBar';
 import { type AlbumGroup, type AlbumPhoto, albumOf } from './album';
 
 export const ALBUM = 'AlbumScreen';
 export const EMPTY_TEXT = '还没有照片\n聊天里看视频打开的照片，会收在这里';
-const PAGE = '#ededed';
+const PAGE = CHAT_BG;
 const COLUMNS = 3;
 const CELL = 220;
 const GAP = 15;
@@ -48,7 +50,7 @@ function headerSpec(group: AlbumGroup): NodeSpec {
     w: DESIGN_WIDTH,
     h: HEADER_H,
     children: [
-      { name: 'avatar', x: SIDE + 32, y: HEADER_H / 2, w: 64, h: 64, shape: { fill: '#d9dde3', radius: 12 } },
+      { name: 'avatar', x: SIDE + 32, y: HEADER_H / 2, w: 64, h: 64, shape: { fill: LINE, radius: 12 } },
       {
         name: 'heroName',
         x: SIDE + 84,
@@ -65,7 +67,7 @@ function headerSpec(group: AlbumGroup): NodeSpec {
         ax: 1,
         w: 160,
         h: 40,
-        label: { text: `${group.photos.length} 张`, size: 26, color: '#8a8a8a', align: 'right' },
+        label: { text: `${group.photos.length} 张`, size: 26, color: MUTED, align: 'right' },
       },
     ],
   };
@@ -81,7 +83,7 @@ function thumbSpec(i: number, top: number): NodeSpec {
     w: CELL,
     h: CELL,
     button: true,
-    shape: { fill: '#dfe3ea', radius: 12 },
+    shape: { fill: LINE, radius: 12 },
   };
 }
 
@@ -155,7 +157,7 @@ export class AlbumScreen extends Component {
           y: 30,
           w: DESIGN_WIDTH - 80,
           h: 44,
-          label: { text: heroName(p.heroId), size: 30, bold: true, color: '#ffffff' },
+          label: { text: heroName(p.heroId), size: 30, bold: true, color: WHITE },
         },
         {
           name: 'captionLine',
@@ -163,7 +165,7 @@ export class AlbumScreen extends Component {
           y: 120,
           w: DESIGN_WIDTH - 80,
           h: 130,
-          label: { text: p.line || p.title, size: 28, lineHeight: 40, color: '#e6e6e6', overflow: 'wrap' },
+          label: { text: p.line || p.title, size: 28, lineHeight: 40, color: LINE, overflow: 'wrap' },
         },
       ],
     });
@@ -218,7 +220,7 @@ export function openAlbum(layer: Node): AlbumScreen {
         w: 600,
         h: 120,
         active: false,
-        label: { text: EMPTY_TEXT, size: 28, lineHeight: 44, color: '#8a8a8a', overflow: 'wrap' },
+        label: { text: EMPTY_TEXT, size: 28, lineHeight: 44, color: MUTED, overflow: 'wrap' },
       },
     ],
   });

@@ -1,10 +1,12 @@
 // "备份存档": the whole record as a save code in a box to select, with a copy button and a download of it as a file.
 // The code is made when the dialog opens, from the record as it stands.
+
 import { director, Label, type Node, need, platform, TextBox } from '../../engine';
 import { DateUtil, DialogBase, Logger } from '../../framework';
 import { User } from '../data/User';
 import { CommonMethod } from '../shell/CommonMethod';
 import { DialogMgr } from '../shell/DialogMgr';
+import { MUTED } from '../shell/palette';
 import { canCompress } from './deflate';
 import {
   buildDialog,
@@ -102,7 +104,7 @@ export function createBackupDialog(): Node {
           titleSpec('备份存档'),
           wordsSpec('hint', BACKUP_HINT, 100, 120),
           codeBoxSpec(240, 310),
-          wordsSpec('status', '', 570, 40, '#999999'),
+          wordsSpec('status', '', 570, 40, MUTED),
           ...buttonPair(['btnDownload', '下载存档文件'], ['btnCopy', '复制存档码'], 680),
           buttonSpec('btnClose', '关闭', CARD_W / 2, 800, false, 250),
         ],

@@ -1,11 +1,13 @@
 // Layout pieces of the save-code dialogs and the install steps, in the look of the home screen's own dialogs: a dim
 // layer that blocks what is beneath, a white card, a bold title, grey words, thumb-sized round buttons, a text box.
+
 import { build, type Node, type NodeSpec, TextBox } from '../../engine';
 import { FULL_SCREEN_CENTRED, MIN_TAP, middle, SCREEN_DIM } from '../shell/layoutParts';
+import { GREEN_DEEP, INK, LINE, MUTED, PAGE, WHITE } from '../shell/palette';
 
 export const CARD_W = 640;
 const MID = CARD_W / 2;
-const GREEN = '#07c160';
+const GREEN = GREEN_DEEP;
 
 /** A dialog: the dim layer and one card "dialogNode" (any further cards start hidden). */
 export function dialogSpec(name: string, cards: Array<{ name: string; h: number; children: NodeSpec[] }>): NodeSpec {
@@ -20,7 +22,7 @@ export function dialogSpec(name: string, cards: Array<{ name: string; h: number;
       active: i === 0,
       w: CARD_W,
       h: c.h,
-      shape: { fill: '#ffffff', radius: 24 },
+      shape: { fill: WHITE, radius: 24 },
       children: c.children,
     })),
   };
@@ -31,7 +33,7 @@ export function titleSpec(text: string, y = 60): NodeSpec {
 }
 
 /** Words across the card, wrapped; `top` is where they start. */
-export function wordsSpec(name: string, text: string, top: number, h: number, color = '#666666'): NodeSpec {
+export function wordsSpec(name: string, text: string, top: number, h: number, color = MUTED): NodeSpec {
   return {
     name,
     x: MID,
@@ -53,7 +55,7 @@ export function buttonSpec(name: string, text: string, x: number, y: number, pri
     button: true,
     shape: primary
       ? { fill: GREEN, radius: MIN_TAP / 2 }
-      : { fill: '#f2f3f5', radius: MIN_TAP / 2, border: '2px solid #e1e3e8' },
+      : { fill: PAGE, radius: MIN_TAP / 2, border: `2px solid ${LINE}` },
     children: [
       {
         name: 'label',
@@ -61,7 +63,7 @@ export function buttonSpec(name: string, text: string, x: number, y: number, pri
         y: MIN_TAP / 2,
         w: w - 10,
         h: 60,
-        label: { text, size: 28, bold: primary, color: primary ? '#ffffff' : '#191919' },
+        label: { text, size: 28, bold: primary, color: primary ? WHITE : INK },
       },
     ],
   };

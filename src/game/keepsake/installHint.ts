@@ -1,11 +1,13 @@
 // Putting the game on the phone's home screen: the home screen's hint (once, above the dock, out of the way of
 // the icons; its "×" or any other screen ends it) and the two ways there: the browser's own prompt on Android, and
 // on an iPhone or iPad the steps of Safari's share menu.
+
 import { accessible, build, DESIGN_HEIGHT, DESIGN_WIDTH, director, type Node, need, platform } from '../../engine';
 import { DialogBase } from '../../framework';
 import { CommonMethod } from '../shell/CommonMethod';
 import { DIALOG_INDEX, DialogMgr } from '../shell/DialogMgr';
 import { MIN_TAP } from '../shell/layoutParts';
+import { INK, MUTED } from '../shell/palette';
 import { buildDialog, buttonSpec, CARD_W, dialogSpec, titleSpec, wordsSpec } from './dialogParts';
 
 export const INSTALL_HINT = 'installHint';
@@ -50,9 +52,9 @@ function openSteps(layer: Node): void {
         h: 720,
         children: [
           titleSpec(HINT_TITLE),
-          wordsSpec('step1', IOS_STEPS[0]!, 110, 80, '#191919'),
-          wordsSpec('step2', IOS_STEPS[1]!, 200, 80, '#191919'),
-          wordsSpec('step3', IOS_STEPS[2]!, 290, 80, '#191919'),
+          wordsSpec('step1', IOS_STEPS[0]!, 110, 80, INK),
+          wordsSpec('step2', IOS_STEPS[1]!, 200, 80, INK),
+          wordsSpec('step3', IOS_STEPS[2]!, 290, 80, INK),
           wordsSpec('stepNote', IOS_STEPS[3]!, 390, 160),
           buttonSpec('btnStepsOk', '知道了', CARD_W / 2, 630, true, 250),
         ],
@@ -124,7 +126,7 @@ export function showInstallHint(canvas: Node, z = HINT_Z): Node {
         ax: 0,
         w: 420,
         h: 40,
-        label: { text: HINT_TEXT, size: 22, color: '#666666', align: 'left' },
+        label: { text: HINT_TEXT, size: 22, color: MUTED, align: 'left' },
       },
       { ...buttonSpec('btnInstall', ios ? '查看方法' : '添加', 530, CARD.h / 2, true, 150) },
       {
@@ -134,7 +136,7 @@ export function showInstallHint(canvas: Node, z = HINT_Z): Node {
         w: MIN_TAP,
         h: MIN_TAP,
         button: true,
-        children: [{ name: 'mark', x: MIN_TAP / 2, y: MIN_TAP / 2, label: { text: '×', size: 44, color: '#999999' } }],
+        children: [{ name: 'mark', x: MIN_TAP / 2, y: MIN_TAP / 2, label: { text: '×', size: 44, color: MUTED } }],
       },
     ],
   });

@@ -1,12 +1,14 @@
 // "恢复存档": a save code pasted into the box or read from a chosen file is checked; a refused one says why and
 // changes nothing. A good one shows what it holds beside the current progress and asks; only "恢复" replaces the
 // record (the current one is kept as a backup first), and the home screen then opens on the restored game.
+
 import { director, Label, type Node, need, platform, TextBox } from '../../engine';
 import { type BackAction, DialogBase, Logger } from '../../framework';
 import { User } from '../data/User';
 import { CommonMethod } from '../shell/CommonMethod';
 import { DialogMgr } from '../shell/DialogMgr';
 import { GameMgr } from '../shell/GameMgr';
+import { INK, MUTED, RED_DEEP } from '../shell/palette';
 import {
   buildDialog,
   buttonPair,
@@ -31,8 +33,8 @@ const FILE_TEXT: Record<string, string> = {
   unreadable: '这个文件无法读取',
 };
 
-const RED = '#e5484d';
-const GREY = '#999999';
+const RED = RED_DEEP;
+const GREY = MUTED;
 
 export class RestoreDialog extends DialogBase {
   /** The record a checked code holds, while the player is asked. */
@@ -158,7 +160,7 @@ export function createRestoreDialog(): Node {
         h: 700,
         children: [
           titleSpec('确认恢复'),
-          wordsSpec('codeSummary', '', 110, 110, '#191919'),
+          wordsSpec('codeSummary', '', 110, 110, INK),
           wordsSpec('currentSummary', '', 240, 110),
           wordsSpec('warning', REPLACE_WARNING, 370, 80, RED),
           wordsSpec('dropped', '', 460, 80, GREY),

@@ -1,9 +1,11 @@
 // The save section's contents: whether the browser keeps the game's storage (with "开启" to ask for it, and the
 // home screen as the other way where the browser offers one), and the doors of the save code.
+
 import { build, Component, director, Label, type Node, type NodeSpec, need, platform } from '../../engine';
 import type { KeptState } from '../../platform/types';
 import { CommonMethod } from '../shell/CommonMethod';
 import { DialogMgr } from '../shell/DialogMgr';
+import { GREEN_DEEP, INK, LINE, MUTED, ORANGE_DEEP, PAGE } from '../shell/palette';
 import { offerInstall } from './installHint';
 import { openBackup, openRestore } from './saveCodeDialogs';
 
@@ -11,9 +13,9 @@ const W = 520;
 const ROW = 92;
 
 const KEPT_TEXT: Record<KeptState, [string, string]> = {
-  kept: ['存档保护：已开启', '#07a052'],
-  notKept: ['存档保护：未开启', '#e08a00'],
-  unknown: ['存档保护：浏览器未提供', '#999999'],
+  kept: ['存档保护：已开启', GREEN_DEEP],
+  notKept: ['存档保护：未开启', ORANGE_DEEP],
+  unknown: ['存档保护：浏览器未提供', MUTED],
 };
 export const KEPT_TOAST = '存档保护已开启';
 export const NOT_KEPT_TOAST = '浏览器暂未同意保留存档，请记得定期备份存档';
@@ -26,8 +28,8 @@ function pill(name: string, text: string, x: number, y: number, w: number): Node
     w,
     h: ROW,
     button: true,
-    shape: { fill: '#f2f3f5', radius: ROW / 2, border: '2px solid #e1e3e8' },
-    children: [{ name: 'label', x: w / 2, y: ROW / 2, w: w - 10, h: 60, label: { text, size: 28, color: '#191919' } }],
+    shape: { fill: PAGE, radius: ROW / 2, border: `2px solid ${LINE}` },
+    children: [{ name: 'label', x: w / 2, y: ROW / 2, w: w - 10, h: 60, label: { text, size: 28, color: INK } }],
   };
 }
 

@@ -1,6 +1,7 @@
 // What the player is told about the saved game beyond a refused write: another window holds the game (a panel over
 // every screen, with a way to take the game over here), the stored game could not be read this time, or an
 // unreadable one was kept aside and a new game began (each once, on the first screen after the boot).
+
 import { build, Component, director, type Node } from '../../engine';
 import { BackNav, onReset } from '../../framework';
 import { card, mask, pill, title } from '../compliance/layouts/parts';
@@ -9,6 +10,7 @@ import { isWriterLost, onWriterLost } from '../data/saveLock';
 import { User } from '../data/User';
 import { CommonMethod } from './CommonMethod';
 import { GameMgr } from './GameMgr';
+import { MUTED } from './palette';
 
 export const OTHER_WINDOW_TEXT = '游戏已在其他窗口打开';
 export const OTHER_WINDOW_HINT = '在这里继续会读取最新的进度，另一个窗口将停止保存';
@@ -53,7 +55,7 @@ function panelNode(name: string, text: string, hint: string, button: string): No
       card('bg', 400, [
         title('系统提示'),
         { name: 'text', x: 310, y: 150, w: 540, h: 80, label: { text, size: 30 } },
-        { name: 'hint', x: 310, y: 230, w: 540, h: 80, label: { text: hint, size: 24, color: '#888' } },
+        { name: 'hint', x: 310, y: 230, w: 540, h: 80, label: { text: hint, size: 24, color: MUTED } },
         pill('btnOk', button, 310, 330, true, 300),
       ]),
     ]),
