@@ -128,7 +128,7 @@ function checkReplyButtons(graph: LevelGraph, player: Speaker, say: Say): void {
 
 /** A failing line must not be reachable from the first line without passing a choice. */
 function checkFailsBehindChoices(graph: LevelGraph, say: Say): void {
-  const first = graph.firstLines[0];
+  const first = graph.start;
   if (!first) return;
   const stack: LevelLine[] = [first];
   const seen = new Set<LevelLine>();
@@ -136,7 +136,7 @@ function checkFailsBehindChoices(graph: LevelGraph, say: Say): void {
     const line = stack.pop()!;
     if (seen.has(line)) continue;
     seen.add(line);
-    if (line.result === 1) {
+    if (endingKind(line.result) === 'fail' && graph.successors(line.id).length === 0) {
       say(line.id, 'fail-without-choice', 'a failing line (result 1) must lie behind a choice of its level');
     }
     const next = graph.successors(line.id);
@@ -147,6 +147,8 @@ function checkFailsBehindChoices(graph: LevelGraph, say: Say): void {
 /** A level that no path passes can never be finished: its chat, and a main line behind it, stay stuck. */
 function checkSomeEndingPasses(graph: LevelGraph, say: Say): void {
   if (graph.firstLines.length === 0) return;
-  const passes = graph.lines.some((line) => line.result === 2 && graph.successors(line.id).length === 0);
+  const passes = graph.lines.some(
+    (line) => endingKind(line.result) === 'pass' && graph.successors(line.id).length === 0,
+  );
   if (!passes) say(undefined, 'no-pass', 'no ending of the level passes (a last line with result 2)');
 }

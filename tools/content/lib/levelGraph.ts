@@ -1,4 +1,7 @@
-// The lines of a level seen as a graph: a line's successors are the lines whose "id2" is its id.
+// The lines of a level seen as a graph: a line's successors are the lines whose "id2" is its id. Where a level starts
+// and what its endings mean are the game's own conversation rules, so every tool reads a level as the game plays it.
+import { endingOf, getTalkFirst } from '../../../src/game/chat/core/lines';
+import type { DialogLine } from '../../../src/game/data/levels';
 import type { LevelLine } from './tables';
 
 export type EndingKind = 'pass' | 'fail' | 'silent';
@@ -9,6 +12,8 @@ export interface LevelGraph {
   readonly ids: readonly number[];
   /** Lines with "id2" 0 or absent. */
   readonly firstLines: readonly LevelLine[];
+  /** The line the game starts the level from: the last of the first lines. */
+  readonly start: LevelLine | undefined;
   /** First copy of the line with this id. */
   lineOf(id: number): LevelLine | undefined;
   copiesOf(id: number): readonly LevelLine[];
@@ -20,10 +25,9 @@ export function isFirstLine(line: LevelLine): boolean {
   return line.id2 === undefined || line.id2 === 0;
 }
 
+/** What an ending's "result" means to the game: 2 (or "2") a pass, 1 (or "1") a fail, anything else no dialog. */
 export function endingKind(result: unknown): EndingKind {
-  if (result === 2) return 'pass';
-  if (result === 1) return 'fail';
-  return 'silent';
+  return endingOf({ result } as DialogLine);
 }
 
 export function buildLevelGraph(lines: readonly LevelLine[]): LevelGraph {
@@ -43,16 +47,17 @@ export function buildLevelGraph(lines: readonly LevelLine[]): LevelGraph {
     lines,
     ids: [...copies.keys()],
     firstLines: lines.filter(isFirstLine),
+    start: (getTalkFirst(lines as unknown as DialogLine[]) as LevelLine | null) ?? undefined,
     lineOf: (id) => copies.get(id)?.[0],
     copiesOf: (id) => copies.get(id) ?? [],
     successors: (id) => following.get(id) ?? [],
   };
 }
 
-/** Ids reachable from the level's first line (the first of them, if there are several). */
+/** Ids reachable from the line the level starts from. */
 export function reachableIds(graph: LevelGraph): Set<number> {
   const seen = new Set<number>();
-  const start = graph.firstLines[0];
+  const start = graph.start;
   if (!start) return seen;
   const stack = [start.id];
   while (stack.length > 0) {
@@ -69,7 +74,7 @@ export function reachableIds(graph: LevelGraph): Set<number> {
  * own stack, so a level of any length is walked (a path of 20,000 lines is no deeper for it than one of 20).
  */
 export function findLoop(graph: LevelGraph): number[] | undefined {
-  const start = graph.firstLines[0];
+  const start = graph.start;
   if (!start) return undefined;
   const state = new Map<number, 'open' | 'done'>();
   const trail: { id: number; next: number }[] = [{ id: start.id, next: 0 }];

@@ -1,6 +1,14 @@
 // Which lines of a level a player who passes it has seen: on every passing path, or only on some. Counted exactly
 // (paths as big integers) and walked without recursion, so a level of any size is measured.
-import { buildLevelGraph, findLoop, foldFrom, isFirstLine, type LevelGraph, successorIds } from './levelGraph';
+import {
+  buildLevelGraph,
+  endingKind,
+  findLoop,
+  foldFrom,
+  isFirstLine,
+  type LevelGraph,
+  successorIds,
+} from './levelGraph';
 import type { LevelLine } from './tables';
 
 export interface PassPaths {
@@ -13,13 +21,14 @@ export interface PassPaths {
   canPassAvoiding(ids: ReadonlySet<number>): boolean;
 }
 
-const isPass = (graph: LevelGraph, id: number) => graph.successors(id).length === 0 && graph.lineOf(id)?.result === 2;
+const isPass = (graph: LevelGraph, id: number) =>
+  graph.successors(id).length === 0 && endingKind(graph.lineOf(id)?.result) === 'pass';
 
 /** The passing paths of a level; a level with a loop (an error of its own) or without a first line has none. */
 export function passPaths(lines: readonly LevelLine[]): PassPaths {
   const graph = buildLevelGraph(lines);
   const loop = findLoop(graph);
-  const start = loop ? undefined : graph.firstLines[0]?.id;
+  const start = loop ? undefined : graph.start?.id;
   const onSome = new Set<number>();
   const onEvery = new Set<number>();
   const result: PassPaths = {

@@ -1,7 +1,10 @@
 // Simple ways of picking replies without reading the story (the longest, a particle, a position...), and how many
 // levels of a table each passes on its first try, beside what random picking passes on average. A strategy that
 // passes clearly more than random means the wording or the place of the replies gives the safe one away.
-import { buildLevelGraph, type LevelGraph } from './levelGraph';
+import { repliesOffered } from '../../../src/game/chat/core/kinds';
+import { getTalkFirst } from '../../../src/game/chat/core/lines';
+import type { DialogLine } from '../../../src/game/data/levels';
+import { buildLevelGraph, endingKind, type LevelGraph } from './levelGraph';
 import type { LevelLine } from './tables';
 
 /** What a strategy knows when it picks: the options in table order and its earlier picks. */
@@ -75,17 +78,14 @@ export const STRATEGIES: readonly Strategy[] = [
   ]),
 ];
 
-/** How many replies a line with this many successors offers: two or three, else none (the first goes on alone). */
+/** Most replies a choice offers: 3, or 2 in the palace chat. */
 export type ChoiceWidth = 2 | 3;
-function offered(count: number, width: ChoiceWidth): number {
-  if (count < 2) return 0;
-  if (width === 2) return 2;
-  return count <= 3 ? count : 0;
-}
+/** How many replies a line with this many successors offers, by the game's own rule. */
+const offered = (count: number, width: ChoiceWidth): number => repliesOffered(count, width);
 
-/** The line a level starts from: "id2" 0 or absent, the last such line when there are several. */
+/** The line a level starts from, by the game's own rule. */
 function firstLine(lines: readonly LevelLine[]): LevelLine | undefined {
-  return lines.filter((l) => !l.id2).at(-1);
+  return (getTalkFirst(lines as unknown as DialogLine[]) as LevelLine | null) ?? undefined;
 }
 
 /** The chance that a player who picks at random passes the level. */
@@ -112,7 +112,7 @@ export function randomPassChance(lines: readonly LevelLine[], width: ChoiceWidth
     }
     stack.pop();
     open.delete(top.id);
-    if (options.length === 0) memo.set(top.id, Number(graph.lineOf(top.id)?.result) === 2 ? 1 : 0);
+    if (options.length === 0) memo.set(top.id, endingKind(graph.lineOf(top.id)?.result) === 'pass' ? 1 : 0);
     else memo.set(top.id, options.reduce((sum, o) => sum + (memo.get(o.id) ?? 0), 0) / options.length);
   }
   return memo.get(start.id) ?? 0;
@@ -137,7 +137,7 @@ export function passesWith(
   let previous = -1;
   for (let step = 0; line && step < lines.length + 1; step++) {
     const next = graph.successors(line.id);
-    if (next.length === 0) return Number(line.result) === 2;
+    if (next.length === 0) return endingKind(line.result) === 'pass';
     const n = offered(next.length, width);
     if (!n) {
       line = next[0];

@@ -36,7 +36,7 @@ export function analyzeLevel(lines: readonly LevelLine[]): LevelStats {
     unreachable: graph.ids.filter((id) => !reachable.has(id)),
   };
   const loop = findLoop(graph);
-  const first = graph.firstLines[0];
+  const first = graph.start;
   if (loop) stats.loop = loop;
   else if (first) {
     stats.paths = countPaths(graph, first.id);
