@@ -3,6 +3,7 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
+import { passPaths } from '../../../tools/content/lib/passPaths';
 import { writeReport } from '../../../tools/content/report';
 import { analyzeLevel } from '../../../tools/content/report/analyzeLevel';
 import { levelSvg } from '../../../tools/content/report/levelSvg';
@@ -54,5 +55,19 @@ describe('path report', () => {
     const index = readFileSync(path.join(dir, 'index.html'), 'utf8');
     expect(index).toContain('MainLevelConfig/1.svg');
     expect(readFileSync(path.join(dir, 'SecondLevelConfig/1.svg'), 'utf8')).toMatch(/^<svg[\s\S]*<\/svg>\s*$/);
+  });
+});
+
+describe('a level read as the game plays it', () => {
+  it('is walked from the last of its first lines, and an ending written as text counts as what it says', () => {
+    const lines = [
+      line(1, 2, '旧的开头', 0, { result: 1 }),
+      line(2, 2, '真正的开头', 0),
+      line(3, 0, '好', 2, { result: '2' }),
+    ];
+    const stats = analyzeLevel(lines);
+    expect(stats.endings).toMatchObject({ pass: 1, fail: 0 });
+    expect(stats.unreachable).toEqual([1]);
+    expect([...passPaths(lines).onEvery]).toEqual([2, 3]);
   });
 });
