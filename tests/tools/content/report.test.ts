@@ -68,6 +68,6 @@ describe('a level read as the game plays it', () => {
     const stats = analyzeLevel(lines);
     expect(stats.endings).toMatchObject({ pass: 1, fail: 0 });
     expect(stats.unreachable).toEqual([1]);
-    expect([...passPaths(lines).onEvery]).toEqual([2, 3]);
+    expect([...passPaths(lines).onEvery].sort()).toEqual([2, 3]);
   });
 });
