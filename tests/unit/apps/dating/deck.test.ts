@@ -1,7 +1,8 @@
 // The dating deck: who is in it, what a card says, the dismiss fly-off and the recycling that cycles the deck.
 import { describe, expect, test } from 'vitest';
 import { Label } from '../../../../src/engine';
-import { CONSTELLATIONS, constellationName, distanceText } from '../../../../src/game/apps/dating/datingRules';
+import { distanceText } from '../../../../src/game/apps/dating/datingRules';
+import { GameConfig } from '../../../../src/game/data/GameConfig';
 import { User } from '../../../../src/game/data/User';
 import { APP, bootDating, deckIds, matchAllBut, profileIds, tapCard, toasts, topCard, topId } from './helpers';
 
@@ -95,21 +96,31 @@ describe('a card', () => {
   });
 });
 
-test('the twelve sign names by number, and distances as the table gives them', () => {
-  expect(CONSTELLATIONS).toEqual([
-    '水瓶座',
-    '双鱼座',
-    '白羊座',
-    '金牛座',
-    '双子座',
-    '巨蟹座',
-    '狮子座',
-    '处女座',
-    '天秤座',
-    '天蝎座',
-    '射手座',
-    '摩羯座',
-  ]);
-  expect([1, 12, 0, 13].map(constellationName)).toEqual(['水瓶座', '摩羯座', '', '']);
+test.each<[number, string]>([
+  [1, '水瓶座'],
+  [2, '双鱼座'],
+  [3, '白羊座'],
+  [4, '金牛座'],
+  [5, '双子座'],
+  [6, '巨蟹座'],
+  [7, '狮子座'],
+  [8, '处女座'],
+  [9, '天秤座'],
+  [10, '天蝎座'],
+  [11, '射手座'],
+  [12, '摩羯座'],
+  // A number the table does not know shows no sign.
+  [0, ''],
+  [13, ''],
+])('a profile of sign number %i shows "%s" on its card', (n, sign) => {
+  const { app } = bootDating({}, () => {
+    matchAllBut([91, 101]);
+    GameConfig.getHeroDataById(91)!.constellation = n;
+  });
+  while (topId(app) !== 91) app.cards().at(-1)!.setSiblingIndex(1);
+  expect(text(topCard(app), 'info/tags/sign/xinstr')).toBe(sign);
+});
+
+test('distances as the table gives them', () => {
   expect([0.5, 3, 9.9].map(distanceText)).toEqual(['距离0.5km', '距离3km', '距离9.9km']);
 });
