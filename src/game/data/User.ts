@@ -1,6 +1,7 @@
 // The player's saved record and every operation on it, one face over the domain files in ./saved: each change
 // writes the whole record before it returns (through the one helper in ./saved/record.ts).
 import { PhotoOps } from './photoUnlocks';
+import { ReachedOps } from './reachedLines';
 import { AvatarOps } from './saved/avatars';
 import { DatingOps } from './saved/dating';
 import { LevelRecordOps } from './saved/levelRecords';
@@ -29,4 +30,5 @@ export const User = {
   ...LotteryOps,
   ...DatingOps,
   ...PhotoOps,
+  ...ReachedOps,
 };

@@ -206,7 +206,7 @@ export function restoreRecord(stored: Stored): UserGameData {
   r.MoYoHeroLevel = repairLevels(x, 'MoYoHeroLevel', moyo, 0, 1);
   r.MoYoCi = repairLikes(x, moyo);
   r.QiuslvLevel = repairLevels(x, 'QiuslvLevel', GameConfig.getQiuslvLevelDateArrArrGroupByHeroId(), 0, 0);
-  take(x, ['unlockPhotoArr']);
+  take(x, ['unlockPhotoArr', 'reachedLines']);
   // Not among the restore's fields, but what `setUnlockParentArr` stored is kept rather than lost at the next start.
   if (stored.unlockJzqArr !== undefined) take(x, ['unlockJzqArr']);
   return r;

@@ -74,6 +74,15 @@ function shapes(): Record<string, (x: unknown) => boolean> {
     WdqlHeroLevel: (x) => isMap(x) && Object.values(x as Rec).every(wholeIn(1, 1000)),
     WdqlAry: Array.isArray,
     unlockPhotoArr: isList((e) => Array.isArray(e) && e.length === 2 && e.every(whole)),
+    // Per level table ('m' main line ... 't' the palace chat) one set of places per entry, in base64 letters.
+    reachedLines: (x) =>
+      isMap(x) &&
+      Object.entries(x as Rec).every(
+        ([k, sets]) =>
+          'msywqt'.includes(k) &&
+          k.length === 1 &&
+          isList((e) => /^[A-Za-z0-9_-]*$/.test(String(e)) && typeof e === 'string')(sets),
+      ),
   };
 }
 
@@ -92,6 +101,7 @@ function playedRecord(): Rec {
   User.setUnlockHeadImage(3);
   User.setHeadImage(3);
   User.setXyqArr([1, 2, 3, 4, 5]);
+  User.markReachedLines('m', 0, [0, 1]);
   return JSON.parse(game.platform.storage.getItem('data')!);
 }
 
@@ -168,16 +178,20 @@ describe('repairs of single values', () => {
         [4, 16],
       ],
     ],
+    // A wrong entry is emptied in its place, so the entries after it still name their levels.
+    ['reachedLines', { m: ['Dw', 7, 'A*', null, 'B'], s: 'x', z: ['A'] }, { m: ['Dw', '', '', '', 'B'] }],
+    ['reachedLines', { m: 'Dw' }, {}],
+    ['reachedLines', ['Dw'], {}],
   ])('"%s" stored as %j restores to %j', (field, bad, want) => {
     const game = bootOn({ ...BASE, [field]: bad });
     expect(storedRecord(game)[field]).toEqual(want);
     expect(Logger.lines().filter((l) => l.text.startsWith(`存档字段 ${field} `))).toHaveLength(1);
   });
 
-  it('gives an older record without opened photos none, and says nothing', () => {
-    const { unlockPhotoArr: _, ...older } = BASE;
+  it.each(['unlockPhotoArr', 'reachedLines'])('gives an older record without "%s" nothing, and says nothing', (f) => {
+    const { [f]: _, ...older } = BASE;
     const game = bootOn(older);
-    expect(storedRecord(game).unlockPhotoArr).toEqual([]);
+    expect(storedRecord(game)[f]).toEqual(f === 'reachedLines' ? {} : []);
     expect(Logger.has('存档字段')).toBe(false);
   });
 

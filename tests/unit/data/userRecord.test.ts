@@ -59,6 +59,7 @@ describe('a new record', () => {
       'WdqlHeroLevel',
       'WdqlAry',
       'unlockPhotoArr',
+      'reachedLines',
     ]);
     expect(r).toMatchObject({
       moneyNum: 100,
@@ -81,6 +82,7 @@ describe('a new record', () => {
       WdqlHeroLevel: { 135: 1, 136: 1 },
       QiuslvLevel: { 132: 0 },
       unlockPhotoArr: [],
+      reachedLines: {},
     });
     expect(Object.keys(r.heroRecordData as object)).toEqual([
       '1',

@@ -5,6 +5,7 @@
 import {
   Button,
   Component,
+  director,
   instantiate,
   Label,
   type Node,
@@ -148,7 +149,14 @@ export class LtPage extends Component {
     }
     if (this.ltScrollNode) this.listen(this.ltScrollNode.node, 'scrolling', () => this.sliderScrollerView());
     this.bubbles.watchReading();
+    // A phone may close a game in the background without a word: what was reached is kept before that.
+    this.listen(director.app, 'hide', () => this.conversation?.keepReached());
     TTAPI.startRecord_vek();
+  }
+
+  /** However the chat is left (back, the shop, another screen), what was reached of its level is kept. */
+  override onDestroy(): void {
+    this.conversation?.keepReached();
   }
 
   override update(): void {
