@@ -9,6 +9,7 @@ import {
   TITLE_BAR_H,
   topBar,
 } from '../../shell/layoutParts';
+import { mapButtonSpec } from '../storyMap/openers';
 
 /** Room the reply and task buttons take at the foot while they show. */
 export const REPLY_AREA = 300;
@@ -164,6 +165,7 @@ export function createLtPageNode(): Node {
             active: false,
             label: { text: '', size: 22, color: '#8a8f99' },
           },
+          mapButtonSpec(DESIGN_WIDTH - 60),
         ],
       },
       {

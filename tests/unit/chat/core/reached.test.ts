@@ -6,7 +6,7 @@ import { director } from '../../../../src/engine';
 import { type ChatKind, Conversation } from '../../../../src/game/chat/core';
 import { userStore } from '../../../../src/game/chat/core/userStore';
 import { GameConfig } from '../../../../src/game/data/GameConfig';
-import type { LevelInfo } from '../../../../src/game/data/levels';
+import type { LevelInfo, LevelTable } from '../../../../src/game/data/levels';
 import type { LineTable } from '../../../../src/game/data/reachedLines';
 import { User } from '../../../../src/game/data/User';
 import { bootPage, HERO, level, openPage, tapReply } from '../page/harness';
@@ -46,7 +46,10 @@ const TABLE_OF: Record<ChatKind, { table: LineTable; set: (t: ReturnType<typeof 
 };
 
 /** A table holding another level first and the level second, as entries "pass1", "pass2". */
-const tableOf = (lv: LevelInfo) => [{ pass1: level('别的', [[1, HERO, '别的', 0, { result: 2 }]]) }, { pass2: lv }];
+const tableOf = (lv: LevelInfo): LevelTable => [
+  { pass1: level('别的', [[1, HERO, '别的', 0, { result: 2 }]]) },
+  { pass2: lv },
+];
 
 function conversationOn(kind: ChatKind): Conversation {
   TABLE_OF[kind].set(tableOf(FORKED));

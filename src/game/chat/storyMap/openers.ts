@@ -1,0 +1,58 @@
+// The ways into the story map, in the start-up script: the button "地图" of the chat's title bar (that chat's map)
+// and of the messenger's (every chat with a story). The screens themselves load with their first opening.
+import { type Component, director, type NodeSpec } from '../../../engine';
+import type { LevelInfo } from '../../data/levels';
+import { entryOfLevel } from '../../data/reachedLines';
+import { openLater } from '../../keepsake/lazy';
+import { MIN_TAP, TITLE_BAR_H } from '../../shell/layoutParts';
+import { type ChatKind, KIND_TRAITS } from '../core/kinds';
+
+/** What a screen reader calls the map button. */
+export const MAP_BUTTON_LABEL = '剧情地图';
+
+/** The title bar's map button, at its right end: a thumb-sized target around a small "地图" mark. */
+export function mapButtonSpec(x: number): NodeSpec {
+  return {
+    name: 'btnMap',
+    x,
+    y: TITLE_BAR_H / 2,
+    w: MIN_TAP,
+    h: MIN_TAP,
+    button: true,
+    children: [
+      {
+        name: 'mapMark',
+        x: MIN_TAP / 2,
+        y: MIN_TAP / 2,
+        w: 68,
+        h: 42,
+        shape: { border: '2px solid #191919', radius: 10 },
+        label: { text: '地图', size: 22, color: '#191919' },
+      },
+    ],
+  };
+}
+
+const layer = (owner: Component) => director.getCanvas() ?? owner.node;
+
+/** The map of one chat, with the level it plays (if any) open. */
+export function openChatMap(owner: Component, kind: ChatKind, heroId: number, level: LevelInfo | null): void {
+  const table = KIND_TRAITS[kind].levels;
+  const openAt = level ? { table, entry: entryOfLevel(table, level) } : undefined;
+  openLater(
+    'storyMap',
+    () => import('./StoryMapScreen'),
+    (m) => m.openStoryMap(layer(owner), { kind, heroId }, openAt),
+    owner,
+  );
+}
+
+/** Every chat with a story, from the messenger. */
+export function openMapIndex(owner: Component): void {
+  openLater(
+    'storyIndex',
+    () => import('./StoryIndexScreen'),
+    (m) => m.openStoryIndex(layer(owner)),
+    owner,
+  );
+}
