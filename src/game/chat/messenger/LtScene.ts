@@ -37,7 +37,7 @@ const TAB_PICTURES: Array<[string, string, string]> = [
 
 export class LtScene extends Component {
   btnBack!: Node;
-  /** The title bar's "地图": every chat's story map. */
+  /** The title bar's "剧情": every chat's story map. */
   btnMap: Node | null = null;
   titleLabel!: Label;
   btnLt!: Node;

@@ -68,7 +68,9 @@ export class StoryMapScreen extends Component {
     this.cards = this.levels.map((l, i) => this.card(l, i));
     for (const c of this.cards) list.addChild(c);
     this.relayout();
-    if (asked > 0) this.node.getChildByName('mapList')?.getComponent(ScrollView)?.scrollToOffset(this.cards[asked]!.y);
+    // The open level in view (the summary above the first one stays in view with it).
+    const sv = this.node.getChildByName('mapList')?.getComponent(ScrollView);
+    if (opened > 0) sv?.scrollToOffset(SUMMARY_H + this.cards[opened]!.y);
   }
 
   private summary(): Node {

@@ -100,7 +100,9 @@ function endingMark(ending: Ending, reached: boolean, y: number, inner: number):
 export function buildLevelGraph(map: LevelMap, width: number): Node {
   const layout = layoutMap(map, width);
   const root = build({ name: 'levelGraph', x: 0, y: 0, ax: 0, ay: 0, w: width, h: layout.height });
-  for (const s of layout.strokes)
+  // The way taken is drawn over the ways not taken where they share a stroke.
+  const strokes = [...layout.strokes].sort((a, b) => Number(a.reached) - Number(b.reached));
+  for (const s of strokes)
     root.addChild(
       build({
         name: 'mapLink',

@@ -1,6 +1,6 @@
-// Where a level map's segments stand, top to bottom: each segment in the layer after the longest way to it, the
-// segments of a layer side by side across the width (fewer, wider), each below what leads to it and below anything
-// above it in its column, and the links as strokes down, across and down again. Pure numbers in design pixels.
+// Where a level map's segments stand, top to bottom: each segment in the layer after the longest way to it, each
+// layer a row below the whole row before it with its segments side by side across the width (fewer, wider), and the
+// links as strokes down, across in the band between the rows, and down again. Pure numbers in design pixels.
 import type { LevelMap } from './levelMap';
 
 export const ROW_H = 48;
@@ -88,19 +88,17 @@ export function layoutMap(map: LevelMap, width: number): MapLayout {
   const layers = layersOf(map);
   orderLayers(map, layers);
   const placed = new Map<number, PlacedSegment>();
+  // Each layer is a row below the whole row before it: the band between two rows is free for the links' turns.
+  let top = 0;
   for (const ids of layers) {
     const w = Math.floor((width - (ids.length - 1) * GAP_X) / ids.length);
+    let bottom = top;
     ids.forEach((index, k) => {
-      const x = k * (w + GAP_X);
-      let y = 0;
-      for (const l of map.links) {
-        const from = l.to === index ? placed.get(l.from) : undefined;
-        if (from) y = Math.max(y, from.y + from.h + GAP_Y);
-      }
-      // Nothing drawn above in the same column may be overlapped (a long branch beside a short one).
-      for (const box of placed.values()) if (box.x < x + w && x < box.x + box.w) y = Math.max(y, box.y + box.h + GAP_Y);
-      placed.set(index, { index, x, y, w, h: segmentHeight(map, index) });
+      const box = { index, x: k * (w + GAP_X), y: top, w, h: segmentHeight(map, index) };
+      placed.set(index, box);
+      bottom = Math.max(bottom, box.y + box.h);
     });
+    top = bottom + GAP_Y;
   }
   const strokes: Stroke[] = [];
   for (const link of map.links) {

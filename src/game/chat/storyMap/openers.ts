@@ -1,4 +1,4 @@
-// The ways into the story map, in the start-up script: the button "地图" of the chat's title bar (that chat's map)
+// The ways into the story map, in the start-up script: the button "剧情" of the chat's title bar (that chat's map)
 // and of the messenger's (every chat with a story). The screens themselves load with their first opening.
 import { type Component, director, type NodeSpec } from '../../../engine';
 import type { LevelInfo } from '../../data/levels';
@@ -10,7 +10,7 @@ import { type ChatKind, KIND_TRAITS } from '../core/kinds';
 /** What a screen reader calls the map button. */
 export const MAP_BUTTON_LABEL = '剧情地图';
 
-/** The title bar's map button, at its right end: a thumb-sized target around a small "地图" mark. */
+/** The title bar's map button, at its right end: a thumb-sized target around a small "剧情" mark. */
 export function mapButtonSpec(x: number): NodeSpec {
   return {
     name: 'btnMap',
@@ -24,10 +24,10 @@ export function mapButtonSpec(x: number): NodeSpec {
         name: 'mapMark',
         x: MIN_TAP / 2,
         y: MIN_TAP / 2,
-        w: 68,
-        h: 42,
+        w: 72,
+        h: 44,
         shape: { border: '2px solid #191919', radius: 10 },
-        label: { text: '地图', size: 22, color: '#191919' },
+        label: { text: '剧情', size: 24, color: '#191919' },
       },
     ],
   };
