@@ -8,7 +8,15 @@ import { CommonMethod } from '../../shell/CommonMethod';
 import { MIN_TAP } from '../../shell/layoutParts';
 import { buildMapFrame, CARD_W, SIDE, textSpec } from './mapFrame';
 import { openStoryMap } from './StoryMapScreen';
-import { type ChatRef, chatName, chatsWithStory, endingsOf, endingsText, KIND_NAME, type MapLevel } from './storyChats';
+import {
+  type ChatRef,
+  chatEndings,
+  chatName,
+  chatsWithStory,
+  endingsText,
+  KIND_NAME,
+  type MapLevel,
+} from './storyChats';
 
 export const STORY_INDEX = 'StoryIndexScreen';
 export const EMPTY_INDEX_TEXT = '还没有走过的剧情\n聊天里做出的选择和找到的结局，会画在这里';
@@ -43,7 +51,7 @@ export class StoryIndexScreen extends Component {
 
   /** A list item holding one button: the chat's avatar, name, kind and endings found. */
   private row(chat: ChatRef, levels: MapLevel[], i: number): Node {
-    const endings = endingsText(endingsOf(levels));
+    const endings = endingsText(chatEndings(levels));
     const name = chatName(chat);
     const node = build({
       name: 'mapChat',
@@ -63,7 +71,7 @@ export class StoryIndexScreen extends Component {
           w: CARD_W,
           h: ROW_H,
           button: true,
-          shape: { fill: '#ffffff', border: '0 0 1px 0 solid #e5e5e5' },
+          shape: { fill: '#ffffff', shadow: 'inset 0 -1px 0 #e5e5e5' },
           children: [
             {
               name: 'avatar',

@@ -1,12 +1,21 @@
 // "剧情地图" of one chat: its name with the endings found over its levels, then one card per level passed or played
 // ("第N关" and its title, "已发现 N/M 个结局"), which opens to the level's map. The level asked for (the one the chat
 // plays) or else the latest stands open. Read by a screen reader as a list of levels; back closes it.
-import { accessible, build, Component, Label, type Node, need, ScrollView } from '../../../engine';
+import { accessible, build, Component, type Node, need, ScrollView } from '../../../engine';
 import { BackNav } from '../../../framework';
 import { CommonMethod } from '../../shell/CommonMethod';
 import { buildLevelGraph, ENDING_TEXT } from './levelGraph';
 import { buildMapFrame, CARD_W, SIDE, textSpec } from './mapFrame';
-import { type ChatRef, chatName, endingsOf, endingsText, KIND_NAME, type MapLevel, mapLevelsOf } from './storyChats';
+import {
+  type ChatRef,
+  chatEndings,
+  chatName,
+  countOf,
+  endingsText,
+  KIND_NAME,
+  type MapLevel,
+  mapLevelsOf,
+} from './storyChats';
 
 export const STORY_MAP = 'StoryMapScreen';
 export const EMPTY_MAP_TEXT = '还没有走过的剧情\n每一关走过的分支和找到的结局，会画在这里';
@@ -20,15 +29,12 @@ export const levelTitle = (l: MapLevel) => `第${l.number}关 ${String(l.level.t
 
 /** What a level's card says: its endings found, and that it is still being played. */
 function countText(l: MapLevel): string {
-  return `${endingsText(l.map)}${l.passed ? '' : ' · 进行中'}`;
+  return `${endingsText(countOf(l.endings))}${l.passed ? '' : ' · 进行中'}`;
 }
 
 /** What a screen reader reads for a level: title, endings found and which, and what a tap does. */
 function headLabel(l: MapLevel, open: boolean): string {
-  const kinds = l.map.segments
-    .filter((s) => s.ending && s.lines.at(-1)!.reached)
-    .map((s) => ENDING_TEXT[s.ending!])
-    .join('、');
+  const kinds = l.endings.found.map((e) => ENDING_TEXT[e]).join('、');
   return `${levelTitle(l)}，${countText(l)}${kinds ? `：${kinds}` : ''}，${open ? '已展开，点按收起' : '点按展开'}`;
 }
 
@@ -42,6 +48,9 @@ export class StoryMapScreen extends Component {
   levels: MapLevel[] = [];
   private cards: Node[] = [];
   private open = new Set<number>();
+  /** Where the list is to stand once drawn, and the frames drawn so far. */
+  private scrollTo: number | null = null;
+  private framesDrawn = 0;
 
   override onLoad(): void {
     CommonMethod.btnRegister_vek(need(this.node, 'topBar/btnBack'), () => this.close());
@@ -50,6 +59,13 @@ export class StoryMapScreen extends Component {
 
   close(): void {
     this.node.destroy();
+  }
+
+  /** The page can scroll a list only once its rows are drawn: the frame after the first. */
+  override update(): void {
+    if (this.scrollTo === null || this.framesDrawn++ < 1) return;
+    this.node.getChildByName('mapList')?.getComponent(ScrollView)?.scrollToOffset(this.scrollTo);
+    this.scrollTo = null;
   }
 
   /** Fills the screen for the chat; `openAt` names the level that stands open. */
@@ -68,13 +84,12 @@ export class StoryMapScreen extends Component {
     this.cards = this.levels.map((l, i) => this.card(l, i));
     for (const c of this.cards) list.addChild(c);
     this.relayout();
-    // The open level in view (the summary above the first one stays in view with it).
-    const sv = this.node.getChildByName('mapList')?.getComponent(ScrollView);
-    if (opened > 0) sv?.scrollToOffset(SUMMARY_H + this.cards[opened]!.y);
+    // The open level in view (above the first one the summary stays in view with it).
+    if (opened > 0) this.scrollTo = SUMMARY_H + this.cards[opened]!.y;
   }
 
   private summary(): Node {
-    const e = endingsOf(this.levels);
+    const e = chatEndings(this.levels);
     const node = build({
       name: 'mapSummary',
       x: SIDE,
@@ -118,7 +133,15 @@ export class StoryMapScreen extends Component {
           children: [
             textSpec('levelTitle', 24, 38, CARD_W - 160, levelTitle(l), 30, { bold: true, color: '#191919' }),
             textSpec('endingCount', 24, 84, CARD_W - 160, countText(l), 24, { color: '#8a8a8a' }),
-            textSpec('openMark', CARD_W - 120, HEAD_H / 2, 96, '', 24, { color: '#07c160', align: 'right' }),
+            // A chevron drawn as two sides of a turned square: down while closed, up while open.
+            {
+              name: 'openMark',
+              x: CARD_W - 48,
+              y: HEAD_H / 2,
+              w: 22,
+              h: 22,
+              shape: { shadow: 'inset -4px -4px 0 #07c160' },
+            },
           ],
         },
       ],
@@ -142,7 +165,7 @@ export class StoryMapScreen extends Component {
       const open = this.open.has(i);
       let graph = card.getChildByName('levelGraph');
       if (open && !graph) {
-        graph = buildLevelGraph(this.levels[i]!.map, GRAPH_W);
+        graph = buildLevelGraph(this.levels[i]!.map(), GRAPH_W);
         graph.x = GRAPH_PAD;
         graph.y = HEAD_H;
         accessible(graph, { hidden: true });
@@ -153,7 +176,9 @@ export class StoryMapScreen extends Component {
       }
       card.y = y;
       card.height = HEAD_H + (graph ? graph.height + GRAPH_PAD : 0);
-      need(card, 'levelHead/openMark').getComponent(Label)!.string = open ? '收起' : '展开';
+      const mark = need(card, 'levelHead/openMark');
+      mark.angle = open ? 135 : -45;
+      mark.y = HEAD_H / 2 + (open ? 4 : -4);
       accessible(need(card, 'levelHead'), { label: headLabel(this.levels[i]!, open) });
       y += card.height + CARD_GAP;
     });

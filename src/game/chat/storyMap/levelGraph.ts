@@ -62,6 +62,7 @@ function lineRow(l: MapLine, y: number, inner: number): NodeSpec {
   }
   const text = fitWords(words, most - BUBBLE_PAD * 2);
   const w = Math.min(most, Math.ceil(measureLine(text, WORD_SIZE)) + BUBBLE_PAD * 2);
+  // The bubble and its words are one node: a long level's map stays a few hundred nodes.
   return {
     name: 'mapLine',
     x: player ? inner - w : 0,
@@ -71,16 +72,7 @@ function lineRow(l: MapLine, y: number, inner: number): NodeSpec {
     w,
     h: BUBBLE_H,
     shape: { fill: player ? MAP_COLOURS.player : MAP_COLOURS.hero, radius: 8 },
-    children: [
-      {
-        name: 'lineWords',
-        x: w / 2,
-        y: BUBBLE_H / 2,
-        w: w - BUBBLE_PAD,
-        h: BUBBLE_H,
-        label: { text, size: WORD_SIZE, lineHeight: BUBBLE_H, color: MAP_COLOURS.words },
-      },
-    ],
+    label: { text, size: WORD_SIZE, lineHeight: BUBBLE_H, color: MAP_COLOURS.words },
   };
 }
 
@@ -122,6 +114,11 @@ export function buildLevelGraph(map: LevelMap, width: number): Node {
     const rows = seg.lines.map((l, i) => lineRow(l, i * ROW_H, inner));
     const last = seg.lines[seg.lines.length - 1]!;
     if (seg.ending) rows.push(endingMark(seg.ending, last.reached, seg.lines.length * ROW_H, inner));
+    // Rows are placed from the segment's inner corner.
+    for (const r of rows) {
+      r.x = (r.x ?? 0) + SEGMENT_PAD;
+      r.y = (r.y ?? 0) + SEGMENT_PAD;
+    }
     root.addChild(
       build({
         name: 'mapSegment',
@@ -134,9 +131,9 @@ export function buildLevelGraph(map: LevelMap, width: number): Node {
         shape: {
           fill: any ? MAP_COLOURS.card : MAP_COLOURS.hiddenCard,
           radius: 14,
-          border: any ? `2px solid ${MAP_COLOURS.cardLine}` : `2px dashed ${MAP_COLOURS.cardLine}`,
+          border: `2px solid ${MAP_COLOURS.cardLine}`,
         },
-        children: [{ name: 'rows', x: SEGMENT_PAD, y: SEGMENT_PAD, ax: 0, ay: 0, w: inner, h: box.h, children: rows }],
+        children: rows,
       }),
     );
   }

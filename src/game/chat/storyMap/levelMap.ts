@@ -34,13 +34,33 @@ export interface LevelMap {
   found: number;
 }
 
-/** The map of a level from the places (in its list of lines) the player has reached. */
-export function levelMapOf(level: LevelInfo, kind: ChatKind, reached: ReadonlySet<number>): LevelMap {
+/** How a level is played: its first line, what can follow a line, and the places of each line's copies. */
+interface PlayGraph {
+  first: DialogLine | null;
+  onward: (l: DialogLine) => readonly DialogLine[];
+  /** Every copy of a line (by id): its place in the list and the line it follows. */
+  placesOf: Map<number, Array<{ at: number; after: number }>>;
+}
+
+/** Made once per level and kind: the story map and the lists of levels and chats read the same level again. */
+const known = new WeakMap<LevelInfo, Map<ChatKind, PlayGraph>>();
+
+function playGraphOf(level: LevelInfo, kind: ChatKind): PlayGraph {
+  const byKind = known.get(level) ?? new Map<ChatKind, PlayGraph>();
+  known.set(level, byKind);
+  let g = byKind.get(kind);
+  if (!g) {
+    g = makePlayGraph(level, kind);
+    byKind.set(kind, g);
+  }
+  return g;
+}
+
+function makePlayGraph(level: LevelInfo, kind: ChatKind): PlayGraph {
   const traits = KIND_TRAITS[kind];
   const lines = Array.isArray(level.value) ? level.value : [];
   const successors = successorIndex(lines);
   const first = traits.opening === 'firstListed' ? (lines[0] ?? null) : getTalkFirst(lines);
-  /** What can follow a line in play. */
   const onward = (l: DialogLine): readonly DialogLine[] => {
     const next = successors(l);
     return next.slice(0, Math.max(1, repliesOffered(next.length, traits.choiceWidth)));
@@ -52,7 +72,47 @@ export function levelMapOf(level: LevelInfo, kind: ChatKind, reached: ReadonlySe
     copies.push({ at, after: Number(l.id2 ?? 0) });
     placesOf.set(id, copies);
   });
-  const lineReached = (id: number) => (placesOf.get(id) ?? []).some((c) => reached.has(c.at));
+  return { first, onward, placesOf };
+}
+
+const anyReached = (g: PlayGraph, id: number, reached: ReadonlySet<number>) =>
+  (g.placesOf.get(id) ?? []).some((c) => reached.has(c.at));
+
+/**
+ * The endings a level has and those reached (their kinds, in the order met), without drawing its map: what the
+ * lists of levels and chats say of each level.
+ */
+export function endingsOf(level: LevelInfo, kind: ChatKind, reached: ReadonlySet<number>): LevelEndings {
+  const g = playGraphOf(level, kind);
+  const seen = new Set<number>();
+  const out: LevelEndings = { endings: 0, found: [] };
+  const stack = g.first ? [g.first] : [];
+  while (stack.length) {
+    const l = stack.pop()!;
+    const id = Number(l.id);
+    if (seen.has(id)) continue;
+    seen.add(id);
+    const next = g.onward(l);
+    if (next.length === 0) {
+      out.endings++;
+      if (anyReached(g, id, reached)) out.found.push(endingOf(l));
+    }
+    for (let i = next.length - 1; i >= 0; i--) stack.push(next[i]!);
+  }
+  return out;
+}
+
+export interface LevelEndings {
+  endings: number;
+  /** The kinds of the endings reached. */
+  found: Ending[];
+}
+
+/** The map of a level from the places (in its list of lines) the player has reached. */
+export function levelMapOf(level: LevelInfo, kind: ChatKind, reached: ReadonlySet<number>): LevelMap {
+  const g = playGraphOf(level, kind);
+  const { first, onward, placesOf } = g;
+  const lineReached = (id: number) => anyReached(g, id, reached);
   const linkReached = (from: number, to: number) =>
     (placesOf.get(to) ?? []).some((c) => c.after === from && reached.has(c.at));
 

@@ -35,7 +35,7 @@ export function buildMapFrame(name: string, layer: Node, hint: string): Node {
       {
         name: 'topBar',
         ...topBar(),
-        shape: { fill: PAGE, border: '0 0 1px 0 solid #e5e5e5' },
+        shape: { fill: PAGE, shadow: '0 1px 0 #e5e5e5' },
         children: [
           {
             name: 'btnBack',

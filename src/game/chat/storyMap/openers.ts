@@ -35,24 +35,24 @@ export function mapButtonSpec(x: number): NodeSpec {
 
 const layer = (owner: Component) => director.getCanvas() ?? owner.node;
 
+type MapScreens = typeof import('./StoryMapScreen');
+type IndexScreen = typeof import('./StoryIndexScreen');
+/** Once loaded, a screen opens in the frame of the tap. */
+let mapScreens: MapScreens | null = null;
+let indexScreen: IndexScreen | null = null;
+
 /** The map of one chat, with the level it plays (if any) open. */
 export function openChatMap(owner: Component, kind: ChatKind, heroId: number, level: LevelInfo | null): void {
   const table = KIND_TRAITS[kind].levels;
   const openAt = level ? { table, entry: entryOfLevel(table, level) } : undefined;
-  openLater(
-    'storyMap',
-    () => import('./StoryMapScreen'),
-    (m) => m.openStoryMap(layer(owner), { kind, heroId }, openAt),
-    owner,
-  );
+  const use = (m: MapScreens) => m.openStoryMap(layer(owner), { kind, heroId }, openAt);
+  if (mapScreens) return void use(mapScreens);
+  openLater('storyMap', () => import('./StoryMapScreen').then((m) => (mapScreens = m)), use, owner);
 }
 
 /** Every chat with a story, from the messenger. */
 export function openMapIndex(owner: Component): void {
-  openLater(
-    'storyIndex',
-    () => import('./StoryIndexScreen'),
-    (m) => m.openStoryIndex(layer(owner)),
-    owner,
-  );
+  const use = (m: IndexScreen) => m.openStoryIndex(layer(owner));
+  if (indexScreen) return void use(indexScreen);
+  openLater('storyIndex', () => import('./StoryIndexScreen').then((m) => (indexScreen = m)), use, owner);
 }

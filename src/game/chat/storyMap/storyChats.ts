@@ -6,7 +6,7 @@ import { type LevelInfo, levelOfEntry } from '../../data/levels';
 import { LINE_TABLES, type LineTable } from '../../data/reachedLines';
 import { User } from '../../data/User';
 import { type ChatKind, KIND_TRAITS, THIRDLY_HERO } from '../core/kinds';
-import { type LevelMap, levelMapOf } from './levelMap';
+import { endingsOf, type LevelEndings, type LevelMap, levelMapOf } from './levelMap';
 
 export interface ChatRef {
   kind: ChatKind;
@@ -21,7 +21,11 @@ export interface MapLevel {
   number: number;
   level: LevelInfo;
   passed: boolean;
-  map: LevelMap;
+  /** The places of the level's lines that were reached. */
+  reached: ReadonlySet<number>;
+  endings: LevelEndings;
+  /** The level's map, made when it is first drawn. */
+  map(): LevelMap;
 }
 
 /** Whether the player has passed the hero's level at `position` (from 0) of a series. */
@@ -32,12 +36,20 @@ const SERIES_PASSED: Record<Exclude<ChatKind, 'main' | 'thirdly'>, (heroId: numb
   quShen: (h, p) => (User.getQiusHeroId(h) ?? 0) > p,
 };
 
-/** Every level of the chat in table order, with its entry, its number and whether it was passed. */
-function chatLevels(chat: ChatRef): Array<Omit<MapLevel, 'map'>> {
-  const table = KIND_TRAITS[chat.kind].levels;
-  const all = LINE_TABLES[table]()
+type Entries = Array<{ level: LevelInfo; entry: number }>;
+
+/** A table's levels with their entries. */
+const entriesOf = (table: LineTable): Entries =>
+  LINE_TABLES[table]()
     .map((e, entry) => ({ level: levelOfEntry(e), entry }))
     .filter((x): x is { level: LevelInfo; entry: number } => !!x.level);
+
+/** Every level of the chat in table order, with its entry, its number and whether it was passed. */
+function chatLevels(
+  chat: ChatRef,
+  all = entriesOf(KIND_TRAITS[chat.kind].levels),
+): Array<Pick<MapLevel, 'table' | 'entry' | 'number' | 'level' | 'passed'>> {
+  const table = KIND_TRAITS[chat.kind].levels;
   if (chat.kind === 'thirdly') {
     const reached = User.getUnlockThirdlyArr().length;
     return all
@@ -54,46 +66,63 @@ function chatLevels(chat: ChatRef): Array<Omit<MapLevel, 'map'>> {
 }
 
 /** The levels the chat's map shows: passed, or with a line reached. */
-export function mapLevelsOf(chat: ChatRef): MapLevel[] {
+export function mapLevelsOf(chat: ChatRef, entries?: Entries): MapLevel[] {
   const shown: MapLevel[] = [];
-  for (const x of chatLevels(chat)) {
-    const reached = User.getReachedLines(x.table, x.entry);
-    if (!x.passed && reached.length === 0) continue;
-    shown.push({ ...x, map: levelMapOf(x.level, chat.kind, new Set(reached)) });
+  for (const x of chatLevels(chat, entries)) {
+    const places = User.getReachedLines(x.table, x.entry);
+    if (!x.passed && places.length === 0) continue;
+    const reached = new Set(places);
+    let map: LevelMap | null = null;
+    shown.push({
+      ...x,
+      reached,
+      endings: endingsOf(x.level, chat.kind, reached),
+      map: () => (map ??= levelMapOf(x.level, chat.kind, reached)),
+    });
   }
   return shown;
 }
 
+export interface EndingCount {
+  found: number;
+  endings: number;
+}
+
+export const countOf = (e: LevelEndings): EndingCount => ({ found: e.found.length, endings: e.endings });
+
 /** Endings found and endings there are, over the levels shown. */
-export function endingsOf(levels: readonly MapLevel[]): { found: number; endings: number } {
+export function chatEndings(levels: readonly MapLevel[]): EndingCount {
   let found = 0;
   let endings = 0;
   for (const l of levels) {
-    found += l.map.found;
-    endings += l.map.endings;
+    found += l.endings.found.length;
+    endings += l.endings.endings;
   }
   return { found, endings };
 }
 
-export const endingsText = (e: { found: number; endings: number }) => `已发现 ${e.found}/${e.endings} 个结局`;
-
-/** Heroes of a kind's levels, in the order their first level stands in the table. */
-function heroesOf(kind: ChatKind): number[] {
-  const ids: number[] = [];
-  for (const e of LINE_TABLES[KIND_TRAITS[kind].levels]()) {
-    const id = Number(levelOfEntry(e)?.heroId);
-    if (Number.isFinite(id) && !ids.includes(id)) ids.push(id);
-  }
-  return ids;
-}
+export const endingsText = (e: EndingCount) => `已发现 ${e.found}/${e.endings} 个结局`;
 
 /** Every chat with a level to show and its levels, by kind in the order of the messenger's lists, then by first level. */
 export function chatsWithStory(): Array<{ chat: ChatRef; levels: MapLevel[] }> {
-  const chats: ChatRef[] = [];
-  for (const kind of ['main', 'second', 'moYo', 'wdql', 'quShen'] as const)
-    for (const heroId of heroesOf(kind)) chats.push({ kind, heroId });
-  chats.push({ kind: 'thirdly', heroId: THIRDLY_HERO });
-  return chats.map((chat) => ({ chat, levels: mapLevelsOf(chat) })).filter((c) => c.levels.length > 0);
+  const found: Array<{ chat: ChatRef; levels: MapLevel[] }> = [];
+  const add = (chat: ChatRef, entries: Entries) => {
+    const levels = mapLevelsOf(chat, entries);
+    if (levels.length) found.push({ chat, levels });
+  };
+  for (const kind of ['main', 'second', 'moYo', 'wdql', 'quShen'] as const) {
+    // Each hero's levels, the heroes in the order their first level stands in the table.
+    const byHero = new Map<number, Entries>();
+    for (const x of entriesOf(KIND_TRAITS[kind].levels)) {
+      const id = Number(x.level.heroId);
+      const list = byHero.get(id) ?? [];
+      list.push(x);
+      byHero.set(id, list);
+    }
+    for (const [heroId, entries] of byHero) add({ kind, heroId }, entries);
+  }
+  add({ kind: 'thirdly', heroId: THIRDLY_HERO }, entriesOf('t'));
+  return found;
 }
 
 /** What the messenger calls the kind of chat, beside its name. */

@@ -1,11 +1,22 @@
 // A level's map from its graph and the places reached: runs of lines as one segment, forks at choices, a merge
 // joining, endings by kind, reached and hidden marks, and the endings found; then its layout keeps boxes apart.
+import { readFileSync } from 'node:fs';
 import { describe, expect, test } from 'vitest';
 import type { ChatKind } from '../../../../src/game/chat/core';
-import { type LevelMap, levelMapOf } from '../../../../src/game/chat/storyMap/levelMap';
+import { endingsOf, type LevelMap, levelMapOf } from '../../../../src/game/chat/storyMap/levelMap';
 import { layoutMap } from '../../../../src/game/chat/storyMap/mapLayout';
+import { type LevelTable, levelOfEntry } from '../../../../src/game/data/levels';
 import { FORKED } from '../core/forkedLevel';
 import { HERO, level } from '../page/harness';
+
+const TABLE_KINDS: Array<[string, ChatKind]> = [
+  ['MainLevelConfig', 'main'],
+  ['SecondLevelConfig', 'second'],
+  ['MoyoLevelConfig', 'moYo'],
+  ['ParentGroupConfig', 'wdql'],
+  ['QiuslvLevelConfig', 'quShen'],
+  ['ThirdlyLevelConfig', 'thirdly'],
+];
 
 /** Each segment as its lines' words (a hidden line as "_") and its ending, and the links between. */
 function shape(map: LevelMap) {
@@ -106,5 +117,25 @@ describe('the layout of a map', () => {
     expect(height).toBe(Math.max(...boxes.map((b) => b.y + b.h)));
     // The three-way choice stands side by side in one row.
     expect(new Set([3, 4, 5].map((i) => boxes[i]!.y)).size).toBe(1);
+  });
+});
+
+describe('the endings counted without a map', () => {
+  test('agree with the map of every shipped level, whatever was reached', () => {
+    const read = (name: string) =>
+      JSON.parse(readFileSync(`public/bundles/resources/Json/${name}.json`, 'utf8')) as LevelTable;
+    let seed = 7;
+    const random = () => {
+      seed = (seed * 16807) % 2147483647;
+      return seed / 2147483647;
+    };
+    for (const [name, kind] of TABLE_KINDS)
+      for (const entry of read(name)) {
+        const lv = levelOfEntry(entry)!;
+        const reached = new Set(lv.value.map((_, i) => i).filter(() => random() < 0.5));
+        const map = levelMapOf(lv, kind, reached);
+        const counted = endingsOf(lv, kind, reached);
+        expect([counted.endings, counted.found.length], `${name} ${lv.theme}`).toEqual([map.endings, map.found]);
+      }
   });
 });

@@ -3,7 +3,7 @@
 // level, back, the chat page's and the messenger's map buttons, and which levels each kind of chat shows.
 import { describe, expect, test, vi } from 'vitest';
 import type { HeadlessGame } from '../../../../src/boot/headless';
-import { Accessible, director, Label, type Node } from '../../../../src/engine';
+import { Accessible, director, Label, type Node, ScrollView } from '../../../../src/engine';
 import { BackNav } from '../../../../src/framework';
 import type { ChatKind } from '../../../../src/game/chat/core';
 import { StoryIndexScreen } from '../../../../src/game/chat/storyMap/StoryIndexScreen';
@@ -26,7 +26,7 @@ const all = (root: Node, name: string): Node[] => {
   return found;
 };
 const text = (n: Node | null | undefined) => n?.getComponent(Label)?.string ?? '';
-const words = (root: Node) => all(root, 'lineWords').map(text);
+const words = (root: Node) => all(root, 'mapLine').map(text);
 const a11y = (n: Node | null) => n?.getComponent(Accessible)?.info ?? {};
 
 function tapThenWait(game: HeadlessGame, target: Node): void {
@@ -55,7 +55,7 @@ describe("a chat's map", () => {
     expect(all(card, 'mapEnding').map(text)).toEqual(['通关']);
     expect(all(card, 'hiddenEnding')).toHaveLength(2);
     // Nothing of what was not reached is written anywhere on the screen.
-    const shown = all(root, 'lineWords').concat(all(root, 'mapEnding')).map(text).join();
+    const shown = all(root, 'mapLine').concat(all(root, 'mapEnding')).map(text).join();
     for (const hidden of ['走B', 'B之后', '不好', '失败', '算了', '……']) expect(shown).not.toContain(hidden);
   });
 
@@ -96,6 +96,20 @@ describe("a chat's map", () => {
     const cards = all(screen.node, 'mapLevel');
     expect(cards[0]!.getChildByName('levelGraph')).toBeNull();
     expect(words(cards[1]!)).toEqual(['你好', '走B', 'B之后']);
+  });
+
+  test('a level asked for far down the list stands open in view once the list is drawn', () => {
+    const game = bootPage();
+    GameConfig.mainLevelDateArr = Array.from({ length: 12 }, (_, i) => ({ [`pass${i + 1}`]: { ...FORKED } }));
+    User.setLeveNum_vek(13);
+    const screen = openStoryMap(director.getCanvas()!, { kind: 'main', heroId: HERO }, { table: 'm', entry: 9 });
+    const list = screen.node.getChildByName('mapList')!.getComponent(ScrollView)!;
+    const card = all(screen.node, 'mapLevel')[9]!;
+    expect(card.getChildByName('levelGraph')).not.toBeNull();
+    game.advance(0.05);
+    const at = screen.node.getChildByPath('mapList/content/mapLevels')!.y + card.y;
+    expect(list.getScrollOffset()).toBe(Math.min(list.getMaxScrollOffset(), at));
+    expect(list.getScrollOffset()).toBeGreaterThan(0);
   });
 });
 
@@ -146,7 +160,7 @@ describe('which levels a chat shows', () => {
     const table = ({ main: 'm', second: 's', moYo: 'y', wdql: 'w', quShen: 'q', thirdly: 't' } as const)[kind];
     User.markReachedLines(table, 1, [0]);
     const shown = mapLevelsOf({ kind, heroId: kind === 'thirdly' ? 68 : HERO });
-    expect(shown.map((l) => [l.number, l.passed, `${l.map.found}/${l.map.endings}`])).toEqual([
+    expect(shown.map((l) => [l.number, l.passed, `${l.endings.found.length}/${l.endings.endings}`])).toEqual([
       [1, true, '0/1'],
       [2, false, '1/1'],
     ]);
