@@ -23,7 +23,7 @@ export const MAP_COLOURS = {
 const WORD_SIZE = 24;
 const BUBBLE_H = 40;
 const BUBBLE_PAD = 12;
-/** The widest a blank bar stands for: a line's words at this size. */
+/** A line not reached: a bar this thick, about as long as its words would be. */
 const HIDDEN_BAR_H = 16;
 
 export const ENDING_TEXT: Record<Ending, string> = { pass: '通关', fail: '失败', silent: '结束' };
@@ -35,9 +35,12 @@ const measureLine = (text: string, size: number) => measureText(text, size, size
 export function fitWords(words: string, width: number, size = WORD_SIZE): string {
   const flat = words.replace(/\s+/g, ' ').trim();
   if (measureLine(flat, size) <= width) return flat;
+  const room = width - measureLine('…', size);
   let cut = '';
+  let used = 0;
   for (const ch of flat) {
-    if (measureLine(`${cut}${ch}…`, size) > width) break;
+    used += measureLine(ch, size);
+    if (used > room) break;
     cut += ch;
   }
   return `${cut}…`;
