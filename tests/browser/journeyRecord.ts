@@ -78,6 +78,16 @@ export const RECORD_FIELDS: Array<[string, Check]> = [
   ['WdqlAry', Array.isArray],
   ['unlockPhotoArr', listOf((x) => Array.isArray(x) && x.length === 2 && x.every(isInt(1)))],
   ['bzAutoLeft', isInt(0, 60)],
+  // Per level table (m main, s second line, y MoYo, w groups, q challenge, t palace chat) the lines reached of each
+  // entry, as base64 letters.
+  [
+    'reachedLines',
+    (x) =>
+      isObject(x) &&
+      Object.entries(x).every(
+        ([k, sets]) => /^[msywqt]$/.test(k) && listOf((e) => typeof e === 'string' && /^[\w-]*$/.test(e))(sets),
+      ),
+  ],
 ];
 
 /**

@@ -4,6 +4,7 @@ import { bootHeadless } from '../../src/boot/headless';
 import { GameConfig } from '../../src/game/data/GameConfig';
 import type { DialogLine, LevelInfo, LevelTable } from '../../src/game/data/levels';
 import { levelOfEntry } from '../../src/game/data/levels';
+import type { LineTable } from '../../src/game/data/reachedLines';
 import { User } from '../../src/game/data/User';
 import { AppConfig } from '../../src/game/shell/AppConfig';
 
@@ -36,8 +37,17 @@ function levels(table: LevelTable): LevelInfo[] {
   return table.map(levelOfEntry).filter((l): l is LevelInfo => !!l);
 }
 
-function passAll(table: LevelTable): void {
-  for (const level of levels(table)) User.setHreoRecord(level.heroId, longestPath(level));
+/** Every level passed along its longest path, whose lines are the ones reached of it. */
+function passAll(table: LevelTable, letter: LineTable): void {
+  levels(table).forEach((level, entry) => {
+    const path = longestPath(level);
+    User.setHreoRecord(level.heroId, path);
+    User.markReachedLines(
+      letter,
+      entry,
+      path.map((l) => level.value.indexOf(l)),
+    );
+  });
 }
 
 /** Loads the shipped tables headless and returns the end-game record's text. */
@@ -49,15 +59,15 @@ export function buildEndGameRecord(): string {
   if (!GameConfig.isLoaded() || GameConfig.heroDateArr.length === 0) throw new Error('the shipped tables did not load');
   User.testInitUser_vek();
   const r = User.userGameData;
-  for (const t of [
-    GameConfig.mainLevelDateArr,
-    GameConfig.secondLevelDateArr,
-    GameConfig.MoYoLevelDateArr,
-    GameConfig.WdqlLevelDateArr,
-    GameConfig.QiuslvLevelDateArr,
-    GameConfig.ThirdlyLevelDataArr,
-  ])
-    passAll(t);
+  for (const [t, letter] of [
+    [GameConfig.mainLevelDateArr, 'm'],
+    [GameConfig.secondLevelDateArr, 's'],
+    [GameConfig.MoYoLevelDateArr, 'y'],
+    [GameConfig.WdqlLevelDateArr, 'w'],
+    [GameConfig.QiuslvLevelDateArr, 'q'],
+    [GameConfig.ThirdlyLevelDataArr, 't'],
+  ] as const)
+    passAll(t, letter);
   r.levelNum = GameConfig.mainLevelDateArr.length + 1;
   for (const l of levels(GameConfig.mainLevelDateArr))
     if (!r.unlockHeroArr.includes(l.heroId)) r.unlockHeroArr.push(l.heroId);

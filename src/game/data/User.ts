@@ -2,6 +2,7 @@
 // through the one helper in ./saved/record.ts, and the store saves it (a said line at once, the rest at the next
 // quiet moment and before the page hides; ./saved/recordStore.ts).
 import { PhotoOps } from './photoUnlocks';
+import { ReachedOps } from './reachedLines';
 import { AvatarOps } from './saved/avatars';
 import { BrickWorkOps } from './saved/brickWork';
 import { DatingOps } from './saved/dating';
@@ -32,4 +33,5 @@ export const User = {
   ...DatingOps,
   ...PhotoOps,
   ...BrickWorkOps,
+  ...ReachedOps,
 };

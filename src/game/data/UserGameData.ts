@@ -1,5 +1,6 @@
 // The whole saved record: every field in its stored order, with the values of a new record.
 import type { DialogLine } from './levels';
+import type { LineTable } from './reachedLines';
 import type { TaskData } from './TaskData';
 
 /** Per-hero values keyed by the hero id written as decimal text. */
@@ -7,6 +8,12 @@ export type HeroMap<T> = Record<string, T>;
 
 /** A chat photo the player has opened with a video: who sent it (the line's speaker) and its photo task. */
 export type PhotoUnlock = [heroId: number, taskId: number];
+
+/**
+ * The lines reached of every level played, per level table (by its letter) a list by entry: each a set of places in
+ * the level's list of lines (lineBits.ts), "" for a level not played.
+ */
+export type ReachedLines = Partial<Record<LineTable, string[]>>;
 
 /** Goods that count for the current buy task: the task's quoted "buyid" text, or an empty list. */
 export type TaskBuyId = string | number[];
@@ -60,6 +67,8 @@ export class UserGameData {
   unlockPhotoArr: PhotoUnlock[] = [];
   /** Brick work: seconds of automatic work left as last saved (0 = none running); a start pays what it owed. */
   bzAutoLeft = 0;
+  /** Lines reached of each level played, for the story map. */
+  reachedLines: ReachedLines = {};
 }
 
 /** What the restore gives a field that the stored text lacks ("levelNum" restores to level 1). */
@@ -101,4 +110,5 @@ export const MISSING_VALUES = {
   WdqlAry: () => [],
   unlockPhotoArr: () => [],
   bzAutoLeft: () => 0,
+  reachedLines: () => ({}),
 } satisfies { [K in keyof UserGameData]: () => UserGameData[K] };

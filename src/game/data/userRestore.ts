@@ -267,7 +267,7 @@ export function restoreRecord(stored: Stored): UserGameData {
   repairMatches(x, moyo);
   r.MoYoCi = repairLikes(x, moyo);
   r.QiuslvLevel = repairLevels(x, 'QiuslvLevel', GameConfig.getQiuslvLevelDateArrArrGroupByHeroId(), 0, 0);
-  take(x, ['unlockPhotoArr']);
+  take(x, ['unlockPhotoArr', 'reachedLines']);
   // Not among the restore's fields, but what `setUnlockParentArr` stored is kept rather than lost at the next start.
   if (stored.unlockJzqArr !== undefined) take(x, ['unlockJzqArr']);
   return r;

@@ -2,6 +2,8 @@
 // that is of the right kind but out of range. The restore keeps a valid value as it is (the same object, so key
 // order and every entry stay) and gives a value of the wrong kind the field's value for a missing field.
 import * as v from 'valibot';
+import { LINE_BITS } from './lineBits';
+import type { LineTable } from './reachedLines';
 import type { UserGameData } from './UserGameData';
 
 /** What the loaded tables and pictures allow; a count of 0 means the table did not load, so no upper bound. */
@@ -104,6 +106,35 @@ const FULL_CHARGE = 100;
 /** What one video of automatic brick work buys. */
 const AUTO_WORK_SECONDS = 60;
 
+const LINE_TABLE_LETTERS: readonly string[] = ['m', 's', 'y', 'w', 'q', 't'] satisfies LineTable[];
+/** Far beyond any table and level, so a broken value cannot make the record grow without bound. */
+const MOST_LEVELS = 10_000;
+const LONGEST_LINE_SET = 2_000;
+const LINE_SET = v.pipe(v.string(), v.regex(LINE_BITS), v.maxLength(LONGEST_LINE_SET));
+const LINE_SETS = v.pipe(v.array(LINE_SET), v.maxLength(MOST_LEVELS));
+const isMap = (x: unknown): x is Record<string, unknown> => !!x && typeof x === 'object' && !Array.isArray(x);
+
+/**
+ * The lines reached, per level table a list by entry: an entry that is not a set of lines becomes the empty set (the
+ * others keep their places), a table that is no list and a key that names no table are left out.
+ */
+const REACHED_LINES: FieldRule = {
+  schema: v.custom<Record<string, unknown>>(
+    (x) => isMap(x) && Object.entries(x).every(([k, sets]) => LINE_TABLE_LETTERS.includes(k) && v.is(LINE_SETS, sets)),
+  ),
+  repair: (x) =>
+    isMap(x)
+      ? Object.fromEntries(
+          Object.entries(x)
+            .filter(([k, sets]) => LINE_TABLE_LETTERS.includes(k) && Array.isArray(sets))
+            .map(([k, sets]) => [
+              k,
+              (sets as unknown[]).slice(0, MOST_LEVELS).map((e) => (v.is(LINE_SET, e) ? e : '')),
+            ]),
+        )
+      : undefined,
+};
+
 /** The player's avatar: a number whose picture exists. */
 function avatarRule(limits: RecordLimits): FieldRule {
   return { schema: v.pipe(WHOLE, v.check(limits.avatarExists)), repair: wholeFromText };
@@ -158,6 +189,7 @@ export function recordRules(limits: RecordLimits): Record<Field, FieldRule> {
     WdqlAry: ANY_LIST,
     unlockPhotoArr: listOf(v.pipe(v.array(WHOLE), v.minLength(2), v.maxLength(2))),
     bzAutoLeft: wholeIn(0, AUTO_WORK_SECONDS),
+    reachedLines: REACHED_LINES,
   };
 }
 

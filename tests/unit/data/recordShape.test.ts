@@ -78,6 +78,15 @@ function shapes(): Record<string, (x: unknown) => boolean> {
     WdqlAry: Array.isArray,
     unlockPhotoArr: isList((e) => Array.isArray(e) && e.length === 2 && e.every(whole)),
     bzAutoLeft: wholeIn(0, 60),
+    // Per level table ('m' main line ... 't' the palace chat) one set of places per entry, in base64 letters.
+    reachedLines: (x) =>
+      isMap(x) &&
+      Object.entries(x as Rec).every(
+        ([k, sets]) =>
+          'msywqt'.includes(k) &&
+          k.length === 1 &&
+          isList((e) => /^[A-Za-z0-9_-]*$/.test(String(e)) && typeof e === 'string')(sets),
+      ),
   };
 }
 
@@ -97,6 +106,7 @@ function playedRecord(): Rec {
   User.setHeadImage(3);
   User.setXyqArr([1, 2, 3, 4, 5]);
   User.setXyqNum(2);
+  User.markReachedLines('m', 0, [0, 1]);
   return storedAfterHide(game);
 }
 
@@ -309,10 +319,21 @@ describe('repairs of single values', () => {
     expect(lt.ltContent.children.length).toBe(1);
   });
 
-  it('gives an older record without opened photos none, and says nothing', () => {
-    const { unlockPhotoArr: _, ...older } = BASE;
+  // A wrong entry is emptied in its place, so the entries after it still name their levels.
+  it.each<[string, unknown, unknown]>([
+    ['with wrong entries', { m: ['Dw', 7, 'A*', null, 'B'], s: 'x', z: ['A'] }, { m: ['Dw', '', '', '', 'B'] }],
+    ['of a table that is no list', { m: 'Dw' }, {}],
+    ['that is no map', ['Dw'], {}],
+  ])('reached lines %s restore to what can be read of them', (_what, bad, want) => {
+    const game = bootOn({ ...BASE, reachedLines: bad });
+    expect(storedRecord(game).reachedLines).toEqual(want);
+    expect(Logger.lines().filter((l) => l.text.startsWith('存档字段 reachedLines '))).toHaveLength(1);
+  });
+
+  it.each(['unlockPhotoArr', 'reachedLines'])('gives an older record without "%s" nothing, and says nothing', (f) => {
+    const { [f]: _, ...older } = BASE;
     const game = bootOn(older);
-    expect(storedRecord(game).unlockPhotoArr).toEqual([]);
+    expect(storedRecord(game)[f]).toEqual(f === 'reachedLines' ? {} : []);
     expect(Logger.has('存档字段')).toBe(false);
   });
 

@@ -60,6 +60,7 @@ describe('a new record', () => {
       'WdqlAry',
       'unlockPhotoArr',
       'bzAutoLeft',
+      'reachedLines',
     ]);
     expect(r).toMatchObject({
       moneyNum: 100,
@@ -82,6 +83,7 @@ describe('a new record', () => {
       WdqlHeroLevel: { 135: 1, 136: 1 },
       QiuslvLevel: { 132: 0 },
       unlockPhotoArr: [],
+      reachedLines: {},
     });
     expect(Object.keys(r.heroRecordData as object)).toEqual([
       '1',

@@ -10,6 +10,7 @@ import {
   type Ending,
   endingOf,
   getTalkFirst,
+  placeIndex,
   successorIndex,
   taskIdOf,
 } from './lines';
@@ -79,9 +80,11 @@ export class Conversation {
   /** Bubbles and the typing notice name their speakers. */
   readonly isGroup: boolean;
   private readonly store: ConversationStore;
+  private readonly level: LevelInfo | null;
   private readonly hero: { id: number } | null;
   private readonly openedLevel: number | undefined;
   private readonly successors: (line: DialogLine) => readonly DialogLine[];
+  private placesOf: ((record: readonly DialogLine[]) => number[]) | null = null;
   /** The line said or shown last: the next step starts from it. */
   private at: DialogLine | null = null;
   /** The replies on offer, or null. */
@@ -94,6 +97,7 @@ export class Conversation {
     this.traits = KIND_TRAITS[o.kind];
     this.lines = Array.isArray(o.level?.value) ? o.level.value : [];
     this.store = o.store;
+    this.level = o.level;
     this.hero = o.hero;
     this.openedLevel = o.openedLevel;
     this.successors = successorIndex(this.lines);
@@ -218,7 +222,10 @@ export class Conversation {
     const at = this.at;
     if (!at) return { type: 'end', ending: 'silent' };
     const next = this.successors(at);
-    if (next.length === 0) return { type: 'end', ending: endingOf(at) };
+    if (next.length === 0) {
+      this.keepReached();
+      return { type: 'end', ending: endingOf(at) };
+    }
     const offered = repliesOffered(next.length, this.traits.choiceWidth);
     if (offered) {
       this.store.noteChoicePoint(this.traits.record, at);
@@ -299,6 +306,7 @@ export class Conversation {
 
   /** Giving up in the fail dialog: the record is emptied (and the group chat's marker goes back to the start). */
   giveUp(): void {
+    this.keepReached();
     this.reset();
     this.store.replace(this.traits.record, []);
     if (this.traits.marksProgress) this.setMarker(0, true);
@@ -306,6 +314,7 @@ export class Conversation {
 
   /** Restart after a fail: the record is emptied and the first line said again. Null when the level has none. */
   restart(): Said | null {
+    this.keepReached();
     this.reset();
     this.store.replace(this.traits.record, []);
     const first = getTalkFirst(this.lines);
@@ -326,11 +335,24 @@ export class Conversation {
   revive(): { kept: number } | null {
     const at = this.choicePoint();
     if (at < 0) return null;
+    this.keepReached();
     this.reset();
     const kept = this.record().slice(0, at + 1);
     this.store.replace(this.traits.record, kept);
     this.at = kept[at]!;
     return { kept: kept.length };
+  }
+
+  /**
+   * Keeps which of the level's lines its record holds, for the story map: at the level's end, before a restart, a
+   * revive or giving up cuts the record, and when the chat is left (the page says so). Only what is new is written,
+   * so a line said is never a write of its own.
+   */
+  keepReached(): void {
+    if (!this.level || this.lines.length === 0) return;
+    this.placesOf ??= placeIndex(this.lines);
+    const places = this.placesOf(this.record());
+    if (places.length) this.store.noteReached(this.traits.levels, this.level, places);
   }
 
   /** Number of the level being played, from 1, as the title card and the result dialogs show it. */

@@ -1,5 +1,6 @@
 // The six kinds of conversation and what differs between them, as plain data: the record a chat keeps its lines in,
 // how many replies a choice offers, how it opens and comes back, whether its bubbles name their speakers.
+import type { LineTable } from '../../data/reachedLines';
 
 /**
  * Main line, second line (contacts), MoYo chat (dating matches), Wdql group chat, QuShen one-contact challenge,
@@ -21,6 +22,8 @@ export const THIRDLY_HERO = 68;
 
 export interface KindTraits {
   readonly record: RecordSlot;
+  /** The level table the kind's levels come from, by the letter the lines reached of them are kept under. */
+  readonly levels: LineTable;
   /** Most replies a choice offers (see `repliesOffered`). */
   readonly choiceWidth: 2 | 3;
   /**
@@ -41,8 +44,9 @@ export interface KindTraits {
   readonly groupLook: 'always' | 'never' | 'groupHero';
 }
 
-const series = (groupLook: KindTraits['groupLook'] = 'never'): KindTraits => ({
+const series = (levels: LineTable, groupLook: KindTraits['groupLook'] = 'never'): KindTraits => ({
   record: 'second',
+  levels,
   choiceWidth: 3,
   opening: 'lastFirstLine',
   resumes: 'never',
@@ -54,6 +58,7 @@ const series = (groupLook: KindTraits['groupLook'] = 'never'): KindTraits => ({
 export const KIND_TRAITS: Readonly<Record<ChatKind, KindTraits>> = {
   main: {
     record: 'main',
+    levels: 'm',
     choiceWidth: 3,
     opening: 'lastFirstLine',
     resumes: 'task',
@@ -61,12 +66,13 @@ export const KIND_TRAITS: Readonly<Record<ChatKind, KindTraits>> = {
     savesTask: true,
     groupLook: 'never',
   },
-  second: series('groupHero'),
-  moYo: series(),
-  wdql: series('always'),
-  quShen: series(),
+  second: series('s', 'groupHero'),
+  moYo: series('y'),
+  wdql: series('w', 'always'),
+  quShen: series('q'),
   thirdly: {
     record: 'thirdly',
+    levels: 't',
     choiceWidth: 2,
     opening: 'firstListed',
     resumes: 'record',

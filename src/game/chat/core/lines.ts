@@ -71,3 +71,17 @@ export function choicePointIn(
   for (let i = record.length - 1; i >= 0; i--) if (repliesOffered(successors(record[i]!).length, width)) return i;
   return -1;
 }
+
+/**
+ * Where each line stands in its level's list (counting from 0), found by its id and the line it follows, so a merge
+ * copy has a place of its own: the places of a record's lines, built once per level. A line the list does not hold
+ * (a record of another version of the level) has none.
+ */
+export function placeIndex(list: readonly DialogLine[]): (record: readonly DialogLine[]) => number[] {
+  const key = (l: DialogLine) => `${Number(l.id)}:${Number(l.id2 ?? 0)}`;
+  const at = new Map<string, number>();
+  list.forEach((l, i) => {
+    if (!at.has(key(l))) at.set(key(l), i);
+  });
+  return (record) => record.map((l) => at.get(key(l))).filter((p): p is number => p !== undefined);
+}

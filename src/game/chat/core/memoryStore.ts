@@ -1,6 +1,6 @@
 // A conversation store held in memory: for the writers' tools, which play a level without a saved game, and for
 // tests of the conversation on its own. It keeps what the saved record would keep, with nothing written anywhere.
-import type { DialogLine } from '../../data/levels';
+import type { DialogLine, LevelInfo } from '../../data/levels';
 import type { TaskData } from '../../data/TaskData';
 import type { RecordSlot, SeriesKind } from './kinds';
 import type { ConversationStore } from './store';
@@ -24,6 +24,8 @@ export interface MemoryState {
   secondLevels: number[];
   series: Record<SeriesKind, Record<string, number>>;
   thirdly: number[];
+  /** The places reached of each level played. */
+  reached: Map<LevelInfo, Set<number>>;
 }
 
 /** Series counters start as the saved record's do: the second line and Wdql from 1, MoYo and the challenge from 0. */
@@ -40,6 +42,7 @@ export function memoryStore(tables: MemoryTables): ConversationStore & { state: 
     secondLevels: [],
     series: { second: {}, moYo: {}, wdql: {}, quShen: {} },
     thirdly: [0],
+    reached: new Map(),
   };
   const byId = new Map(tables.tasks.map((t) => [Number(t.taskId), t]));
   const stickers = tables.stickerTypes ?? [18];
@@ -93,6 +96,11 @@ export function memoryStore(tables: MemoryTables): ConversationStore & { state: 
       state.thirdly = [...p];
     },
     thirdlyLevelCount: () => tables.thirdlyLevels ?? 0,
+    noteReached(_table, level, places) {
+      const known = state.reached.get(level) ?? new Set<number>();
+      for (const p of places) known.add(p);
+      state.reached.set(level, known);
+    },
     taskById: (id) => byId.get(Number(id)),
     isSticker: (type) => stickers.includes(type),
   };

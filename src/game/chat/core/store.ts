@@ -1,7 +1,8 @@
 // What a conversation reads and writes outside itself: its current-level record, the saved task slot, the level
 // numbers and finished lines a pass moves on, and the tables it looks tasks up in. The game keeps them in the saved
 // record (userStore.ts); the writers' tools and the tests keep them in memory (memoryStore.ts).
-import type { DialogLine } from '../../data/levels';
+import type { DialogLine, LevelInfo } from '../../data/levels';
+import type { LineTable } from '../../data/reachedLines';
 import type { TaskData } from '../../data/TaskData';
 import type { RecordSlot, SeriesKind } from './kinds';
 
@@ -43,6 +44,10 @@ export interface ConversationStore {
   thirdlyProgress(): number[];
   setThirdlyProgress(progress: number[]): void;
   thirdlyLevelCount(): number;
+
+  // ---- what the player has reached (the story map) ----
+  /** Adds the places (in the level's list of lines) of lines that entered the level's record. */
+  noteReached(table: LineTable, level: LevelInfo, places: readonly number[]): void;
 
   // ---- tables ----
   taskById(id: number): TaskData | undefined;

@@ -3,6 +3,7 @@
 import { DateUtil } from '../../../framework';
 import { GameConfig } from '../../data/GameConfig';
 import type { DialogLine } from '../../data/levels';
+import { entryOfLevel } from '../../data/reachedLines';
 import { User } from '../../data/User';
 import { GameMgr } from '../../shell/GameMgr';
 import type { RecordSlot, SeriesKind } from './kinds';
@@ -65,6 +66,9 @@ export const userStore: ConversationStore = {
   thirdlyProgress: () => User.getUnlockThirdlyArr(),
   setThirdlyProgress: (progress) => User.setUnlockThirdlyArr(progress),
   thirdlyLevelCount: () => GameConfig.getThirdlyLevelDataArr().length,
+
+  // A level the loaded tables do not hold (a test's own) has no place to be kept under.
+  noteReached: (table, level, places) => User.markReachedLines(table, entryOfLevel(table, level), places),
 
   taskById: (id) => GameConfig.getTaskInfoByTaskId(id),
   isSticker: (type) => GameMgr.getInstance_vek().emoTaskArr.includes(type),

@@ -19,6 +19,7 @@ import { CommonMethod } from '../../shell/CommonMethod';
 import { lum_Event } from '../../shell/EventEnum';
 import { type ChatKind, GameMgr } from '../../shell/GameMgr';
 import { SoundMgr } from '../../shell/SoundMgr';
+import { openMapIndex } from '../storyMap/openers';
 import { HeadItem } from './HeadItem';
 import { updateLtList, updateTxlList } from './mainLists';
 import { openDialog, openNewDialog, openRecord, openThirdly } from './opening';
@@ -36,6 +37,8 @@ const TAB_PICTURES: Array<[string, string, string]> = [
 
 export class LtScene extends Component {
   btnBack!: Node;
+  /** The title bar's "剧情": every chat's story map. */
+  btnMap: Node | null = null;
   titleLabel!: Label;
   btnLt!: Node;
   btnTxl!: Node;
@@ -89,6 +92,7 @@ export class LtScene extends Component {
 
   private registerHandlers(): void {
     CommonMethod.btnRegister_vek(this.btnBack, () => this.clickBtnBack());
+    if (this.btnMap) CommonMethod.btnRegister_vek(this.btnMap, () => openMapIndex(this));
     CommonMethod.btnRegister_vek(this.btnLt, () => this.clickBtnLt());
     CommonMethod.btnRegister_vek(this.btnTxl, () => this.clickBtnTxl());
     CommonMethod.btnRegister_vek(this.btnTx, () => this.clickBtnTx());

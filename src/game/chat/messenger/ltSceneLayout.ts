@@ -16,6 +16,7 @@ import { BackNav, Logger } from '../../../framework';
 import { BELOW_TITLE, backButton, between, bottomBar, FULL_SCREEN, TITLE_BAR_H, topBar } from '../../shell/layoutParts';
 import { BLUE, LINE, MUTED, ORANGE, PURPLE, RED, WHITE } from '../../shell/palette';
 import { statusBar } from '../../shell/StatusBar';
+import { MAP_BUTTON_LABEL, mapButtonSpec } from '../storyMap/openers';
 import { createHeadItem, createLtItem, HEAD_CELL } from './itemLayouts';
 import { createLackDianLiang } from './LackDianLiang';
 import { LtScene } from './LtScene';
@@ -140,6 +141,7 @@ export function createLtScene(): Node {
                 h: 60,
                 label: { text: '聊天', size: 34, bold: true },
               },
+              mapButtonSpec(DESIGN_WIDTH - 60),
             ],
           },
           page('ltListPage', [listContent(), listHintSpec()]),
@@ -228,6 +230,8 @@ export function createLtScene(): Node {
   const c = canvas.addComponent(LtScene);
   c.btnBack = need(canvas, 'topBar/btnBack');
   accessible(c.btnBack, { label: '返回' });
+  c.btnMap = need(canvas, 'topBar/btnMap');
+  accessible(c.btnMap, { label: MAP_BUTTON_LABEL });
   // Back is the title bar's back button: out of a special list, else home.
   BackNav.register(c, c.btnBack);
   c.titleLabel = need(canvas, 'topBar/titleLabel').getComponent(Label)!;

@@ -5,6 +5,7 @@
 import {
   Button,
   Component,
+  director,
   instantiate,
   Label,
   type Node,
@@ -34,6 +35,7 @@ import {
   THIRDLY_HERO,
 } from '../core';
 import { userStore } from '../core/userStore';
+import { openChatMap } from '../storyMap/openers';
 import { BubbleList, SCROLL_TIME } from './bubbleList';
 import { BUNDLE } from './bubbles/bubbleCommon';
 import { OtherEmo } from './bubbles/OtherEmo';
@@ -140,6 +142,8 @@ export class LtPage extends Component {
     EventBus.on(lum_Event.lum_GameRestartDialogue, () => this.restartDialogue(), this);
     EventBus.on(lum_Event.lum_GameGetHb, (text: string, amount: number) => this.getHb(text, amount), this);
     if (this.btnBack) CommonMethod.btnRegister_vek(this.btnBack, () => this.onclickBackBtn());
+    const btnMap = this.node.getChildByPath('topBar/btnMap');
+    if (btnMap) CommonMethod.btnRegister_vek(btnMap, () => this.openMap());
     this.replies.register();
     const task = this.taskNode?.getChildByName('task');
     if (task) {
@@ -148,7 +152,14 @@ export class LtPage extends Component {
     }
     if (this.ltScrollNode) this.listen(this.ltScrollNode.node, 'scrolling', () => this.sliderScrollerView());
     this.bubbles.watchReading();
+    // A phone may close a game in the background without a word: what was reached is kept before that.
+    this.listen(director.app, 'hide', () => this.conversation?.keepReached());
     TTAPI.startRecord_vek();
+  }
+
+  /** However the chat is left (back, the shop, another screen), what was reached of its level is kept. */
+  override onDestroy(): void {
+    this.conversation?.keepReached();
   }
 
   override update(): void {
@@ -569,6 +580,14 @@ export class LtPage extends Component {
   }
 
   // ---- leaving ----
+
+  /** The story map of this chat over the page, with the level played open and what was reached so far on it. */
+  openMap(): void {
+    const hero = this.currHeroData;
+    if (!hero) return;
+    this.conversation?.keepReached();
+    openChatMap(this, this.chatKind, Number(hero.id), this.currLevelInfo);
+  }
 
   onclickBackBtn(): void {
     const mgr = GameMgr.getInstance_vek();

@@ -22,6 +22,7 @@ import {
   PAGE,
   WHITE,
 } from '../../shell/palette';
+import { mapButtonSpec } from '../storyMap/openers';
 
 /** Room the reply and task buttons take at the foot while they show. */
 export const REPLY_AREA = 300;
@@ -168,6 +169,7 @@ export function createLtPageNode(): Node {
             active: false,
             label: { text: '', size: 22, color: MUTED },
           },
+          mapButtonSpec(DESIGN_WIDTH - 60),
         ],
       },
       {

@@ -1,6 +1,7 @@
 // Builds the conversation page prefab: the layout with its LtPage component, nodes and prefabs bound as fields.
 import { accessible, Label, type Node, need, Prefab, ScrollView } from '../../../engine';
 import { BackNav } from '../../../framework';
+import { MAP_BUTTON_LABEL } from '../storyMap/openers';
 import { createOtherEmo } from './bubbles/OtherEmo';
 import { createOtherHb } from './bubbles/OtherHb';
 import { createOtherIamge } from './bubbles/OtherIamge';
@@ -46,6 +47,7 @@ export function createLtPage(): Node {
   page.content.addComponent(ChatListLayout);
   // Read out as a chat: each new row is announced, with its speaker.
   accessible(page.content, { role: 'log', live: true, label: CHAT_LOG_LABEL });
+  accessible(need(root, 'topBar/btnMap'), { label: MAP_BUTTON_LABEL });
   // The input bar is a picture of one: the player answers by the reply buttons.
   accessible(need(root, 'replyArea'), { hidden: true });
   page.themeNode = need(root, 'themeNode');
