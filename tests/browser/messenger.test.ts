@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
 import { node, passPath, runUntil as runClockUntil, shown, startAsNewPlayer } from './helpers';
+import { readSave } from './storedGame';
 
 // The messenger in the real build: a new player agrees, plays main level 1 to its pass, sees the next hero on top,
 // plays a second-line contact and comes back on the contacts tab, opens every special list, and spends the
@@ -132,4 +133,26 @@ test('a new player plays through the messenger, its special lists and down to a 
   await runUntil(page, () => shown(node(page, 'LackDianLiang/dialogNode')));
   await expect(node(page, 'LtPage')).toBeHidden();
   expect(errors).toEqual([]);
+});
+
+test('a chat left while its title still shows, and opened again, is charged once and goes on where it was', async ({
+  page,
+}) => {
+  await startAsNewPlayer(page);
+  await tap(page, 'RootNode/btnLt');
+  await runUntil(page, () => shown(node(page, 'ltListPage/LtItem')));
+  await tap(page, 'ltListPage/LtItem');
+  await runUntil(page, () => shown(node(page, 'LtPage/themeNode')));
+  // Away within the first second, before the first line has come.
+  await tap(page, 'LtPage/btnBack');
+  await runUntil(page, async () => !(await shown(node(page, 'LtPage'))));
+  await tap(page, 'ltListPage/LtItem');
+  await runUntil(page, () => shown(node(page, 'LtPage')));
+  await page.clock.runFor(3000);
+  const stored = await page.evaluate(readSave);
+  expect(stored?.currDianLiang).toBe(90);
+  const first = level('MainLevelConfig', 1)
+    .value.filter((l) => !l.id2)
+    .at(-1)!;
+  await expect(node(page, 'LtPage/content')).toContainText(first.content.slice(0, 6));
 });
