@@ -12,13 +12,25 @@ const HOUSE_IDS = [4008, 4013] as const;
 /** The group chat's lookup stops after its tenth level. */
 export const THIRDLY_LAST_LEVEL = 10;
 
+/** The table each grouping was last built from: a grouping is built once per table, not on every query. */
+const groupedFrom = new WeakMap<HeroLevelGroups, LevelTable>();
+
+/**
+ * The levels of a table per hero, in table order, in one pass over the table. The map is rebuilt only when its store
+ * holds another table than the one it was built from (a load, a writer's tables, a test's own table); the screens
+ * ask for it dozens of times a visit.
+ */
 function groupByHero(table: LevelTable, into: HeroLevelGroups): HeroLevelGroups {
+  if (groupedFrom.get(into) === table) return into;
   for (const key of Object.keys(into)) delete into[key];
   for (const entry of table) {
-    const heroId = levelOfEntry(entry)?.heroId;
-    if (heroId === undefined || into[heroId]) continue;
-    into[heroId] = table.map(levelOfEntry).filter((l): l is LevelInfo => l?.heroId === heroId);
+    const level = levelOfEntry(entry);
+    if (level?.heroId === undefined) continue;
+    const list = into[level.heroId];
+    if (list) list.push(level);
+    else into[level.heroId] = [level];
   }
+  groupedFrom.set(into, table);
   return into;
 }
 
