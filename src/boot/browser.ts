@@ -1,14 +1,17 @@
 // Browser start-up: the only place that picks the browser's platform pieces, then starts the game.
 import bundleManifests from 'virtual:bundle-manifests';
+import tableSummary from 'virtual:table-summary';
 import { defineBundleManifests, director, setPlatform } from '../engine';
 import { Logger } from '../framework';
 import { startGame } from '../game';
 import { useWriterTables } from '../game/data/tableSource';
+import { useTableSummary } from '../game/data/tableSummary';
 import { createSimulatedHost } from '../host';
 import { listenForBack } from '../platform/browser/BackGuard';
 import { BrowserClock } from '../platform/browser/BrowserClock';
 import { LocalStore } from '../platform/browser/LocalStore';
 import { EndScreenExit, FetchHttp, MathRandom, NavigatorVibrator } from '../platform/browser/misc';
+import { preloadPictures } from '../platform/browser/pictures';
 import { WebAudio } from '../platform/browser/WebAudio';
 import type { Platform } from '../platform/types';
 import { DomRenderer } from '../renderer/DomRenderer';
@@ -41,11 +44,14 @@ const platform: Platform = {
   baseUrl: './',
   onVisibility: (cb) => document.addEventListener('visibilitychange', () => cb(document.visibilityState === 'visible')),
   onBack: listenForBack,
+  preloadPictures,
 };
 setPlatform(platform);
 defineBundleManifests(bundleManifests);
 for (const line of settings.refused) Logger.warn(line);
 useWriterTables(settings.contentFolder);
+// What the record restore needs of the tables, made with the build: the first start waits for no level table.
+useTableSummary(tableSummary);
 writerLevel?.start();
 director.start();
 startGame();

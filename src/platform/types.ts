@@ -105,4 +105,9 @@ export interface Platform {
   onVisibility(cb: (visible: boolean) => void): void;
   /** Reports the phone's back gesture or the browser's back button (which then never leave the game). */
   onBack(cb: () => void): void;
+  /**
+   * Fetches and decodes pictures ahead of the screen that shows them; done once each has loaded or failed. Without
+   * it (headless) pictures need no loading.
+   */
+  preloadPictures?(urls: string[], done: () => void): void;
 }

@@ -1,16 +1,48 @@
 // Vite plugin: the asset bundles' file lists built into the game's code (so loading a bundle waits for no request),
-// and in a production build every picture, sound and table under a content-hashed name, so a browser may keep it
-// for good while a changed file still gets a new name. The source folder public/bundles keeps its plain names
-// (the writers' tools write the tables there); only dist/ holds the hashed copies.
+// the summary of the content tables the record restore needs (so the first start waits for no level table), and in
+// a production build every picture, sound and table under a content-hashed name, so a browser may keep it for good
+// while a changed file still gets a new name. The source folder public/bundles keeps its plain names (the writers'
+// tools write the tables there); only dist/ holds the hashed copies. The page's first bytes ask for the pictures of
+// the home screen, so they are in by the time it shows.
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Plugin } from 'vite';
-import { RESTORE_TABLES } from '../../src/game/data/restoreTables';
+import type { LevelTable } from '../../src/game/data/levels';
+import { summarize, type TableSummary } from '../../src/game/data/tableSummary';
+import { HOME_PICTURES } from '../../src/game/home/homePictures';
 import { BUNDLES, buildManifest, type Entry, ROOT } from './manifest';
 
 const VIRTUAL_ID = 'virtual:bundle-manifests';
 const RESOLVED_ID = `\0${VIRTUAL_ID}`;
+const SUMMARY_ID = 'virtual:table-summary';
+const RESOLVED_SUMMARY_ID = `\0${SUMMARY_ID}`;
+
+/** The tables the summary is made of, in the resources bundle. */
+const SUMMARY_TABLES = {
+  heroes: 'HreoConfig',
+  main: 'MainLevelConfig',
+  second: 'SecondLevelConfig',
+  moYo: 'MoyoLevelConfig',
+  wdql: 'ParentGroupConfig',
+  qiuslv: 'QiuslvLevelConfig',
+} as const;
+
+const tableFile = (name: string) => join(ROOT, 'resources', 'Json', `${name}.json`);
+
+/** The summary of the shipped tables (a table that cannot be read counts as empty, as the game would find it). */
+export function shippedTableSummary(): TableSummary {
+  const read = (name: string): LevelTable => {
+    try {
+      const json: unknown = JSON.parse(readFileSync(tableFile(name), 'utf8'));
+      return Array.isArray(json) ? (json as LevelTable) : [];
+    } catch {
+      return [];
+    }
+  };
+  const t = Object.fromEntries(Object.entries(SUMMARY_TABLES).map(([k, name]) => [k, read(name)]));
+  return summarize(t as unknown as Parameters<typeof summarize>[0]);
+}
 
 /** "Json/HreoConfig.json" with its content's hash: "Json/HreoConfig.0123abcd.json". */
 export function hashedName(rel: string, content: Buffer): string {
@@ -56,9 +88,15 @@ export function bundlesPlugin(): Plugin {
       isBuild = config.command === 'build';
     },
     resolveId(id) {
-      return id === VIRTUAL_ID ? RESOLVED_ID : null;
+      if (id === VIRTUAL_ID) return RESOLVED_ID;
+      return id === SUMMARY_ID ? RESOLVED_SUMMARY_ID : null;
     },
     load(id) {
+      if (id === RESOLVED_SUMMARY_ID) {
+        // A writer's new tables under the development server make a new summary.
+        for (const name of Object.values(SUMMARY_TABLES)) this.addWatchFile(tableFile(name));
+        return `export default ${JSON.stringify(shippedTableSummary())};`;
+      }
       if (id !== RESOLVED_ID) return null;
       return `export default ${JSON.stringify(current().lists)};`;
     },
@@ -68,14 +106,12 @@ export function bundlesPlugin(): Plugin {
       }
     },
     transformIndexHtml() {
-      const resources = current().lists.resources ?? {};
-      return RESTORE_TABLES.flatMap((path) => {
-        const url = resources[path]?.url;
+      const subRes = current().lists.subRes ?? {};
+      return HOME_PICTURES.flatMap((path) => {
+        const url = subRes[path]?.url;
         if (!url) return [];
-        const href = `./bundles/resources/${url}`;
-        return [
-          { tag: 'link', attrs: { rel: 'preload', as: 'fetch', crossorigin: '', href }, injectTo: 'head' as const },
-        ];
+        const href = `./bundles/subRes/${url}`;
+        return [{ tag: 'link', attrs: { rel: 'preload', as: 'image', href }, injectTo: 'head' as const }];
       });
     },
   };

@@ -9,6 +9,7 @@ import { DialogMgr } from '../shell/DialogMgr';
 import { lum_Event } from '../shell/EventEnum';
 import { GameMgr } from '../shell/GameMgr';
 import { SoundMgr } from '../shell/SoundMgr';
+import { whenScreenTablesIn } from '../shell/TablesGate';
 import { registerShezhi, updateShezhi } from './homeSettings';
 
 /** The reward popup, shown for automatic brick work the player left early. */
@@ -151,12 +152,14 @@ export class StartScene extends Component {
   /** The dating app: its notice first, once per run; confirming it remembers the choice and opens the app. */
   goToMyScene(): void {
     const mgr = GameMgr.getInstance_vek();
-    if (mgr.isBaJin) return DialogMgr.openMy();
+    // The deck is made from the hero and dating tables: the app opens once they are in.
+    const openMy = () => whenScreenTablesIn('DialogMy', () => DialogMgr.openMy());
+    if (mgr.isBaJin) return openMy();
     DialogMgr.openEigbidden((_dialog, confirmed) => {
       if (confirmed !== true) return;
       User.setEigbiddenBl(true);
       mgr.isBaJin = true;
-      DialogMgr.openMy();
+      openMy();
     });
   }
 
