@@ -8,9 +8,11 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Plugin } from 'vite';
+import { switchFileAddress } from '../../src/game/compliance/switchFile';
 import type { LevelTable } from '../../src/game/data/levels';
 import { summarize, type TableSummary } from '../../src/game/data/tableSummary';
 import { HOME_PICTURES } from '../../src/game/home/homePictures';
+import { earlyRequestScript } from '../../src/platform/browser/earlyAnswers';
 import { BUNDLES, buildManifest, type Entry, ROOT } from './manifest';
 
 const VIRTUAL_ID = 'virtual:bundle-manifests';
@@ -78,6 +80,7 @@ function manifests(hashed: boolean): { lists: Manifests; copies: Array<{ from: s
 export function bundlesPlugin(): Plugin {
   let built: ReturnType<typeof manifests> | null = null;
   let isBuild = false;
+  let adMode: 'two' | 'momoyu' = 'two';
   const current = () => {
     built ??= manifests(isBuild);
     return built;
@@ -86,6 +89,7 @@ export function bundlesPlugin(): Plugin {
     name: 'zinglow-bundles',
     configResolved(config) {
       isBuild = config.command === 'build';
+      adMode = config.env.VITE_AD_MODE === 'momoyu' ? 'momoyu' : 'two';
     },
     resolveId(id) {
       if (id === VIRTUAL_ID) return RESOLVED_ID;
@@ -107,12 +111,19 @@ export function bundlesPlugin(): Plugin {
     },
     transformIndexHtml() {
       const subRes = current().lists.subRes ?? {};
-      return HOME_PICTURES.flatMap((path) => {
+      // The remote switch file first: every start waits for it, so it is asked for before the script has loaded.
+      const early = {
+        tag: 'script',
+        children: earlyRequestScript(switchFileAddress(adMode)),
+        injectTo: 'head' as const,
+      };
+      const pictures = HOME_PICTURES.flatMap((path) => {
         const url = subRes[path]?.url;
         if (!url) return [];
         const href = `./bundles/subRes/${url}`;
         return [{ tag: 'link', attrs: { rel: 'preload', as: 'image', href }, injectTo: 'head' as const }];
       });
+      return [early, ...pictures];
     },
   };
 }
