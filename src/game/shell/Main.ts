@@ -1,7 +1,7 @@
 // The boot: build settings, the small tables' loads, remote switches, consent or ad start-up, both bundles one after
 // the other under a filling bar (one that fails offers a retry), the record restore, the day rollover, then the tune,
 // the home screen, and the level tables' loads behind it.
-import { Component, type Node } from '../../engine';
+import { Component, director, type Node } from '../../engine';
 import { BundleLoader, DateUtil, LoadingView, Logger } from '../../framework';
 import { ConfigApp } from '../compliance/ConfigApp';
 import { MomoyuSDK } from '../compliance/MomoyuSDK';
@@ -133,9 +133,9 @@ export class Main extends Component {
     ConfigApp.ShowMainTime = now;
     ConfigApp.GameOverTime = now;
     SoundMgr.playMusic_vek('bgm');
+    // The rest of the tables load behind the home screen, once it is up (this component is gone by then).
+    director.app.once('scene-launched', () => GameConfig.loadPassConfig_vek());
     GameMgr.getInstance_vek().onLoadToStartScene_vek();
-    // The rest of the tables load behind the home screen.
-    GameConfig.loadPassConfig_vek();
   }
 
   override update(): void {
