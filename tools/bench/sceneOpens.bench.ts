@@ -107,7 +107,7 @@ async function session(browser: Browser, origin: string, player: Player): Promis
   await context.close();
 }
 
-const longest = (w: FrameWindow) => Math.max(0, ...w.long.map((f) => f.duration));
+const longest = (w: FrameWindow) => Math.max(0, ...w.intervals, ...w.long.map((f) => f.duration));
 const over = (w: FrameWindow) => w.long.filter((f) => f.duration >= LONG_FRAME_MS).length;
 const worstFrame = (ws: FrameWindow[]): LongFrame | undefined =>
   ws.flatMap((w) => w.long).sort((a, b) => b.duration - a.duration)[0];
