@@ -50,8 +50,9 @@ setPlatform(platform);
 defineBundleManifests(bundleManifests);
 for (const line of settings.refused) Logger.warn(line);
 useWriterTables(settings.contentFolder);
-// What the record restore needs of the tables, made with the build: the first start waits for no level table.
-useTableSummary(tableSummary);
+// What the record restore needs of the tables, made with the build: the first start waits for no level table. A
+// writer's level is played on a record prepared from the tables themselves, so that start waits for them.
+useTableSummary(writerLevel ? null : tableSummary);
 writerLevel?.start();
 director.start();
 startGame();

@@ -6,7 +6,7 @@
 // the home screen, so they are in by the time it shows.
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import type { Plugin } from 'vite';
 import { switchFileAddress } from '../../src/game/compliance/switchFile';
 import type { LevelTable } from '../../src/game/data/levels';
@@ -98,7 +98,7 @@ export function bundlesPlugin(): Plugin {
     load(id) {
       if (id === RESOLVED_SUMMARY_ID) {
         // A writer's new tables under the development server make a new summary.
-        for (const name of Object.values(SUMMARY_TABLES)) this.addWatchFile(tableFile(name));
+        for (const name of Object.values(SUMMARY_TABLES)) this.addWatchFile(resolve(tableFile(name)));
         return `export default ${JSON.stringify(shippedTableSummary())};`;
       }
       if (id !== RESOLVED_ID) return null;
