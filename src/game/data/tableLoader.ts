@@ -1,4 +1,5 @@
-// Loads every content table once at boot, in the game's order, and tells waiters when the local ones are in.
+// Loads the content tables, each once a run (one that failed is loaded again when asked for), in the game's order,
+// and tells waiters when the ones they wait for have answered.
 import { fetchText, JsonAsset, ownUrl } from '../../engine';
 import { BundleLoader, Logger, onReset } from '../../framework';
 import { AppConfig } from '../shell/AppConfig';
