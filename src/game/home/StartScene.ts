@@ -1,6 +1,7 @@
 // The home screen: the phone's desktop with money and battery on display and one icon per app.
 import { Component, director, type Label, type Node, need } from '../../engine';
 import { BackNav, EventBus } from '../../framework';
+import { warmMessengerPictures } from '../chat/messenger/warmPictures';
 import { GetCoin } from '../chat/page/GetCoin';
 import { ConfigApp } from '../compliance/ConfigApp';
 import { User } from '../data/User';
@@ -14,6 +15,9 @@ import { registerShezhi, updateShezhi } from './homeSettings';
 
 /** The reward popup, shown for automatic brick work the player left early. */
 const GET_COIN_PREFAB = 'Prefabs/ltPrefabs/GetCoin';
+
+/** After the home screen is up, the messenger's pictures are read ahead. */
+const WARM_AFTER_S = 0.5;
 
 /** Taps of a data-reset control, within one visit, that reset the game. */
 const RESET_TAPS = 3;
@@ -65,6 +69,8 @@ export class StartScene extends Component {
     BackNav.register(this, () => (this.shezhi.active = false), this.shezhi);
     BackNav.register(this, need(this.resetConfirm, 'dialogNode/btnResetNo'), this.resetConfirm);
     ConfigApp.ShowMain();
+    // What the messenger will show first is read ahead while the player looks at the home screen.
+    this.scheduleOnce(() => warmMessengerPictures(), WARM_AFTER_S);
   }
 
   /** Money and charge as plain integers; the bar is not clamped (a charge of 50 gives 30.5). */
