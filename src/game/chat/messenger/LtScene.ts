@@ -34,6 +34,9 @@ const TAB_PICTURES: Array<[string, string, string]> = [
   ['btnTx', 'touxiang', 'touxiang-1'],
 ];
 
+/** Less than any frame: a callback scheduled with this delay runs on the next frame, not this one. */
+const NEXT_FRAME_S = 0.001;
+
 export class LtScene extends Component {
   btnBack!: Node;
   titleLabel!: Label;
@@ -169,6 +172,14 @@ export class LtScene extends Component {
 
   updateLtList(): void {
     updateLtList(this);
+  }
+
+  /** Runs cb on each frame that follows (from the next one on), owned by the scene, until it returns false. */
+  everyFrame(cb: () => boolean): void {
+    const step = () => {
+      if (!cb()) this.unschedule(step);
+    };
+    this.schedule(step, 0, Number.POSITIVE_INFINITY, NEXT_FRAME_S);
   }
 
   /** Built once at load: the contacts tab does not rebuild it. */
