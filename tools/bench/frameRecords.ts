@@ -139,6 +139,19 @@ export async function fingerDrag(page: Page, cdp: CDPSession, from: Point, to: P
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
+/** What the browser records as a long frame: 50 ms or more. */
+export const LONG_FRAME_MS = 50;
+
+/**
+ * The longest frame of a window: the browser's own record when a frame reached 50 ms; below that, the longest time
+ * to the next frame, which comes in whole frames (17, 33, 50 ms): a frame of 40 ms reads 50 there, and the record
+ * says it did not reach 50, so it counts as just under.
+ */
+export function longestFrame(w: FrameWindow): number {
+  if (w.long.length) return Math.max(...w.long.map((f) => f.duration));
+  return Math.min(Math.max(0, ...w.intervals), LONG_FRAME_MS - 1);
+}
+
 /** The q-quantile of a list (0.99 gives the p99); 0 for none. */
 export function quantile(xs: number[], q: number): number {
   const s = [...xs].sort((a, b) => a - b);

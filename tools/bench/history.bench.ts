@@ -12,6 +12,8 @@ import {
   fingerDrag,
   fingerTap,
   framesSince,
+  LONG_FRAME_MS,
+  longestFrame,
   pageNow,
   quantile,
   recordFrames,
@@ -23,7 +25,6 @@ import { report, spread } from './rows';
 const SESSIONS = Number(process.env.ZINGLOW_BENCH_SESSIONS ?? 5);
 const CPU_RATE = 4;
 const FRAME_MS = 1000 / 60;
-const LONG_FRAME_MS = 50;
 const RESUMED_LINES = 2000;
 const HISTORIES = [100, 500, 2000];
 /** Longest a history is flung for; at its top the older pages are all in. */
@@ -158,7 +159,7 @@ async function scrollByFinger(page: Page, cdp: CDPSession): Promise<Scroll> {
   const w = await framesSince(page, from);
   return {
     p99: quantile(w.intervals, 0.99),
-    longest: Math.max(0, ...w.intervals, ...w.long.map((f) => f.duration)),
+    longest: longestFrame(w),
     rows: await rowsInDom(page),
   };
 }

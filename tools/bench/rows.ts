@@ -26,8 +26,9 @@ export interface Row {
 export const goalValue = (r: Row): number => (r.goalOn === 'max' ? (r.max ?? r.value) : r.value);
 export const meetsGoal = (r: Row): boolean => r.goal === undefined || goalValue(r) / r.reference <= r.goal;
 
-const digits = (r: Row) => (r.unit === 'ms' || r.unit === 'count' ? 0 : 1);
-const fixed = (x: number, r: Row) => x.toFixed(digits(r));
+/** Whole milliseconds and counts; tenths for small times and for sizes. */
+const digits = (x: number, r: Row) => (r.unit === 'count' || (r.unit === 'ms' && Math.abs(x) >= 10) ? 0 : 1);
+const fixed = (x: number, r: Row) => x.toFixed(digits(x, r));
 
 export function formatRow(r: Row): string {
   const spread = r.min === undefined || r.max === undefined ? '' : ` [${fixed(r.min, r)}-${fixed(r.max, r)}]`;

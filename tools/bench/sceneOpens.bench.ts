@@ -10,7 +10,9 @@ import {
   type FrameWindow,
   fingerTap,
   framesSince,
+  LONG_FRAME_MS,
   type LongFrame,
+  longestFrame,
   pageNow,
   recordFrames,
   slowCpu,
@@ -21,7 +23,6 @@ import { median, report } from './rows';
 
 const SESSIONS = Number(process.env.ZINGLOW_BENCH_SESSIONS ?? 5);
 const CPU_RATE = 4;
-const LONG_FRAME_MS = 50;
 const CONSENT_KEY = '_cDouyinGameStorage1';
 /** After the open's screen shows, what it still does in the next moments (pictures, lists built in parts) counts. */
 const SETTLE_MS = 800;
@@ -107,7 +108,7 @@ async function session(browser: Browser, origin: string, player: Player): Promis
   await context.close();
 }
 
-const longest = (w: FrameWindow) => Math.max(0, ...w.intervals, ...w.long.map((f) => f.duration));
+const longest = longestFrame;
 const over = (w: FrameWindow) => w.long.filter((f) => f.duration >= LONG_FRAME_MS).length;
 const worstFrame = (ws: FrameWindow[]): LongFrame | undefined =>
   ws.flatMap((w) => w.long).sort((a, b) => b.duration - a.duration)[0];

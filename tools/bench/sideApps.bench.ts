@@ -12,6 +12,8 @@ import {
   fingerTap,
   framesSince,
   isShown,
+  LONG_FRAME_MS,
+  longestFrame,
   pageNow,
   quantile,
   recordFrames,
@@ -23,7 +25,6 @@ import { report, spread } from './rows';
 const SESSIONS = Number(process.env.ZINGLOW_BENCH_SESSIONS ?? 5);
 const CPU_RATE = 4;
 const FRAME_MS = 1000 / 60;
-const LONG_FRAME_MS = 50;
 const CONSENT_KEY = '_cDouyinGameStorage1';
 
 const sel = (path: string) =>
@@ -108,7 +109,7 @@ function reportAll(): void {
     });
     report({
       figure: `${what}, longest frame at 4x`,
-      ...spread(ws.map((w) => Math.max(0, ...w.intervals, ...w.long.map((f) => f.duration)))),
+      ...spread(ws.map(longestFrame)),
       unit: 'ms',
       against: 'limit',
       reference: LONG_FRAME_MS,
