@@ -30,6 +30,8 @@ const HISTORIES = [100, 500, 2000];
 /** Longest a history is flung for; at its top the older pages are all in. */
 const SCROLL_SECONDS = 30;
 const CONSENT_KEY = '_cDouyinGameStorage1';
+/** Longest wait for an opened chat; one that takes longer counts as this. */
+const OPEN_WAIT_MS = 30_000;
 
 interface Line {
   id: number;
@@ -118,14 +120,21 @@ async function openTimed(page: Page, cdp: CDPSession, entry: number): Promise<nu
     .waitForFunction(
       ([list, rows]) => {
         const el = document.querySelector(list);
-        if (!el?.checkVisibility() || document.querySelectorAll(rows).length < 10) return false;
-        const atFoot = el.scrollTop + el.clientHeight >= el.scrollHeight - 4;
-        return atFoot ? performance.now() : false;
+        const all = document.querySelectorAll(rows);
+        if (!el?.checkVisibility() || all.length < 10) return false;
+        const view = el.getBoundingClientRect();
+        const last = all[all.length - 1]!.getBoundingClientRect();
+        const inView = last.bottom <= view.bottom + 4 && last.top >= view.top - 4;
+        return inView ? performance.now() : false;
       },
       [LIST, ROWS] as const,
-      { timeout: 60_000, polling: 'raf' },
+      { timeout: OPEN_WAIT_MS, polling: 'raf' },
     )
-    .then((h) => h.jsonValue() as Promise<number>);
+    .then((h) => h.jsonValue() as Promise<number>)
+    .catch(() => {
+      console.log(`the chat's last line was not on screen ${OPEN_WAIT_MS / 1000} s after the tap`);
+      return from + OPEN_WAIT_MS;
+    });
   return shownAt - from;
 }
 
