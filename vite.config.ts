@@ -14,8 +14,15 @@ const HASHED = /(-[\w-]{8}\.(js|css)|\.[0-9a-f]{8}\.\w+)$/;
 export default defineConfig({
   base: './',
   publicDir: 'public',
-  // One script and no older browsers: no module-preload helper is needed.
-  build: { outDir: 'dist', target: 'es2022', assetsInlineLimit: 0, modulePreload: { polyfill: false } },
+  // One script and no older browsers: no module-preload helper is needed. Terser packs the script about a
+  // kilobyte tighter than the default minifier.
+  build: {
+    outDir: 'dist',
+    target: 'es2022',
+    assetsInlineLimit: 0,
+    modulePreload: { polyfill: false },
+    minify: 'terser',
+  },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
   plugins: [

@@ -77,6 +77,23 @@ function manifests(hashed: boolean): { lists: Manifests; copies: Array<{ from: s
   return { lists, copies };
 }
 
+/**
+ * The summary as a module. The hero ids are mostly runs of whole numbers (1 to 90, ...): they are written as runs,
+ * which the module spreads out again, so the summary costs the game's script a few hundred bytes less.
+ */
+export function summaryModule(summary: TableSummary): string {
+  const parts: string[] = [];
+  const ids = summary.heroIds;
+  for (let i = 0; i < ids.length; ) {
+    let j = i;
+    while (j + 1 < ids.length && ids[j + 1] === ids[j]! + 1) j++;
+    parts.push(j - i >= 2 ? `...r(${ids[i]},${ids[j]})` : ids.slice(i, j + 1).join(','));
+    i = j + 1;
+  }
+  const rest = JSON.stringify({ mainLevels: summary.mainLevels, levels: summary.levels }).slice(1);
+  return `const r=(a,b)=>Array.from({length:b-a+1},(_,i)=>a+i);export default {heroIds:[${parts.join(',')}],${rest};`;
+}
+
 export function bundlesPlugin(): Plugin {
   let built: ReturnType<typeof manifests> | null = null;
   let isBuild = false;
@@ -99,7 +116,7 @@ export function bundlesPlugin(): Plugin {
       if (id === RESOLVED_SUMMARY_ID) {
         // A writer's new tables under the development server make a new summary.
         for (const name of Object.values(SUMMARY_TABLES)) this.addWatchFile(resolve(tableFile(name)));
-        return `export default ${JSON.stringify(shippedTableSummary())};`;
+        return summaryModule(shippedTableSummary());
       }
       if (id !== RESOLVED_ID) return null;
       return `export default ${JSON.stringify(current().lists)};`;
