@@ -5,8 +5,9 @@ import { contentWatchRelay } from './tools/content/watch/devRelay';
 
 // The game is a static page that works from any folder of a server (every address is relative). public/ holds the
 // asset bundles and the remote switch folder served beside it; the build gives the bundles' files hashed names and
-// builds their file lists into the code. The service worker keeps the game's own files for offline starts; the
-// switch folder is never kept, so every start asks the server for the switch file.
+// builds their file lists into the code. The service worker keeps the game's own files for offline starts (what a
+// start needs on the first visit, the rest as it is used); the switch folder is never kept, so every start asks the
+// server for the switch file.
 
 /** A file name with a content hash: Vite's "name-HASH.js" or the bundles' "name.0123abcd.ext". */
 const HASHED = /(-[\w-]{8}\.(js|css)|\.[0-9a-f]{8}\.\w+)$/;
@@ -30,7 +31,15 @@ function plainDynamicImports(): Plugin {
 export default defineConfig({
   base: './',
   publicDir: 'public',
-  build: { outDir: 'dist', target: 'es2022', assetsInlineLimit: 0, modulePreload: false },
+  // No module-preload helper (the screens that load later are plain imports). Terser packs the script about a
+  // kilobyte tighter than the default minifier.
+  build: {
+    outDir: 'dist',
+    target: 'es2022',
+    assetsInlineLimit: 0,
+    modulePreload: false,
+    minify: 'terser',
+  },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
   plugins: [
@@ -59,8 +68,16 @@ export default defineConfig({
         ],
       },
       workbox: {
-        // MP3 is the fallback for browsers without Opus: fetched only where it is played.
-        globPatterns: ['**/*.{js,css,html,svg,png,json,opus,webm,webmanifest}'],
+        // The first visit keeps what a start needs: the page, the script and styles, every table, and the pictures
+        // of the first screens (icons, the phone's own pieces). Hero pictures, photos, goods and sounds are kept
+        // as they are used (below), not downloaded all at once on a phone's data plan.
+        globPatterns: [
+          '*.{js,css,html,webmanifest}',
+          'assets/*.{js,css}',
+          'app/**/*.{html,css,js}',
+          'bundles/resources/Json/*.json',
+          'bundles/subRes/Textures/{icons,ui}/*.svg',
+        ],
         // The switch folder is always fetched anew; the plain-named copies of the bundles are not what the game asks for.
         globIgnores: ['zinq_Android/**', 'bundles/*/index.json'],
         manifestTransforms: [
@@ -68,6 +85,19 @@ export default defineConfig({
             manifest: entries.filter((e) => !e.url.startsWith('bundles/') || HASHED.test(e.url)),
             warnings: [],
           }),
+        ],
+        runtimeCaching: [
+          {
+            // A content-hashed file never changes under its name: once fetched it is kept, and later starts (and
+            // offline ones) take it from the phone. (The worker gets this as text: the pattern is written out.)
+            urlPattern: /\/bundles\/.*\.[0-9a-f]{8}\.\w+$/,
+            handler: 'CacheFirst',
+            options: {
+              cacheName: 'zinglow-files',
+              expiration: { maxEntries: 2000 },
+              cacheableResponse: { statuses: [200] },
+            },
+          },
         ],
         dontCacheBustURLsMatching: HASHED,
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,

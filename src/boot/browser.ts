@@ -1,9 +1,11 @@
 // Browser start-up: the only place that picks the browser's platform pieces, then starts the game.
 import bundleManifests from 'virtual:bundle-manifests';
+import tableSummary from 'virtual:table-summary';
 import { defineBundleManifests, director, setPlatform } from '../engine';
 import { Logger } from '../framework';
 import { startGame } from '../game';
 import { useWriterTables } from '../game/data/tableSource';
+import { useTableSummary } from '../game/data/tableSummary';
 import { createSimulatedHost } from '../host';
 import { listenForBack } from '../platform/browser/BackGuard';
 import { BrowserClock } from '../platform/browser/BrowserClock';
@@ -17,6 +19,7 @@ import {
   NavigatorVibrator,
   pageToken,
 } from '../platform/browser/misc';
+import { preloadPictures } from '../platform/browser/pictures';
 import { BrowserTextFiles } from '../platform/browser/TextFiles';
 import { WebAudio } from '../platform/browser/WebAudio';
 import type { Platform } from '../platform/types';
@@ -58,11 +61,15 @@ const platform: Platform = {
   onBack: listenForBack,
   newToken: pageToken,
   onPageHide: listenForPageHide,
+  preloadPictures,
 };
 setPlatform(platform);
 defineBundleManifests(bundleManifests);
 for (const line of settings.refused) Logger.warn(line);
 useWriterTables(settings.contentFolder);
+// What the record restore needs of the tables, made with the build: the first start waits for no level table. A
+// writer's level is played on a record prepared from the tables themselves, so that start waits for them.
+useTableSummary(writerLevel ? null : tableSummary);
 // Development server only: npm run content:watch rebuilds the writer's folder; the page reloads the level written.
 if (import.meta.env.DEV && import.meta.hot) {
   listenForRebuilds(import.meta.hot, {

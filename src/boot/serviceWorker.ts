@@ -1,5 +1,6 @@
 // The installed game's service worker: it keeps the game's own files for offline starts. A new version waits; it is
-// taken up at a start (while the boot scene is still up), never by reloading a game in play.
+// taken up at a start (while the boot scene is still up), never by reloading a game in play. A first visit installs
+// it once the home screen is up.
 import { director } from '../engine';
 import { Logger } from '../framework';
 
@@ -32,16 +33,27 @@ export function startServiceWorker(): void {
     worker.postMessage({ type: 'SKIP_WAITING' });
   };
 
-  container
-    .register(SCRIPT, { scope: './' })
-    .then((registration) => {
-      if (registration.waiting) waiting(registration.waiting);
-      registration.addEventListener('updatefound', () => {
-        const worker = registration.installing;
-        worker?.addEventListener('statechange', () => {
-          if (worker.state === 'installed') waiting(worker);
+  const register = () =>
+    container
+      .register(SCRIPT, { scope: './' })
+      .then((registration) => {
+        if (registration.waiting) waiting(registration.waiting);
+        registration.addEventListener('updatefound', () => {
+          const worker = registration.installing;
+          worker?.addEventListener('statechange', () => {
+            if (worker.state === 'installed') waiting(worker);
+          });
         });
-      });
-    })
-    .catch((e: unknown) => Logger.warn('[app] the service worker could not be registered:', String(e)));
+      })
+      .catch((e: unknown) => Logger.warn('[app] the service worker could not be registered:', String(e)));
+
+  // An installed game checks for its new version at once, while the boot may still take it up. A first visit
+  // installs only once the home screen is up: its download must not slow the start it comes with.
+  if (replacing()) return void register();
+  const afterBoot = (scene: string) => {
+    if (scene === BOOT_SCENE) return;
+    director.app.off('scene-launched', afterBoot);
+    void register();
+  };
+  director.app.on('scene-launched', afterBoot);
 }

@@ -5,3 +5,10 @@ declare module 'virtual:bundle-manifests' {
   const lists: Record<string, Record<string, ManifestEntry>>;
   export default lists;
 }
+
+declare module 'virtual:table-summary' {
+  import type { TableSummary } from '../game/data/tableSummary';
+
+  const summary: TableSummary;
+  export default summary;
+}

@@ -96,6 +96,20 @@ export class AssetBundle {
     });
   }
 
+  /**
+   * Has the platform fetch and decode the bundle's pictures at those paths before a screen shows them; answers on a
+   * later frame once each has loaded or failed (a path that is not a picture of the bundle is skipped).
+   */
+  preloadPictures(paths: readonly string[], cb: () => void): void {
+    const urls = paths.flatMap((p) => {
+      const e = this.files[p];
+      return e?.type === 'sprite' && e.url ? [this.baseUrl + e.url] : [];
+    });
+    const preload = platform().preloadPictures;
+    if (!preload || !urls.length) return director.post(cb);
+    preload(urls, () => director.post(cb));
+  }
+
   /** Hands out at once a picture, sound, prefab or scene that needs no fetch (layouts that bind assets as fields). */
   get<C extends AssetClass>(path: string, type: C): InstanceType<C> | null {
     const key = `${type.kind}:${path}`;

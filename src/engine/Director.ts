@@ -11,6 +11,8 @@ import { view } from './view';
 
 /** Longest frame step; a page that was hidden does not jump timers by minutes in one frame. */
 const MAX_FRAME = 0.25;
+/** Rounds of posted callbacks one frame runs: callbacks posted by callbacks run in the same frame, this many deep. */
+const POST_ROUNDS = 8;
 
 export type FrameHook = (dirty: ReadonlySet<Node>) => void;
 
@@ -144,9 +146,13 @@ class Director {
   /** One frame. */
   tick(dt: number): void {
     this.frameCount++;
-    const posted = this.posted;
-    this.posted = [];
-    for (const cb of posted) cb();
+    // Answers that lead on to further answers (a bundle, then the next bundle, then the scene) all land in this
+    // frame rather than one frame each; a chain that goes on past a few rounds waits for the next frame.
+    for (let round = 0; round < POST_ROUNDS && this.posted.length; round++) {
+      const posted = this.posted;
+      this.posted = [];
+      for (const cb of posted) cb();
+    }
 
     if (this.pendingScene) {
       const p = this.pendingScene;

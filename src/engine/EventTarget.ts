@@ -5,7 +5,13 @@ import { holdFor, letGo, type OwnerReleaser, ownerGone } from './ownership';
 
 type Listener = { cb: (...args: never[]) => void; target: unknown; once: boolean };
 
+/** A list this short is scanned whole when someone subscribes; a longer one a few listeners at a time. */
+const PRUNE_WHOLE_UP_TO = 16;
+const PRUNE_EACH_ADD = 2;
+
 export class EventTarget implements OwnerReleaser {
+  /** Where the next partial prune of each type's list starts. */
+  private pruneCursor = new Map<string, number>();
   private listeners = new Map<string, Listener[]>();
 
   on<F extends (...args: never[]) => void>(type: string, cb: F, target?: unknown): F {
@@ -19,7 +25,7 @@ export class EventTarget implements OwnerReleaser {
   }
 
   private add(type: string, cb: (...args: never[]) => void, target: unknown, once: boolean): void {
-    this.prune(type);
+    this.pruneSome(type);
     // A listener of an owner already destroyed would never run nor be released.
     if (ownerGone(target)) return;
     const list = this.listeners.get(type) ?? [];
@@ -72,6 +78,21 @@ export class EventTarget implements OwnerReleaser {
       if (l.once) this.keep(type, (other) => other !== l);
       (l.cb as (...a: unknown[]) => void).apply(l.target, args);
     }
+  }
+
+  /**
+   * Drops dead owners a few at a time as others subscribe. A destroyed owner's listeners are released already; this
+   * catches owners that only say they are gone. A whole scan on every add made a screen of many widgets (each
+   * listening to the screen's size) quadratic to build.
+   */
+  private pruneSome(type: string): void {
+    const list = this.listeners.get(type);
+    if (!list) return;
+    if (list.length <= PRUNE_WHOLE_UP_TO) return this.prune(type);
+    const at = (this.pruneCursor.get(type) ?? 0) % list.length;
+    this.pruneCursor.set(type, at + PRUNE_EACH_ADD);
+    const seen = list.slice(at, at + PRUNE_EACH_ADD);
+    if (seen.some((l) => ownerGone(l.target))) this.keep(type, (l) => !seen.includes(l) || !ownerGone(l.target));
   }
 
   private prune(type: string): void {

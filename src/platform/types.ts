@@ -157,4 +157,9 @@ export interface Platform {
   newToken(): string;
   /** Reports that the page is being hidden or left (the last sure moment to store what is pending). */
   onPageHide(cb: () => void): void;
+  /**
+   * Fetches and decodes pictures ahead of the screen that shows them; done once each has loaded or failed. Without
+   * it (headless) pictures need no loading.
+   */
+  preloadPictures?(urls: string[], done: () => void): void;
 }

@@ -48,6 +48,8 @@ export class DomRenderer {
   private byElement = new WeakMap<HTMLElement, Node>();
   private sceneRoot: Node | null = null;
   private cover = new LayerCover();
+  /** Scroll views whose offset was set while their element was not in the page yet. */
+  private scrollOnceIn = new Set<Node>();
 
   constructor(readonly stage: HTMLElement) {
     const style = document.createElement('style');
@@ -70,6 +72,16 @@ export class DomRenderer {
   }
 
   private draw(dirty: ReadonlySet<Node>): void {
+    this.drawChanges(dirty);
+    for (const n of this.scrollOnceIn) {
+      const el = this.drawn.get(n)?.el;
+      const sv = n.getComponent(ScrollView);
+      if (el && sv && n.isValid) el.scrollTop = sv.getScrollOffset();
+    }
+    this.scrollOnceIn.clear();
+  }
+
+  private drawChanges(dirty: ReadonlySet<Node>): void {
     const root = director.getScene();
     if (root !== this.sceneRoot) {
       this.stage.replaceChildren();
@@ -89,8 +101,8 @@ export class DomRenderer {
       const d = this.drawn.get(n);
       if (d) {
         this.update(n, d);
-        if (d.childrenRevision !== n.childrenRevision) this.syncChildren(n, d.el);
-      } else if (n.parent && this.drawn.has(n.parent)) {
+        if (n.active && d.childrenRevision !== n.childrenRevision) this.syncChildren(n, d.el);
+      } else if (n.parent?.active && this.drawn.has(n.parent)) {
         this.syncChildren(n.parent, this.drawn.get(n.parent)!.el);
       }
     }
@@ -109,11 +121,20 @@ export class DomRenderer {
     );
   }
 
+  /** A new scene's elements are built apart from the page and put in at once: the page lays out one tree, once. */
   private syncTree(n: Node, host: HTMLElement): void {
+    host.append(this.build(n).el);
+  }
+
+  /**
+   * A node's element with its insides. A hidden node's insides get their elements only when it is first shown: a
+   * screen's closed panels, other tabs and dialogs cost nothing while nobody sees them.
+   */
+  private build(n: Node): Drawn {
     const d = this.create(n);
-    host.append(d.el);
     this.update(n, d);
-    this.syncChildren(n, d.el);
+    if (n.active) this.syncChildren(n, d.el);
+    return d;
   }
 
   /** Puts the children's elements in draw order, creating missing ones. */
@@ -122,12 +143,7 @@ export class DomRenderer {
     if (drawn) drawn.childrenRevision = n.childrenRevision;
     let prev: Element | null = drawn?.label ?? drawn?.frame ?? drawn?.field ?? null;
     for (const c of n.drawOrder) {
-      let d = this.drawn.get(c);
-      if (!d) {
-        d = this.create(c);
-        this.update(c, d);
-        this.syncChildren(c, d.el);
-      }
+      const d = this.drawn.get(c) ?? this.build(c);
       const want = prev ? prev.nextElementSibling : el.firstElementChild;
       if (want !== d.el) el.insertBefore(d.el, want);
       prev = d.el;
@@ -259,6 +275,8 @@ export class DomRenderer {
       const content = sv.content ? this.drawn.get(sv.content) : undefined;
       if (content && sv.content) content.css.set('height', `${sv.content.height}px`);
       d.el.scrollTop = sv.getScrollOffset();
+      // An element built apart from the page takes no scroll offset: it is set again once the element is in.
+      if (!d.el.isConnected) this.scrollOnceIn.add(n);
     }
   }
 

@@ -55,10 +55,11 @@ test('a new player sees the bar fill after agreeing and reaches the home screen 
 }) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  // Hold a table the record restore reads, so the bar can be seen waiting with both bundles in.
+  // Hold the home screen's pictures, which the boot waits for (a few seconds at most), so the bar can be seen
+  // waiting with both bundles in.
   let release: () => void = () => {};
   const held = new Promise<void>((r) => (release = r));
-  await page.route('**/bundles/resources/Json/HreoConfig.*', async (route) => {
+  await page.route('**/bundles/subRes/Textures/icons/*.*.svg', async (route) => {
     await held;
     await route.continue();
   });

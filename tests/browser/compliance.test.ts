@@ -146,8 +146,8 @@ test.describe('consent at the first start', () => {
 
 test('a returning player sees the age badge on the boot screen while the game loads', async ({ page }) => {
   await prepareStorage(page, { [CONSENT_KEY]: '1' });
-  // Held: the boot waits for the tables its record restore reads.
-  await page.route('**/bundles/resources/Json/HreoConfig.*', () => {});
+  // Held: the boot waits for the home screen's pictures (a few seconds at most).
+  await page.route('**/bundles/subRes/Textures/icons/*.*.svg', () => {});
   await open(page);
   await page.clock.runFor(2_000);
   await expect(node(page, 'apgTip/butTip/img8')).toBeVisible();

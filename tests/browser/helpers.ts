@@ -1,6 +1,6 @@
-// Shared pieces of the browser tests (and the conversation benchmark): finding nodes by their path of names, polling
-// on the page's clock, a level's passing path, and the start-up every new player goes through. Only playwright-core
-// types are used here, so a benchmark that drives playwright-core itself can import it too.
+// Shared pieces of the browser tests (and the long-conversation benchmark): finding nodes by their path of names,
+// polling on the page's clock, a level's passing path, and the start-up every new player goes through. Only
+// playwright-core types are used here, so a benchmark that drives playwright-core itself can import it too.
 import type { Locator, Page } from 'playwright-core';
 import { followLoads, loadsLanded } from './fileLoads';
 

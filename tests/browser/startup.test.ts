@@ -79,6 +79,35 @@ test('a switch file that never answers shows the network notice within its time-
   await expect(node(page, 'panelNetwok/bg/text')).toHaveText('当前连接异常，请确认网络是否异常');
 });
 
+test('the switch file is asked for by the page itself, before the game script has come, once a start', async ({
+  page,
+}) => {
+  const asked: string[] = [];
+  let switchAsked: () => void = () => {};
+  const seen = new Promise<void>((r) => (switchAsked = r));
+  await page.route('**/zinq_Android/json/TwoConfig.json*', async (route) => {
+    asked.push(route.request().url());
+    switchAsked();
+    await route.continue();
+  });
+  // The game's script is held until the switch file has been asked for: only the page's first bytes can have.
+  await page.route('**/assets/*.js', async (route) => {
+    await seen;
+    await route.continue();
+  });
+  const iconsFetched = new Set<string>();
+  page.on('requestfinished', (r) => {
+    const icon = /\/Textures\/icons\/(\w+)\.[0-9a-f]{8}\.svg$/.exec(r.url());
+    if (icon) iconsFetched.add(icon[1]!);
+  });
+  await openAsReturning(page, null);
+  await runUntil(page, () => shown(home(page)));
+  const iconsIn = new Set(iconsFetched);
+  expect(asked).toHaveLength(1);
+  // The home screen shows with its icons' pictures in.
+  expect(iconsIn).toEqual(new Set(['wm', 'bh', 'cy', 'cf', 'my', 'lt', 'bz', 'cp', 'shezhi']));
+});
+
 test('the palace group chat says it is loading, at no cost, until its server copy has answered', async ({ page }) => {
   let answer: () => void = () => {};
   const held = new Promise<void>((r) => (answer = r));
@@ -175,11 +204,38 @@ test.describe('the installed game', () => {
     // A test browser's profile counts as incognito, which alone keeps the install button away.
     expect(installabilityErrors.filter((e) => (e as { errorId: string }).errorId !== 'in-incognito')).toEqual([]);
 
+    // The first visit keeps what a start needs, not every picture and sound of the game.
+    const precached = await page.evaluate(async () => {
+      const names = await caches.keys();
+      const keys = await Promise.all(names.map(async (n) => (await (await caches.open(n)).keys()).map((r) => r.url)));
+      return keys.flat();
+    });
+    expect(precached.some((u) => u.includes('/Json/MainLevelConfig.'))).toBe(true);
+    expect(precached.some((u) => u.includes('/Textures/icons/lt.'))).toBe(true);
+    expect(precached.filter((u) => u.includes('/Sound/') || u.includes('/headImg/'))).toEqual([]);
+    // What a visit uses is kept as it is used (from the next start on, which the worker serves): the messenger's
+    // pictures are there for the offline start.
+    await page.goto(`${served.url}?hostpanel=0`);
+    await runUntil(page, () => shown(home(page)));
+    await home(page).tap();
+    await runUntil(page, () => shown(node(page, 'ltListPage/LtItem')));
+    await expect
+      .poll(
+        () =>
+          page.evaluate(async () =>
+            (await (await caches.open('zinglow-files')).keys()).some((r) => r.url.includes('/headImg/')),
+          ),
+        { timeout: SERVICE_WORKER_WAIT_MS },
+      )
+      .toBe(true);
+
     await context.route('**/*', (route) =>
       /\/zinq_Android\/json\/TwoConfig\.json/.test(route.request().url()) ? route.continue() : route.abort(),
     );
     await page.goto(`${served.url}?hostpanel=0`);
     await runUntil(page, () => shown(home(page)));
+    await home(page).tap();
+    await runUntil(page, () => shown(node(page, 'ltListPage/LtItem')));
   });
 });
 

@@ -1,12 +1,12 @@
 #!/usr/bin/env node
 // Runs every tools/bench/*.bench.mjs (with node) and *.bench.ts (with tsx) in name order, shows each one's output
-// and ends with one table of every figure the run measured (each as a ratio to its peer or limit, see rows.ts) and a
-// verdict line on the goals. A goal missed is reported, never a failure; a non-zero exit marks a benchmark that broke.
+// and ends with one table of every figure the run measured (median with min and max, each as a ratio to its peer or
+// limit: table.ts, rows.ts) and a verdict line on the goals. A goal missed is reported, never a failure; a non-zero exit marks a benchmark that broke.
 //
 //   npm run bench                 all benchmarks
 //   npm run bench -- load size    only those whose file name contains "load" or "size"
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import process from 'node:process';
@@ -55,32 +55,6 @@ for (const s of summary) {
   console.log(`${s.ok ? 'ok    ' : 'FAILED'} ${s.name} (${s.seconds.toFixed(1)} s${s.ok ? '' : `, exit ${s.status}`})`);
 }
 
-const rows = existsSync(rowsFile)
-  ? readFileSync(rowsFile, 'utf8')
-      .split('\n')
-      .filter(Boolean)
-      .map((l) => JSON.parse(l))
-  : [];
+if (existsSync(rowsFile)) spawnSync(tsx, [path.join(here, 'table.ts'), rowsFile], { cwd: root, stdio: 'inherit' });
 rmSync(rowsDir, { recursive: true, force: true });
-if (rows.length) {
-  const pad = (t, n) => String(t).padEnd(n);
-  const num = (x, d) => x.toFixed(d).padStart(10);
-  console.log('\n== one table (medians of the repeats of this run)');
-  console.log(
-    `${pad('figure', 44)} ${'value'.padStart(10)} ${pad('unit', 5)} ${pad('against', 22)} ${'reference'.padStart(10)}  ${'ratio'.padStart(7)}  goal`,
-  );
-  for (const r of rows) {
-    const ratio = r.value / r.reference;
-    const mark = r.goal === undefined ? '' : ratio <= r.goal ? `ok (<= ${r.goal})` : `MISSED (> ${r.goal})`;
-    console.log(
-      `${pad(r.figure, 44)} ${num(r.value, r.unit === 'ms' ? 1 : 2)} ${pad(r.unit, 5)} ${pad(r.against, 22)} ${num(r.reference, 2)}  ${ratio.toFixed(3).padStart(7)}  ${mark}`,
-    );
-  }
-  const goals = rows.filter((r) => r.goal !== undefined);
-  const met = goals.filter((r) => r.value / r.reference <= r.goal);
-  const missed = goals.filter((r) => r.value / r.reference > r.goal).map((r) => r.figure);
-  console.log(
-    `\nverdict: ${met.length} of ${goals.length} goals hold (ratios against peers and limits)${missed.length ? `; missed: ${missed.join('; ')}` : ''}`,
-  );
-}
 process.exitCode = summary.every((s) => s.ok) ? 0 : 1;

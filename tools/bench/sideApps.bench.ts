@@ -1,138 +1,136 @@
-// Time per frame of the side apps in Chromium, under Playwright's clock (see conversationFrames.ts): brick
-// work carried by the finger (trusted touch drags) and by itself after a video, and the dating deck swiped card by
-// card. Each reports the median over a few sessions of its p99 (script, and script with style and layout) against 4 ms.
-import type { Browser, Page } from 'playwright-core';
-import { node, runUntil, shown } from '../../tests/browser/helpers';
+// The side apps' frames at a mid-range phone's speed (the CPU slowed four times, real time, finger input): brick work
+// carried by the finger (drags of the top brick onto the truck), brick work by itself after a video (the simulated
+// host's rewarded video plays its 15 s), and the dating deck swiped card by card. Each frame's time is the time to
+// the next frame (it holds the frame's handlers, hit tests, style, layout and paint); the browser's long-animation
+// -frame records give the frames of 50 ms or more. Each figure: the median of the sessions with their min and max.
+import type { Browser, CDPSession, Page } from 'playwright-core';
 import { chromiumPath, launchChromium, newPhoneContext, serveBuiltGame } from './benchBrowser';
-import { type FrameTimes, frameStats, installFrameTimer, takeFrames } from './conversationFrames';
-import { median, report } from './rows';
+import {
+  centreOf,
+  type FrameWindow,
+  fingerDrag,
+  fingerTap,
+  framesSince,
+  isShown,
+  LONG_FRAME_MS,
+  longestFrame,
+  pageNow,
+  quantile,
+  recordFrames,
+  slowCpu,
+  waitShown,
+} from './frameRecords';
+import { report, spread } from './rows';
 
-const BUDGET_MS = 4;
-const RUNS = 3;
-/** The p99s of each figure, script alone and with style and layout, one pair per session. */
-const p99s = new Map<string, Array<{ script: number; total: number }>>();
+const SESSIONS = Number(process.env.ZINGLOW_BENCH_SESSIONS ?? 5);
+const CPU_RATE = 4;
+const FRAME_MS = 1000 / 60;
+const CONSENT_KEY = '_cDouyinGameStorage1';
 
-interface Point {
-  x: number;
-  y: number;
+const sel = (path: string) =>
+  path
+    .split('/')
+    .map((n) => `[data-node="${n}"]`)
+    .join(' ');
+
+const windows = new Map<string, FrameWindow[]>();
+const keep = (what: string, w: FrameWindow) => windows.set(what, [...(windows.get(what) ?? []), w]);
+
+/** A tap, after the buttons' shared tap guard. */
+async function tap(page: Page, cdp: CDPSession, css: string): Promise<void> {
+  await waitShown(page, css);
+  await page.waitForTimeout(250);
+  await fingerTap(page, cdp, css);
 }
 
-async function centre(page: Page, path: string): Promise<Point> {
-  const box = await node(page, path).boundingBox();
-  if (!box) throw new Error(`${path} is not on screen`);
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
+async function session(browser: Browser, origin: string): Promise<void> {
+  const context = await newPhoneContext(browser);
+  await context.addInitScript((key) => {
+    if (window === window.top) localStorage.setItem(key, '1');
+  }, CONSENT_KEY);
+  const page = await context.newPage();
+  await recordFrames(page);
+  const cdp = await context.newCDPSession(page);
+  await page.goto(`${origin}/?hostpanel=0&ad=fill`);
+  await waitShown(page, sel('StartScene/RootNode/btnLt'));
+  await page.waitForTimeout(1000);
+  await slowCpu(cdp, CPU_RATE);
 
-async function drag(page: Page, from: Point, to: Point): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', p?: Point) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: p ? [p] : [] });
-  await touch('touchStart', from);
-  for (let k = 1; k <= 10; k++) {
-    await page.clock.runFor(17);
-    await touch('touchMove', { x: from.x + ((to.x - from.x) * k) / 10, y: from.y + ((to.y - from.y) * k) / 10 });
+  await tap(page, cdp, sel('RootNode/btnBz'));
+  await waitShown(page, sel('zhuanNode/zhuan3/zhuan'));
+  await page.waitForTimeout(1600);
+  let from = await pageNow(page);
+  for (let i = 0; i < 6; i++) {
+    const brick = await centreOf(page, `${sel('zhuanNode')} [data-node="zhuan"]`);
+    await fingerDrag(page, cdp, brick, await centreOf(page, sel('zhuandesPos')), 12);
+    await page.waitForTimeout(900);
   }
-  await touch('touchEnd');
-  await cdp.detach();
+  keep('brick work by hand', await framesSince(page, from));
+
+  await tap(page, cdp, sel('btnAutoBz'));
+  await waitShown(page, sel('HostAd'));
+  const until = Date.now() + 60_000;
+  while ((await isShown(page, sel('HostAd'))) && Date.now() < until) await page.waitForTimeout(200);
+  from = await pageNow(page);
+  await page.waitForTimeout(10_000);
+  keep('brick work by video', await framesSince(page, from));
+  await tap(page, cdp, sel('fanhui'));
+  await waitShown(page, sel('RootNode/btnMy'));
+  if (await isShown(page, sel('GetCoin/dialogNode/btnClose'))) await tap(page, cdp, sel('GetCoin/dialogNode/btnClose'));
+
+  await tap(page, cdp, sel('RootNode/btnMy'));
+  await tap(page, cdp, sel('Eigbidden/showNode/mang'));
+  const card = `${sel('DialogMy/card')} > [data-node="cardTs"]`;
+  await waitShown(page, `${card} [data-node="que"]`);
+  await page.waitForTimeout(1000);
+  from = await pageNow(page);
+  for (let i = 0; i < 10; i++) {
+    const box = await page.evaluate((q) => {
+      const cards = [...document.querySelectorAll(q)].filter((e) => e.checkVisibility());
+      const r = cards.at(-1)?.getBoundingClientRect();
+      return r ? { x: r.x + r.width / 2, y: r.y + r.height / 2 - 100 } : null;
+    }, card);
+    if (!box) break;
+    await fingerDrag(page, cdp, box, { x: box.x - 240, y: box.y + 30 }, 10);
+    await page.waitForTimeout(1000);
+  }
+  keep('dating deck', await framesSince(page, from));
+  await context.close();
 }
 
-function frames(what: string, times: FrameTimes): void {
-  const s = frameStats(times.script);
-  const t = frameStats(times.total);
-  console.log(
-    `${what}: ${s.frames} frames, script median ${s.median.toFixed(2)} ms, p99 ${s.p99.toFixed(2)} ms; with style and layout p99 ${t.p99.toFixed(2)} ms`,
-  );
-  p99s.set(what, [...(p99s.get(what) ?? []), { script: s.p99, total: t.p99 }]);
-}
-
-/** The goal is on script time; the frame's whole work (with the browser's style and layout) is shown beside it. */
 function reportAll(): void {
-  for (const [what, values] of p99s) {
+  for (const [what, ws] of windows) {
     report({
-      figure: `script per frame p99, ${what}`,
-      value: median(values.map((v) => v.script)),
+      figure: `${what}, frame p99 at 4x`,
+      ...spread(ws.map((w) => quantile(w.intervals, 0.99))),
       unit: 'ms',
-      against: 'limit',
-      reference: BUDGET_MS,
-      goal: 1,
+      against: 'one frame',
+      reference: FRAME_MS,
     });
     report({
-      figure: `frame+layout p99, ${what}`,
-      value: median(values.map((v) => v.total)),
+      figure: `${what}, longest frame at 4x`,
+      ...spread(ws.map(longestFrame)),
       unit: 'ms',
       against: 'limit',
-      reference: BUDGET_MS,
+      reference: LONG_FRAME_MS,
+      goal: 1,
+      goalOn: 'max',
     });
   }
-}
-
-async function tap(page: Page, path: string): Promise<void> {
-  await runUntil(page, () => shown(node(page, path)));
-  await node(page, path).tap();
-  await page.clock.runFor(200);
 }
 
 async function main(): Promise<void> {
   const executablePath = chromiumPath();
-  if (!executablePath) return console.log('chromium not found on PATH: side-app frame times skipped');
+  if (!executablePath) return console.log('chromium not found on PATH: side-app frames skipped');
   const game = await serveBuiltGame();
-  const { origin } = game;
   const browser = await launchChromium(executablePath);
   try {
-    for (let run = 0; run < RUNS; run++) await session(browser, origin);
+    for (let i = 0; i < SESSIONS; i++) await session(browser, game.origin);
     reportAll();
   } finally {
     await browser.close();
     game.close();
   }
-}
-
-/** One session from a new player's start: brick work by hand and by video, then the dating deck. */
-async function session(browser: Browser, origin: string): Promise<void> {
-  const context = await newPhoneContext(browser);
-  const page = await context.newPage();
-  await installFrameTimer(page);
-  await page.goto(`${origin}/?hostpanel=0`);
-  await runUntil(page, () => shown(node(page, 'but2')), 100, 600);
-  await tap(page, 'but2');
-  await runUntil(page, () => shown(node(page, 'RootNode/btnLt')), 100, 600);
-
-  await tap(page, 'RootNode/btnBz');
-  await runUntil(page, () => shown(node(page, 'zhuanNode/zhuan3/zhuan')));
-  await page.clock.runFor(1600);
-  await takeFrames(page);
-  for (let i = 0; i < 6; i++) {
-    const brick = page.locator('[data-node="zhuanNode"] [data-node="zhuan"]').last();
-    const box = await brick.boundingBox();
-    if (!box) break;
-    await drag(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, await centre(page, 'zhuandesPos'));
-    await page.clock.runFor(900);
-  }
-  frames('brick work by hand', await takeFrames(page));
-  await tap(page, 'btnAutoBz');
-  await runUntil(page, () => shown(node(page, 'HostAd')));
-  await runUntil(page, async () => !(await shown(node(page, 'HostAd'))), 500, 120);
-  await takeFrames(page);
-  for (let i = 0; i < 100; i++) await page.clock.runFor(100);
-  frames('brick work by video', await takeFrames(page));
-  await tap(page, 'fanhui');
-  await runUntil(page, () => shown(node(page, 'RootNode/btnMy')));
-  if (await shown(node(page, 'GetCoin/dialogNode/btnClose'))) await tap(page, 'GetCoin/dialogNode/btnClose');
-
-  await tap(page, 'RootNode/btnMy');
-  await tap(page, 'Eigbidden/showNode/mang');
-  const card = page.locator('[data-node="DialogMy"] [data-node="card"] > [data-node="cardTs"]').last();
-  await runUntil(page, () => shown(card.locator('[data-node="que"]')));
-  await takeFrames(page);
-  for (let i = 0; i < 10; i++) {
-    const box = await card.boundingBox();
-    if (!box) break;
-    const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 - 100 };
-    await drag(page, from, { x: from.x - 240, y: from.y + 30 });
-    await page.clock.runFor(1000);
-  }
-  frames('dating deck', await takeFrames(page));
-  await context.close();
 }
 
 await main();

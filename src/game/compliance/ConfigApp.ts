@@ -8,6 +8,7 @@ import { readNumber } from './convert';
 import { FMTwoSDK, publishTwoSDK } from './FMTwoSDK';
 import { MomoyuSDK, publishMomoyuSDK } from './MomoyuSDK';
 import { fullScreenSpot } from './spots';
+import { switchFileAddress } from './switchFile';
 
 /** Without an answer by then the boot shows its network notice, as for a failed fetch. */
 export const SWITCH_FILE_TIMEOUT_MS = 10_000;
@@ -49,9 +50,8 @@ export class ConfigApp {
    * beside the game's page.
    */
   static remoteUrl(): string {
-    const file = ConfigApp.isTwoSDK ? 'TwoConfig.json' : 'MoMoYuConfig.json';
-    const folder = S.remoteBase ? `${S.remoteBase}/${ConfigApp.GAMETYPE}` : ownUrl(ConfigApp.GAMETYPE);
-    return `${folder}/json/${file}?${Math.floor(DateUtil.now())}`;
+    const address = switchFileAddress(ConfigApp.isTwoSDK ? 'two' : 'momoyu', S.remoteBase);
+    return `${S.remoteBase ? address : ownUrl(address)}?${Math.floor(DateUtil.now())}`;
   }
 
   /** Fetches the remote file; yes when a JSON object arrived and was applied. */

@@ -3,8 +3,19 @@ import { onReset } from '../../framework';
 import type { GoodsData } from './GoodsData';
 import type { HeroData } from './HeroData';
 import { type HeroLevelGroups, type LevelInfo, type LevelTable, levelAt, levelOfEntry } from './levels';
+import { RESTORE_TABLES } from './restoreTables';
 import type { TaskData } from './TaskData';
-import { isTablesLoaded, startTableLoads, whenTablesLoaded } from './tableLoader';
+import {
+  areTablesIn,
+  isTablesLoaded,
+  loadTables,
+  START_TABLES,
+  startTableLoads,
+  type TablePath,
+  whenTablesLoaded,
+} from './tableLoader';
+import { writerTablesFolder } from './tableSource';
+import { builtTableSummary, levelCounts, type SeriesName, type TableSummary } from './tableSummary';
 
 /** Cars of the car-and-house task: goods 4001 to 4005; houses: 4008 to 4013 (the two cheapest flats are neither). */
 const CAR_IDS = [4001, 4005] as const;
@@ -12,19 +23,39 @@ const HOUSE_IDS = [4008, 4013] as const;
 /** The group chat's lookup stops after its tenth level. */
 export const THIRDLY_LAST_LEVEL = 10;
 
+/** The table each grouping was last built from: a grouping is built once per table, not on every query. */
+const groupedFrom = new WeakMap<HeroLevelGroups, LevelTable>();
+
+/**
+ * The levels of a table per hero, in table order, in one pass over the table. The map is rebuilt only when its store
+ * holds another table than the one it was built from (a load, a writer's tables, a test's own table); the screens
+ * ask for it dozens of times a visit.
+ */
 function groupByHero(table: LevelTable, into: HeroLevelGroups): HeroLevelGroups {
+  if (groupedFrom.get(into) === table) return into;
   for (const key of Object.keys(into)) delete into[key];
   for (const entry of table) {
-    const heroId = levelOfEntry(entry)?.heroId;
-    if (heroId === undefined || into[heroId]) continue;
-    into[heroId] = table.map(levelOfEntry).filter((l): l is LevelInfo => l?.heroId === heroId);
+    const level = levelOfEntry(entry);
+    if (level?.heroId === undefined) continue;
+    const list = into[level.heroId];
+    if (list) list.push(level);
+    else into[level.heroId] = [level];
   }
+  groupedFrom.set(into, table);
   return into;
 }
 
 function inRange(id: number, [lo, hi]: readonly [number, number]): boolean {
   return id >= lo && id <= hi;
 }
+
+/** The series tables the record restore counts levels in. */
+const SERIES: Record<SeriesName, { path: TablePath; table: () => LevelTable }> = {
+  second: { path: 'Json/SecondLevelConfig', table: () => GameConfig.secondLevelDateArr },
+  moYo: { path: 'Json/MoyoLevelConfig', table: () => GameConfig.MoYoLevelDateArr },
+  wdql: { path: 'Json/ParentGroupConfig', table: () => GameConfig.WdqlLevelDateArr },
+  qiuslv: { path: 'Json/QiuslvLevelConfig', table: () => GameConfig.QiuslvLevelDateArr },
+};
 
 export class GameConfig {
   static heroDateArr: HeroData[] = [];
@@ -42,9 +73,23 @@ export class GameConfig {
   static WdqlLevelDateArrGroupByHeroId: HeroLevelGroups = {};
   static QiuslvLevelDateArrArrGroupByHeroId: HeroLevelGroups = {};
 
-  /** Starts loading every table, not only the level ("pass") tables; returns at once. Called once per run. */
+  /** Starts loading every table, not only the level ("pass") tables; returns at once. A table in is not loaded again. */
   static loadPassConfig_vek(): void {
     startTableLoads(GameConfig);
+  }
+
+  /**
+   * The boot's loads: the small tables of heroes, goods and tasks, and, when no summary of the tables was built
+   * into the game (a writer's tables, the headless start-up), the tables the record restore reads.
+   */
+  static loadStartTables_vek(): void {
+    loadTables(GameConfig, GameConfig.summary() ? START_TABLES : [...START_TABLES, ...RESTORE_TABLES]);
+  }
+
+  /** Calls cb once the record can be restored: at once with the built summary, else when the tables it reads are in. */
+  static whenRestorable(cb: () => void): void {
+    if (GameConfig.summary()) cb();
+    else whenTablesLoaded(cb);
   }
 
   /** Calls cb once every table the record restore reads has answered (loaded or failed); at once when they have. */
@@ -55,6 +100,43 @@ export class GameConfig {
   /** True once every local table has answered. */
   static isLoaded(): boolean {
     return isTablesLoaded();
+  }
+
+  /** True when each of the tables is in. */
+  static tablesIn(paths: readonly TablePath[]): boolean {
+    return areTablesIn(paths);
+  }
+
+  /** Loads those of the tables not in yet (again for one that failed); answer hears the ones that failed. */
+  static loadTables(paths: readonly TablePath[], answer: (failed: TablePath[]) => void): void {
+    loadTables(GameConfig, paths, answer);
+  }
+
+  /** The summary built with the game, unless a writer's tables stand in for the game's own. */
+  private static summary(): TableSummary | null {
+    return writerTablesFolder() === null ? builtTableSummary() : null;
+  }
+
+  /** Every hero id of the hero table (from the built summary while the table is on its way). */
+  static getHeroIds(): number[] {
+    const summary = GameConfig.summary();
+    if (summary && !areTablesIn(['Json/HreoConfig'])) return summary.heroIds;
+    return GameConfig.heroDateArr.map((h) => h.id);
+  }
+
+  /** The number of main levels (from the built summary while the table is on its way). */
+  static getMainLevelCount(): number {
+    const summary = GameConfig.summary();
+    if (summary && !areTablesIn(['Json/MainLevelConfig'])) return summary.mainLevels;
+    return GameConfig.mainLevelDateArr.length;
+  }
+
+  /** Each hero's level count in a series (from the built summary while its table is on its way). */
+  static getLevelCounts(series: SeriesName): Record<string, number> {
+    const { path, table } = SERIES[series];
+    const summary = GameConfig.summary();
+    if (summary && !areTablesIn([path])) return summary.levels[series];
+    return levelCounts(table());
   }
 
   static getAllHeroData(): HeroData[] {

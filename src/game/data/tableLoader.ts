@@ -1,4 +1,5 @@
-// Loads every content table once at boot, in the game's order, and tells waiters when the local ones are in.
+// Loads the content tables, each once a run (one that failed is loaded again when asked for), in the game's order,
+// and tells waiters when the ones they wait for have answered.
 import { fetchText, JsonAsset, ownUrl } from '../../engine';
 import { BundleLoader, Logger, onReset } from '../../framework';
 import { AppConfig } from '../shell/AppConfig';
@@ -31,43 +32,73 @@ const THIRDLY_PATH = 'Json/ThirdlyLevelConfig';
 /** Without an answer by then the group chat takes its local copy; a late server answer is dropped. */
 export const THIRDLY_SERVER_WAIT_MS = 8000;
 
-/** The local loads (the group chat's table is not among them). */
-const LOCAL_LOADS = 8;
+/** The local tables, in the order the game starts their loads. */
+export const LOCAL_TABLES = [
+  'Json/HreoConfig',
+  'Json/MainLevelConfig',
+  'Json/SecondLevelConfig',
+  'Json/GoodsConfig',
+  'Json/TaskConfig',
+  'Json/MoyoLevelConfig',
+  'Json/QiuslvLevelConfig',
+  'Json/ParentGroupConfig',
+] as const;
+export type TablePath = (typeof LOCAL_TABLES)[number];
+
+/** The small tables loaded at the boot: the heroes, the goods and the tasks (a few KB each). */
+export const START_TABLES: readonly TablePath[] = ['Json/HreoConfig', 'Json/GoodsConfig', 'Json/TaskConfig'];
+
+type TableState = 'loading' | 'loaded' | 'failed';
+
+interface Waiter {
+  paths: readonly TablePath[];
+  cb: (failed: TablePath[]) => void;
+}
 
 const state = {
-  started: false,
-  answered: 0,
-  /** The local tables that have answered (loaded or failed). */
-  answeredPaths: new Set<string>(),
+  /** Each local table's load: under way, in, or failed (empty store; a later ask loads it again). */
+  tables: new Map<TablePath, TableState>(),
+  /** Callers of the record restore's gate. */
   waiting: [] as Array<() => void>,
+  /** Callers waiting for some tables to answer. */
+  waiters: [] as Waiter[],
+  thirdlyStarted: false,
   thirdlyAnswered: false,
   thirdlyWaiting: [] as Array<() => void>,
 };
 
+const answered = (p: TablePath) => {
+  const s = state.tables.get(p);
+  return s === 'loaded' || s === 'failed';
+};
+
 /** The restore reads only some tables: the shops' goods and the tasks may still be on their way. */
 function restoreTablesIn(): boolean {
-  return RESTORE_TABLES.every((p) => state.answeredPaths.has(p));
+  return RESTORE_TABLES.every((p) => answered(p));
 }
 
-function flush(): void {
-  for (const cb of state.waiting.splice(0)) cb();
-}
-
-function localAnswered(path: string): void {
-  state.answered++;
-  state.answeredPaths.add(path);
-  if (restoreTablesIn()) flush();
+function tableAnswered(path: TablePath, ok: boolean): void {
+  state.tables.set(path, ok ? 'loaded' : 'failed');
+  if (restoreTablesIn()) for (const cb of state.waiting.splice(0)) cb();
+  const ready = state.waiters.filter((w) => w.paths.every(answered));
+  state.waiters = state.waiters.filter((w) => !ready.includes(w));
+  for (const w of ready) w.cb(w.paths.filter((p) => state.tables.get(p) === 'failed'));
 }
 
 /** Calls cb once every table the record restore reads has answered (loaded or failed); at once when they have. */
 export function whenTablesLoaded(cb: () => void): void {
   state.waiting.push(cb);
-  if (restoreTablesIn()) flush();
+  if (restoreTablesIn()) for (const w of state.waiting.splice(0)) w();
 }
 
 /** True once every local table has answered. */
 export function isTablesLoaded(): boolean {
-  return state.answered >= LOCAL_LOADS;
+  return LOCAL_TABLES.every(answered);
+}
+
+/** True when each of the tables is in (not loading, not failed). */
+export function areTablesIn(paths: readonly TablePath[]): boolean {
+  return paths.every((p) => state.tables.get(p) === 'loaded');
 }
 
 /** True once the group chat's table has answered (from the server, or locally, or failed). */
@@ -118,28 +149,49 @@ function rowsOf(path: string, json: unknown): Array<Record<string, unknown>> {
   }) as Array<Record<string, unknown>>;
 }
 
-function loadRows<T>(path: string, make: (row: Record<string, unknown>) => T, into: T[]): void {
+/** A table of rows: one record per row object, appended; a table that is not a list fails (and stays empty). */
+function loadRows<T>(path: string, make: (row: Record<string, unknown>) => T, into: T[], done: Done): void {
   loadJson(
     path,
     (json) => {
+      if (!Array.isArray(json)) {
+        Logger.error(`配置表格式错误: ${path} is not a list`);
+        return done(false);
+      }
       for (const row of rowsOf(path, json)) into.push(make(row));
-      localAnswered(path);
+      done(true);
     },
-    () => localAnswered(path),
+    () => done(false),
   );
 }
 
-function loadLevels(stores: TableStores, path: string, store: LevelStore): void {
+function loadLevels(stores: TableStores, path: string, store: LevelStore, done: Done): void {
   loadJson(
     path,
     (json) => {
-      if (Array.isArray(json)) stores[store] = json as LevelTable;
-      else Logger.error(`配置表格式错误: ${path} is not a list`);
-      localAnswered(path);
+      if (!Array.isArray(json)) {
+        Logger.error(`配置表格式错误: ${path} is not a list`);
+        return done(false);
+      }
+      stores[store] = json as LevelTable;
+      done(true);
     },
-    () => localAnswered(path),
+    () => done(false),
   );
 }
+
+type Done = (ok: boolean) => void;
+
+const LOADERS: Record<TablePath, (stores: TableStores, done: Done) => void> = {
+  'Json/HreoConfig': (s, done) => loadRows('Json/HreoConfig', HeroData.fromRow, s.heroDateArr, done),
+  'Json/MainLevelConfig': (s, done) => loadLevels(s, 'Json/MainLevelConfig', 'mainLevelDateArr', done),
+  'Json/SecondLevelConfig': (s, done) => loadLevels(s, 'Json/SecondLevelConfig', 'secondLevelDateArr', done),
+  'Json/GoodsConfig': (s, done) => loadRows('Json/GoodsConfig', GoodsData.fromRow, s.goodsDataArr, done),
+  'Json/TaskConfig': (s, done) => loadRows('Json/TaskConfig', TaskData.fromRow, s.tasksDataArr, done),
+  'Json/MoyoLevelConfig': (s, done) => loadLevels(s, 'Json/MoyoLevelConfig', 'MoYoLevelDateArr', done),
+  'Json/QiuslvLevelConfig': (s, done) => loadLevels(s, 'Json/QiuslvLevelConfig', 'QiuslvLevelDateArr', done),
+  'Json/ParentGroupConfig': (s, done) => loadLevels(s, 'Json/ParentGroupConfig', 'WdqlLevelDateArr', done),
+};
 
 function loadLocalThirdly(stores: TableStores): void {
   loadJson(
@@ -185,32 +237,45 @@ function loadThirdly(stores: TableStores): void {
   });
 }
 
-/** Starts every load in the game's order; each answers on its own. */
-export function startTableLoads(stores: TableStores): void {
-  if (state.started) {
-    Logger.warn('loadPassConfig_vek: the tables are already loading');
-    return;
+/**
+ * Loads those of the tables that are not in or on their way (again for one that failed), in the game's order;
+ * `answer` hears which of them failed once every one has answered (at once when they all have). The group chat's
+ * table follows the main line's when `withThirdly` is set; it is fetched once a run.
+ */
+export function loadTables(
+  stores: TableStores,
+  paths: readonly TablePath[],
+  answer?: (failed: TablePath[]) => void,
+  withThirdly = false,
+): void {
+  const start = LOCAL_TABLES.filter((p) => paths.includes(p) && state.tables.get(p) !== 'loading' && !areTablesIn([p]));
+  for (const p of start) state.tables.set(p, 'loading');
+  if (answer) {
+    if (paths.every(answered)) answer(paths.filter((p) => state.tables.get(p) === 'failed'));
+    else state.waiters.push({ paths, cb: answer });
   }
-  state.started = true;
+  const thirdly = withThirdly && !state.thirdlyStarted;
+  if (thirdly) state.thirdlyStarted = true;
+  if (!start.length && !thirdly) return;
   BundleLoader.load(RESOURCES, (err) => {
     if (err) Logger.error(`配置表加载失败: ${err}`);
-    loadRows('Json/HreoConfig', HeroData.fromRow, stores.heroDateArr);
-    loadLevels(stores, 'Json/MainLevelConfig', 'mainLevelDateArr');
-    loadThirdly(stores);
-    loadLevels(stores, 'Json/SecondLevelConfig', 'secondLevelDateArr');
-    loadRows('Json/GoodsConfig', GoodsData.fromRow, stores.goodsDataArr);
-    loadRows('Json/TaskConfig', TaskData.fromRow, stores.tasksDataArr);
-    loadLevels(stores, 'Json/MoyoLevelConfig', 'MoYoLevelDateArr');
-    loadLevels(stores, 'Json/QiuslvLevelConfig', 'QiuslvLevelDateArr');
-    loadLevels(stores, 'Json/ParentGroupConfig', 'WdqlLevelDateArr');
+    for (const p of LOCAL_TABLES) {
+      if (start.includes(p)) LOADERS[p](stores, (ok) => tableAnswered(p, ok));
+      if (p === 'Json/MainLevelConfig' && thirdly) loadThirdly(stores);
+    }
   });
 }
 
+/** Starts every load in the game's order; each answers on its own. A second call starts nothing new. */
+export function startTableLoads(stores: TableStores): void {
+  loadTables(stores, LOCAL_TABLES, undefined, true);
+}
+
 onReset(() => {
-  state.started = false;
-  state.answered = 0;
-  state.answeredPaths = new Set();
+  state.tables = new Map();
   state.waiting = [];
+  state.waiters = [];
+  state.thirdlyStarted = false;
   state.thirdlyAnswered = false;
   state.thirdlyWaiting = [];
 });

@@ -3,7 +3,7 @@ import * as v from 'valibot';
 import { platform } from '../../engine';
 import { BundleLoader, DateUtil, Logger, StaminaMgr } from '../../framework';
 import { GameConfig, THIRDLY_LAST_LEVEL } from './GameConfig';
-import type { DialogLine, HeroLevelGroups } from './levels';
+import type { DialogLine } from './levels';
 import { backupUnreadableText, readStoredRecord, saveKey } from './SaveWriter';
 import { readStoredGame, type StoredGame } from './saved/storedGame';
 import { type HeroMap, MISSING_VALUES, UserGameData } from './UserGameData';
@@ -33,8 +33,11 @@ export function isPlainObject(x: unknown): x is Stored {
   return !!x && typeof x === 'object' && !Array.isArray(x);
 }
 
-function heroIdsOf(groups: HeroLevelGroups): string[] {
-  return Object.keys(groups);
+/** The heroes of a series: from the level counts the tables (or their summary built with the game) give. */
+type LevelCounts = Record<string, number>;
+
+function heroIdsOf(counts: LevelCounts): string[] {
+  return Object.keys(counts);
 }
 
 /** A fresh record: the stamina state and "unlockJzqArr" of the previous one stay as they were. */
@@ -43,14 +46,14 @@ export function makeNewRecord(prev: UserGameData): UserGameData {
   r.physicalData = prev.physicalData;
   r.unlockJzqArr = prev.unlockJzqArr;
   r.lastLoginDay = DateUtil.now();
-  for (const h of GameConfig.getAllHeroData()) r.heroRecordData[h.id] = [];
-  for (const id of heroIdsOf(GameConfig.getSecondLevelDateArrGroupByHeroId())) r.secondHeroLevel[id] = 1;
-  for (const id of heroIdsOf(GameConfig.getMoYoLevelDateArrGroupByHeroId())) {
+  for (const id of GameConfig.getHeroIds()) r.heroRecordData[id] = [];
+  for (const id of heroIdsOf(GameConfig.getLevelCounts('second'))) r.secondHeroLevel[id] = 1;
+  for (const id of heroIdsOf(GameConfig.getLevelCounts('moYo'))) {
     r.MoYoHeroLevel[id] = 0;
     r.MoYoCi[id] = 0;
   }
-  for (const id of heroIdsOf(GameConfig.getWdqlLevelDateArrGroupByHeroId())) r.WdqlHeroLevel[id] = 1;
-  for (const id of heroIdsOf(GameConfig.getQiuslvLevelDateArrArrGroupByHeroId())) {
+  for (const id of heroIdsOf(GameConfig.getLevelCounts('wdql'))) r.WdqlHeroLevel[id] = 1;
+  for (const id of heroIdsOf(GameConfig.getLevelCounts('qiuslv'))) {
     r.QiuslvLevel[id] = 0;
     r.heroRecordData[id] = [];
   }
@@ -81,7 +84,7 @@ function avatarExists(id: number): boolean {
 }
 
 function limits(): RecordLimits {
-  return { mainLevels: GameConfig.mainLevelDateArr.length, thirdlyLevels: THIRDLY_LAST_LEVEL, avatarExists };
+  return { mainLevels: GameConfig.getMainLevelCount(), thirdlyLevels: THIRDLY_LAST_LEVEL, avatarExists };
 }
 
 /**
@@ -124,16 +127,16 @@ function restoreHistory(x: Restoring): UserGameData['heroRecordData'] {
   const lines = listOf(LINE);
   const bad: string[] = [];
   // Every hero of the table without finished lines gets an empty list; nothing already stored is replaced.
-  for (const h of GameConfig.getAllHeroData()) {
-    const stored = map[h.id];
+  for (const id of GameConfig.getHeroIds()) {
+    const stored = map[id];
     if (stored === undefined) {
-      map[h.id] = [];
+      map[id] = [];
       continue;
     }
     const checked = checkValue(lines, stored);
     if (checked.kind === 'kept') continue;
-    bad.push(String(h.id));
-    map[h.id] = checked.kind === 'repaired' ? (checked.value as DialogLine[]) : [];
+    bad.push(String(id));
+    map[id] = checked.kind === 'repaired' ? (checked.value as DialogLine[]) : [];
   }
   if (bad.length) x.log.note('heroRecordData', `heroes ${bad.join(', ')}`);
   return map;
@@ -146,13 +149,13 @@ function restoreHistory(x: Restoring): UserGameData['heroRecordData'] {
  * hero at `min` but keeps the histories: which entry was wrong cannot be known, and the lines are the player's. Entries
  * of heroes the tables no longer hold stay untouched.
  */
-function repairLevels(x: Restoring, f: Field, groups: HeroLevelGroups, min: number, pastLast: number): HeroMap<number> {
+function repairLevels(x: Restoring, f: Field, counts: LevelCounts, min: number, pastLast: number): HeroMap<number> {
   const broken = isBrokenMap(x, f);
   const map = mapOf(x, f) as HeroMap<number>;
   const bad: string[] = [];
-  for (const id of heroIdsOf(groups)) {
+  for (const id of heroIdsOf(counts)) {
     const stored: unknown = map[id];
-    const rule = wholeIn(min, groups[id]!.length + pastLast);
+    const rule = wholeIn(min, counts[id]! + pastLast);
     const checked = checkValue(rule, stored);
     if (checked.kind === 'kept') continue;
     bad.push(id);
@@ -195,7 +198,7 @@ function repairTicket(x: Restoring): void {
  * chat (else it would vanish from the list and never come back to the deck), and a hero with a chat level is
  * matched. Each hero is listed once.
  */
-function repairMatches(x: Restoring, groups: HeroLevelGroups): void {
+function repairMatches(x: Restoring, groups: LevelCounts): void {
   const { r } = x;
   const matched = [...new Set(r.MoYoAry.map(Number))];
   const fixed: number[] = [];
@@ -216,11 +219,11 @@ function repairMatches(x: Restoring, groups: HeroLevelGroups): void {
 }
 
 /** Like counts: a whole number of at least 0 for every dating hero (finished lines untouched). */
-function repairLikes(x: Restoring, groups: HeroLevelGroups): HeroMap<number> {
+function repairLikes(x: Restoring, counts: LevelCounts): HeroMap<number> {
   const map = mapOf(x, 'MoYoCi') as HeroMap<number>;
   const rule = wholeIn(0);
   const bad: string[] = [];
-  for (const id of heroIdsOf(groups)) {
+  for (const id of heroIdsOf(counts)) {
     const checked = checkValue(rule, map[id]);
     if (checked.kind === 'kept') continue;
     bad.push(id);
@@ -258,15 +261,15 @@ export function restoreRecord(stored: Stored): UserGameData {
   repairTicket(x);
   StaminaMgr.setData(mapOf(x, 'physicalData'));
   r.physicalData = StaminaMgr.getData();
-  r.secondHeroLevel = repairLevels(x, 'secondHeroLevel', GameConfig.getSecondLevelDateArrGroupByHeroId(), 1, 1);
+  r.secondHeroLevel = repairLevels(x, 'secondHeroLevel', GameConfig.getLevelCounts('second'), 1, 1);
   take(x, ['lastPickInfo2', 'unlockThirdlyArr', 'currLevelRecordData2', 'myTl', 'MoYoAry', 'WdqlAry', 'EigbiddenBl']);
   take(x, ['bzAutoLeft']);
-  r.WdqlHeroLevel = repairLevels(x, 'WdqlHeroLevel', GameConfig.getWdqlLevelDateArrGroupByHeroId(), 1, 1);
-  const moyo = GameConfig.getMoYoLevelDateArrGroupByHeroId();
+  r.WdqlHeroLevel = repairLevels(x, 'WdqlHeroLevel', GameConfig.getLevelCounts('wdql'), 1, 1);
+  const moyo = GameConfig.getLevelCounts('moYo');
   r.MoYoHeroLevel = repairLevels(x, 'MoYoHeroLevel', moyo, 0, 1);
   repairMatches(x, moyo);
   r.MoYoCi = repairLikes(x, moyo);
-  r.QiuslvLevel = repairLevels(x, 'QiuslvLevel', GameConfig.getQiuslvLevelDateArrArrGroupByHeroId(), 0, 0);
+  r.QiuslvLevel = repairLevels(x, 'QiuslvLevel', GameConfig.getLevelCounts('qiuslv'), 0, 0);
   take(x, ['unlockPhotoArr', 'reachedLines']);
   // Not among the restore's fields, but what `setUnlockParentArr` stored is kept rather than lost at the next start.
   if (stored.unlockJzqArr !== undefined) take(x, ['unlockJzqArr']);

@@ -2,6 +2,7 @@
 import { Component, director, type Label, type Node, need } from '../../engine';
 import { BackNav, EventBus } from '../../framework';
 import { payAutoWorkLeftBehind } from '../apps/brick/autoWork';
+import { warmMessengerPictures } from '../chat/messenger/warmPictures';
 import { GetCoin } from '../chat/page/GetCoin';
 import { ConfigApp } from '../compliance/ConfigApp';
 import { User } from '../data/User';
@@ -11,10 +12,14 @@ import { lum_Event } from '../shell/EventEnum';
 import { GameMgr } from '../shell/GameMgr';
 import { comeIn } from '../shell/motion';
 import { SoundMgr } from '../shell/SoundMgr';
+import { whenScreenTablesIn } from '../shell/TablesGate';
 import { registerShezhi, updateShezhi } from './homeSettings';
 
 /** The reward popup, shown for automatic brick work the player left early. */
 const GET_COIN_PREFAB = 'Prefabs/ltPrefabs/GetCoin';
+
+/** After the home screen is up, the messenger's pictures are read ahead. */
+const WARM_AFTER_S = 0.5;
 
 /** Taps of a data-reset control, within one visit, that reset the game. */
 const RESET_TAPS = 3;
@@ -68,6 +73,8 @@ export class StartScene extends Component {
     BackNav.register(this, need(this.resetConfirm, 'dialogNode/btnResetNo'), this.resetConfirm);
     // The home screen's full-screen video never lands on the reward popup: it waits for the popup to close.
     if (!mgr.isFromBz) ConfigApp.ShowMain();
+    // What the messenger will show first is read ahead while the player looks at the home screen.
+    this.scheduleOnce(() => warmMessengerPictures(), WARM_AFTER_S);
   }
 
   /** Money and charge as plain integers; the bar is not clamped (a charge of 50 gives 30.5). */
@@ -158,12 +165,14 @@ export class StartScene extends Component {
   /** The dating app: its notice first, once per run; confirming it remembers the choice and opens the app. */
   goToMyScene(): void {
     const mgr = GameMgr.getInstance_vek();
-    if (mgr.isBaJin) return DialogMgr.openMy();
+    // The deck is made from the hero and dating tables: the app opens once they are in.
+    const openMy = () => whenScreenTablesIn('DialogMy', () => DialogMgr.openMy());
+    if (mgr.isBaJin) return openMy();
     DialogMgr.openEigbidden((_dialog, confirmed) => {
       if (confirmed !== true) return;
       User.setEigbiddenBl(true);
       mgr.isBaJin = true;
-      DialogMgr.openMy();
+      openMy();
     });
   }
 

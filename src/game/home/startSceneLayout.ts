@@ -19,32 +19,31 @@ import {
 } from '../shell/palette';
 import { statusBar } from '../shell/StatusBar';
 import { HomeClock } from './HomeClock';
+import { HOME_BATTERY_PICTURE, HOME_ICON_PICTURES } from './homePictures';
 import { StartScene } from './StartScene';
 import { resetConfirm, SAVE_SECTION_DY, settingsPanel } from './settingsLayout';
 
 interface AppIcon {
-  node: string;
+  node: keyof typeof HOME_ICON_PICTURES;
   title: string;
-  /** The icon picture "Textures/icons/<picture>". */
-  picture: string;
 }
 
 /** The icons of the grid: the shops, then the dating app and the album. */
 const GRID: AppIcon[] = [
-  { node: 'btnWm', title: '外卖', picture: 'wm' },
-  { node: 'btnBh', title: '百货', picture: 'bh' },
-  { node: 'btnCy', title: '餐饮', picture: 'cy' },
-  { node: 'btnCf', title: '车房', picture: 'cf' },
-  { node: 'btnMy', title: '陌友', picture: 'my' },
-  { node: 'btnXc', title: '相册', picture: 'xc' },
+  { node: 'btnWm', title: '外卖' },
+  { node: 'btnBh', title: '百货' },
+  { node: 'btnCy', title: '餐饮' },
+  { node: 'btnCf', title: '车房' },
+  { node: 'btnMy', title: '陌友' },
+  { node: 'btnXc', title: '相册' },
 ];
 
 /** The dock at the foot of the screen: the messenger, the two ways to earn, and the settings icon. */
 const DOCK: AppIcon[] = [
-  { node: 'btnLt', title: '微聊', picture: 'lt' },
-  { node: 'btnBz', title: '搬砖', picture: 'bz' },
-  { node: 'btnCp', title: '彩票', picture: 'cp' },
-  { node: 'shezhi', title: '设置', picture: 'shezhi' },
+  { node: 'btnLt', title: '微聊' },
+  { node: 'btnBz', title: '搬砖' },
+  { node: 'btnCp', title: '彩票' },
+  { node: 'shezhi', title: '设置' },
 ];
 
 /** Layer of the settings panel above the desktop (its reset confirmation one higher). */
@@ -65,7 +64,7 @@ function icon(app: AppIcon, x: number, y: number): NodeSpec {
     h: ICON_H,
     button: true,
     children: [
-      { name: 'icon', x: 75, y: 64, w: 128, h: 128, sprite: `subRes:Textures/icons/${app.picture}` },
+      { name: 'icon', x: 75, y: 64, w: 128, h: 128, sprite: `subRes:Textures/icons/${HOME_ICON_PICTURES[app.node]}` },
       { name: 'name', x: 75, y: 160, w: 150, h: 36, label: { text: app.title, size: 26, color: WHITE } },
     ],
   };
@@ -194,7 +193,7 @@ export function createStartScene(): Node {
                     ax: 0,
                     w: 80,
                     h: 40,
-                    sprite: 'subRes:Textures/ui/battery',
+                    sprite: `subRes:${HOME_BATTERY_PICTURE}`,
                     children: [
                       {
                         name: 'currDlSpr',

@@ -1,10 +1,10 @@
 // Build settings: one set of identifiers per host, the host codes, and the active set the boot picks for this run.
 import { onReset } from '../../framework';
 
-/** Address of the maker's object storage; empty = the game's own server (the local folder public/zinq_Android). */
-export const RES_STORAGE_BASE = '';
-/** The game's folder on that storage. */
-export const RES_GAME_FOLDER = 'zinq_Android';
+import { RES_GAME_FOLDER, RES_STORAGE_BASE } from './storageAddress';
+
+export { RES_GAME_FOLDER, RES_STORAGE_BASE };
+
 /** Without a storage address the folder lies beside the game's page (relative, so any path serves the game). */
 const RES_SERVER = RES_STORAGE_BASE ? `${RES_STORAGE_BASE}/${RES_GAME_FOLDER}` : RES_GAME_FOLDER;
 

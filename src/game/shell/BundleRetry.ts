@@ -1,5 +1,6 @@
-// The boot's notice for an asset bundle that did not load: says so and offers to try again, instead of leaving
-// the player before a bar that no longer moves.
+// The notice of a file that did not load (an asset bundle at the boot, a content table before a screen that shows
+// it): says so and offers to try again, instead of leaving the player before a bar that no longer moves or a screen
+// with nothing in it.
 import { build, Component, type Node } from '../../engine';
 import { card, mask, pill, title } from '../compliance/layouts/parts';
 import { CommonMethod } from './CommonMethod';
@@ -29,16 +30,21 @@ export class BundleRetry extends Component {
   }
 }
 
-export function createBundleRetryNode(): Node {
+/** The notice of a file that did not load: a title, the text and "重试". */
+export function createRetryNode(name: string, text: string): Node {
   const n = build(
-    mask('bundleRetry', [
+    mask(name, [
       card('bg', 360, [
         title('系统提示'),
-        { name: 'text', x: 310, y: 160, w: 540, h: 80, label: { text: BUNDLE_FAILED_TEXT, size: 28 } },
+        { name: 'text', x: 310, y: 160, w: 540, h: 80, label: { text, size: 28 } },
         pill('btnRetry', '重试', 310, 290, true),
       ]),
     ]),
   );
   n.addComponent(BundleRetry);
   return n;
+}
+
+export function createBundleRetryNode(): Node {
+  return createRetryNode('bundleRetry', BUNDLE_FAILED_TEXT);
 }

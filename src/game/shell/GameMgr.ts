@@ -3,6 +3,7 @@ import { director } from '../../engine';
 import { Logger, onReset } from '../../framework';
 import { writeSaveText } from '../data/SaveWriter';
 import { DialogMgr } from './DialogMgr';
+import { whenScreenTablesIn } from './TablesGate';
 
 /** Task types per shop page: row 0 department store, 1 dining, 2 takeout, 3 car and house. */
 const TASK_SCENE_CONFIG: readonly (readonly number[])[] = [
@@ -121,7 +122,12 @@ export class GameMgr {
     this.route('XyqScene');
   }
 
+  /** Switches to the scene once the content tables it shows are in (see TablesGate). */
   private route(scene: string): void {
+    whenScreenTablesIn(scene, () => this.switchTo(scene));
+  }
+
+  private switchTo(scene: string): void {
     const ok = director.loadScene(scene, () => Logger.info(`场景加载完成: ${scene}`));
     if (!ok) {
       Logger.error(`场景加载错误>: ${scene} is not in a loaded bundle`);

@@ -1,19 +1,23 @@
-// The boot: build settings, table loads, remote switches, consent or ad start-up, both bundles one after the
-// other under a filling bar (one that fails offers a retry), the record restore once the tables it reads are in,
-// the day rollover, then the tune and the home screen.
-import { Component, type Node } from '../../engine';
+// The boot: build settings, the small tables' loads, remote switches, consent or ad start-up, both bundles one after
+// the other under a filling bar (one that fails offers a retry), the record restore, the day rollover, then the tune,
+// the home screen, and the level tables' loads behind it.
+import { Component, director, type Node } from '../../engine';
 import { BundleLoader, DateUtil, LoadingView, Logger } from '../../framework';
 import { ConfigApp } from '../compliance/ConfigApp';
 import { MomoyuSDK } from '../compliance/MomoyuSDK';
 import { Privacy } from '../compliance/Privacy';
 import { GameConfig } from '../data/GameConfig';
 import { User } from '../data/User';
+import { HOME_PICTURES } from '../home/homePictures';
 import { AppConfig } from './AppConfig';
 import { BundleRetry } from './BundleRetry';
 import { GameMgr } from './GameMgr';
 import { aimAt, type BarState, bundleTarget, fillUp, stepBar } from './LoadProgress';
 import { ResSubMgr } from './ResSubMgr';
 import { SoundMgr } from './SoundMgr';
+
+/** The bundle that holds the home screen's pictures. */
+const HOME_PICTURES_BUNDLE = 'subRes';
 
 export class Main extends Component {
   /** The node carrying the loading view. */
@@ -38,7 +42,8 @@ export class Main extends Component {
     this.loadingView = this.loadingPrefab?.getComponent(LoadingView) ?? null;
     this.subpackageSum_vek = AppConfig.subResArray_vek.length;
     this.setBar(0);
-    GameConfig.loadPassConfig_vek();
+    // Only the small tables now: the level tables follow once the home screen is up, or when a chat needs them.
+    GameConfig.loadStartTables_vek();
     this.privacy = this.node.getChildByName('Privacy')?.getComponent(Privacy) ?? null;
     ConfigApp.loadUrlConfig((ok) => {
       if (this.isValid) this.onRemoteSwitches(ok);
@@ -94,18 +99,30 @@ export class Main extends Component {
     return this.node.getChildByName('bundleRetry')?.getComponent(BundleRetry) ?? null;
   }
 
-  /** Both bundles are in: restore the record once every local table has answered, then try to enter. */
+  /**
+   * Both bundles are in: restore the record (from the tables' summary built with the game, or once the tables it
+   * reads have answered), then try to enter.
+   */
   onLoadResComplate_vek(): void {
     this.setTarget(this.loadHttpNetworkTotal_vek);
     GameMgr.getInstance_vek().preloadScene_vek();
-    GameConfig.whenLoaded(() => {
-      if (!this.isValid) return;
-      User.restoreFromStorage();
-      User.getIsSameDay(DateUtil.now());
-      this.isLoadingFinish = true;
-      this.toGame();
-      this.setBarState(fillUp(this.loadingView?.progress ?? 0));
-    });
+    // The record, and the home screen's pictures, so that it shows whole.
+    let waits = 2;
+    const ready = () => {
+      if (--waits === 0 && this.isValid) this.restoreAndEnter();
+    };
+    GameConfig.whenRestorable(ready);
+    const pictures = BundleLoader.get(HOME_PICTURES_BUNDLE);
+    if (pictures) pictures.preloadPictures(HOME_PICTURES, ready);
+    else ready();
+  }
+
+  private restoreAndEnter(): void {
+    User.restoreFromStorage();
+    User.getIsSameDay(DateUtil.now());
+    this.isLoadingFinish = true;
+    this.toGame();
+    this.setBarState(fillUp(this.loadingView?.progress ?? 0));
   }
 
   /** Enters the game once both the loading and the consent gate are through. */
@@ -116,6 +133,8 @@ export class Main extends Component {
     ConfigApp.ShowMainTime = now;
     ConfigApp.GameOverTime = now;
     SoundMgr.playMusic_vek('bgm');
+    // The rest of the tables load behind the home screen, once it is up (this component is gone by then).
+    director.app.once('scene-launched', () => GameConfig.loadPassConfig_vek());
     GameMgr.getInstance_vek().onLoadToStartScene_vek();
   }
 

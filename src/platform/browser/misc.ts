@@ -1,5 +1,7 @@
-// Browser pieces: fetch, vibration, quitting to an end screen, Math.random, a page token, the page going away.
+// Browser pieces: fetch (with the answers the page's first bytes asked for), vibration, quitting to an end screen,
+// Math.random, a page token, the page going away.
 import type { AppExit, HttpClient, HttpOptions, HttpResponse, RandomSource, Vibrator } from '../types';
+import { takeEarlyAnswer } from './earlyAnswers';
 
 /**
  * fetch with the browser's ordinary caching (the game's own files carry content-hashed names, so a cached copy is
@@ -7,6 +9,12 @@ import type { AppExit, HttpClient, HttpOptions, HttpResponse, RandomSource, Vibr
  */
 export class FetchHttp implements HttpClient {
   get(url: string, cb: (err: string | null, res: HttpResponse | null) => void, opts: HttpOptions = {}): void {
+    // A fresh file the page's first bytes already asked for (the switch file): that answer is this one.
+    const early = opts.fresh ? takeEarlyAnswer(url) : null;
+    if (early) {
+      early.then((a) => ('error' in a ? cb(a.error, null) : cb(null, a)));
+      return;
+    }
     const abort = new AbortController();
     const timer = opts.timeoutMs === undefined ? undefined : setTimeout(() => abort.abort(), opts.timeoutMs);
     fetch(url, { cache: opts.fresh ? 'no-store' : 'default', signal: abort.signal })

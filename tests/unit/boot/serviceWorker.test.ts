@@ -55,6 +55,20 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+describe('registering', () => {
+  test('an installed game registers at once; a first visit only once the boot scene has given way', async () => {
+    const installed = setUp({ controlled: true, scene: 'LoadScene', waiting: false });
+    expect(installed.container.register).toHaveBeenCalledTimes(1);
+    vi.unstubAllGlobals();
+    const first = setUp({ controlled: false, scene: 'LoadScene', waiting: false });
+    director.app.emit('scene-launched', 'LoadScene');
+    expect(first.container.register).not.toHaveBeenCalled();
+    director.app.emit('scene-launched', 'StartScene');
+    director.app.emit('scene-launched', 'LtScene');
+    expect(first.container.register).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('a waiting new version', () => {
   test.each([
     ['at the boot of a controlled page: asked to take over', true, 'LoadScene', [SKIP]],

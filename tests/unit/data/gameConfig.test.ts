@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Logger } from '../../../src/framework';
 import { GameConfig } from '../../../src/game/data/GameConfig';
+import type { LevelTable } from '../../../src/game/data/levels';
 import { bootWithTables, fixtureTables, level, THIRDLY_SERVER_PATH, table } from './fixtures';
 
 function loadAll(tables: Record<string, unknown> = {}) {
@@ -194,5 +195,29 @@ describe('queries', () => {
     // Repeated calls give the same map.
     expect(GameConfig.getSecondLevelDateArrGroupByHeroId()).toBe(second);
     expect(Object.keys(second)).toEqual(['17', '18']);
+  });
+
+  it('build a grouping once per table: later queries do not walk the table again, a new table is grouped anew', () => {
+    loadAll();
+    let walks = 0;
+    const counted = (fixtureTables().SecondLevelConfig as LevelTable).map(
+      (entry) =>
+        new Proxy(entry, {
+          ownKeys(target) {
+            walks++;
+            return Reflect.ownKeys(target);
+          },
+        }),
+    );
+    GameConfig.secondLevelDateArr = counted;
+    const first = GameConfig.getSecondLevelDateArrGroupByHeroId();
+    const walksOfFirst = walks;
+    expect(walksOfFirst).toBe(counted.length);
+    for (let i = 0; i < 100; i++) expect(GameConfig.getSecondLevelDateArrGroupByHeroId()).toBe(first);
+    expect(walks).toBe(walksOfFirst);
+    GameConfig.secondLevelDateArr = table(level(17, '新'), level(3, '另'));
+    const regrouped = GameConfig.getSecondLevelDateArrGroupByHeroId();
+    expect(Object.keys(regrouped)).toEqual(['3', '17']);
+    expect(regrouped['17']!.map((l) => l.theme)).toEqual(['新']);
   });
 });

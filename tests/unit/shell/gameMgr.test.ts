@@ -102,11 +102,12 @@ describe('shop page of a buy task', () => {
   });
 
   test('opening the shop for a task stores the page before the route', () => {
-    bootBare([]);
+    const game = bootBare([]);
     const mgr = GameMgr.getInstance_vek();
     mgr.openShopForTask_vek(15);
     expect(mgr.taskScene).toBe(3);
-    // No loaded bundle holds the shop here: the route says so in the log.
+    // The route waits for the shop's tables; then no loaded bundle holds the shop here, and the route says so.
+    game.advance(0.2);
     expect(Logger.has('GoodsScene')).toBe(true);
   });
 });

@@ -14,6 +14,9 @@ import { HeartRefill } from './heartRefill';
 
 /** Cards shown at once: the top one and the one under it. */
 const SHOWN = 2;
+/** Cards made when the app opens; the rest of the deck follows beneath them, this many a frame. */
+const FIRST_CARDS = 3;
+const CARDS_A_FRAME = 6;
 
 export class DialogMy extends DialogBase {
   /** Makes the deck's cards; the template (the deck's first child) is one of its instances. */
@@ -50,22 +53,39 @@ export class DialogMy extends DialogBase {
     EventBus.on(lum_Event.lum_UpLits, () => this.recycle(), this);
   }
 
-  /** One card per candidate in shuffled order, each stacked above the ones before; the top two show. */
+  /**
+   * One card per candidate in shuffled order, each stacked above the ones before; the top two show. The top cards
+   * are made at once and the rest go in beneath them a few a frame, so the app opens within one frame's work.
+   */
   buildDeck(): void {
     const heroes = candidates();
-    const order = CommonMethod.getRanNodeIndex2(0, heroes.length, -1);
-    for (const pick of order) {
-      const node = instantiate(this.cardPrefab);
-      this.card.addChild(node);
-      node.getComponent(cardTs)!.init(
-        heroes[pick]!,
-        () => this.updateHearts(),
-        () => this.showBlocker(),
-      );
-    }
+    const order = CommonMethod.getRanNodeIndex2(0, heroes.length, -1).map((pick) => heroes[pick]!);
+    const beneath = order.splice(0, Math.max(0, order.length - FIRST_CARDS));
+    for (const hero of order) this.addCard(hero);
     this.kong.active = heroes.length === 0;
     this.showTopCards();
     this.settleStack();
+    const addBeneath = () => {
+      for (let i = 0; i < CARDS_A_FRAME && beneath.length; i++) {
+        const card = this.addCard(beneath.pop()!);
+        card.setSiblingIndex(1);
+        card.active = false;
+        card.scale = NEXT_SCALE;
+      }
+      if (!beneath.length) this.unschedule(addBeneath);
+    };
+    if (beneath.length) this.schedule(addBeneath, 0);
+  }
+
+  private addCard(hero: HeroData): Node {
+    const node = instantiate(this.cardPrefab);
+    this.card.addChild(node);
+    node.getComponent(cardTs)!.init(
+      hero,
+      () => this.updateHearts(),
+      () => this.showBlocker(),
+    );
+    return node;
   }
 
   private showTopCards(): void {

@@ -35,6 +35,11 @@ const TAB_PICTURES: Array<[string, string, string]> = [
   ['btnTx', 'touxiang', 'touxiang-1'],
 ];
 
+/** Avatar entries made a frame while the avatar page fills. */
+const AVATARS_A_FRAME = 8;
+/** Less than any frame: a callback scheduled with this delay runs on the next frame, not this one. */
+const NEXT_FRAME_S = 0.001;
+
 export class LtScene extends Component {
   btnBack!: Node;
   /** The title bar's "剧情": every chat's story map. */
@@ -175,25 +180,41 @@ export class LtScene extends Component {
     updateLtList(this);
   }
 
+  /** Runs cb on each frame that follows (from the next one on), owned by the scene, until it returns false. */
+  everyFrame(cb: () => boolean): void {
+    const step = () => {
+      if (!cb()) this.unschedule(step);
+    };
+    this.schedule(step, 0, Number.POSITIVE_INFINITY, NEXT_FRAME_S);
+  }
+
   /** Built once at load: the contacts tab does not rebuild it. */
   updateTxlList(): void {
     updateTxlList(this);
   }
 
-  /** The avatar page: the current avatar, and one entry per picture, locked unless unlocked. */
+  /**
+   * The avatar page: the current avatar at once, and one entry per picture, locked unless unlocked; the page is not
+   * shown when the messenger opens, so its entries go in a few a frame from the next frame on.
+   */
   initTxPage(): void {
     const current = User.getHeadIamge();
     this.updateImageShow(current);
-    const unlocked = User.getUnlockHeadImage().map(Number);
-    this.manHeadSprArr.forEach((picture, i) => {
-      const k = i + 1;
-      const node = instantiate(this.headPrefab);
-      this.headContent.addChild(node);
-      const item = node.getComponent(HeadItem)!;
-      item.initHeadNode(i, picture);
-      item.lockNode.active = !unlocked.includes(k);
-      item.xzNode.active = k === current;
-      item.describe();
+    const pictures = this.manHeadSprArr.map((picture, i) => ({ picture, i }));
+    this.everyFrame(() => {
+      // Read when each entry is made: an avatar chosen or unlocked meanwhile shows as it now stands.
+      const chosen = User.getHeadIamge();
+      const unlocked = User.getUnlockHeadImage().map(Number);
+      for (const { picture, i } of pictures.splice(0, AVATARS_A_FRAME)) {
+        const node = instantiate(this.headPrefab);
+        this.headContent.addChild(node);
+        const item = node.getComponent(HeadItem)!;
+        item.initHeadNode(i, picture);
+        item.lockNode.active = !unlocked.includes(i + 1);
+        item.xzNode.active = i + 1 === chosen;
+        item.describe();
+      }
+      return pictures.length > 0;
     });
   }
 

@@ -2,6 +2,7 @@
 import { instantiate, type Node, type Prefab } from '../../../engine';
 import { Logger } from '../../../framework';
 import { GameConfig } from '../../data/GameConfig';
+import type { HeroData } from '../../data/HeroData';
 import { User } from '../../data/User';
 import { LtItem } from './LtItem';
 import { setListHint } from './listHint';
@@ -19,7 +20,13 @@ export interface ChatListHost {
   ltContent: Node;
   ltRed: Node;
   ltItemPrefab: Prefab;
+  /** Runs cb on the frames that follow until it returns false (the entries below the first screen go in there). */
+  everyFrame(cb: () => boolean): void;
 }
+
+/** Entries made when the list is built: the first screen's; the rest follow a few a frame. */
+const FIRST_ENTRIES = 8;
+const ENTRIES_A_FRAME = 4;
 
 /** The main chat list: the current hero moves to the front of the live saved list, the others keep order. */
 export function updateLtList(host: ChatListHost): void {
@@ -33,6 +40,7 @@ export function updateLtList(host: ChatListHost): void {
     heroIds.unshift(current);
   }
   const heroes = GameConfig.getAllHeroData();
+  const entries: Array<{ hero: HeroData; isCurrent: boolean }> = [];
   for (const id of heroIds) {
     // The first rows of the hero table stand in id order.
     const hero = heroes[Number(id) - 1];
@@ -40,10 +48,23 @@ export function updateLtList(host: ChatListHost): void {
       Logger.warn(`LtScene: chat list hero ${id} is not in the hero table`);
       continue;
     }
-    const isCurrent = current !== undefined && Number(id) === Number(current);
-    addEntry(host.ltContent, host.ltItemPrefab).initLtItem(hero, isCurrent, false);
-    if (isCurrent) host.ltRed.active = true;
+    entries.push({ hero, isCurrent: current !== undefined && Number(id) === Number(current) });
   }
+  const add = ({ hero, isCurrent }: (typeof entries)[number]) => {
+    const item = addEntry(host.ltContent, host.ltItemPrefab);
+    item.initLtItem(hero, isCurrent, false);
+    if (isCurrent) host.ltRed.active = true;
+    return item;
+  };
+  const first = entries.splice(0, FIRST_ENTRIES).map(add);
+  if (!entries.length) return;
+  // Whatever replaces the list meanwhile (a special list, the list built again) ends the rest.
+  const stillOurs = () => first[0]?.isValid === true && first[0].node.parent === host.ltContent;
+  host.everyFrame(() => {
+    if (!stillOurs()) return false;
+    for (const entry of entries.splice(0, ENTRIES_A_FRAME)) add(entry);
+    return entries.length > 0;
+  });
 }
 
 export interface ContactsHost {
@@ -51,17 +72,22 @@ export interface ContactsHost {
   TxlRed: Node;
   topNode: Node;
   ltItemPrefab: Prefab;
+  everyFrame(cb: () => boolean): void;
 }
 
-/** Every second-line hero in ascending id, then the dots of the special entries. */
+/**
+ * Every second-line hero in ascending id, then the dots of the special entries. The dots are set at once; the
+ * entries, on a page not shown when the messenger opens, go in a few a frame from the next frame on.
+ */
 export function updateTxlList(host: ContactsHost): void {
+  const heroes: HeroData[] = [];
   for (const id of ascendingIds(GameConfig.getSecondLevelDateArrGroupByHeroId())) {
     const hero = GameConfig.getHeroDataById(id);
     if (!hero) {
       Logger.warn(`LtScene: second-line hero ${id} is not in the hero table`);
       continue;
     }
-    addEntry(host.TxlListContent, host.ltItemPrefab).initLtItem(hero, true, true);
+    heroes.push(hero);
     if ((User.getSecondByHeroId(id) ?? 1) <= secondLevels(id).length) host.TxlRed.active = true;
   }
   const dots: Array<[string, boolean]> = [
@@ -75,4 +101,11 @@ export function updateTxlList(host: ContactsHost): void {
     const red = host.topNode.getChildByPath(`${name}/red`);
     if (red) red.active = on;
   }
+  if (!heroes.length) return;
+  host.everyFrame(() => {
+    if (!host.TxlListContent.isValid) return false;
+    for (const hero of heroes.splice(0, ENTRIES_A_FRAME))
+      addEntry(host.TxlListContent, host.ltItemPrefab).initLtItem(hero, true, true);
+    return heroes.length > 0;
+  });
 }

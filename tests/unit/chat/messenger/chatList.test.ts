@@ -3,6 +3,7 @@
 import { describe, expect, test } from 'vitest';
 import { director } from '../../../../src/engine';
 import { Logger } from '../../../../src/framework';
+import { LtItem } from '../../../../src/game/chat/messenger/LtItem';
 import { ascendingIds, secondLevels } from '../../../../src/game/chat/messenger/series';
 import { GameConfig } from '../../../../src/game/data/GameConfig';
 import { User } from '../../../../src/game/data/User';
@@ -195,5 +196,50 @@ describe('the back button', () => {
     game.advance(0.2);
     expect(director.sceneName).toBe('StartScene');
     expect(GameMgr.getInstance_vek().isFromBz).toBe(false);
+  });
+});
+
+describe('a long chat list', () => {
+  /** A player whose chat list holds 30 heroes (the current one first). */
+  const longList = () => {
+    const list = User.getUnlockHeroArr();
+    list.splice(
+      0,
+      list.length,
+      ...GameConfig.getAllHeroData()
+        .slice(0, 30)
+        .map((h) => h.id),
+    );
+  };
+
+  test('shows its first screen as the messenger opens and the rest a few a frame, in the same order', () => {
+    const game = bootHome();
+    longList();
+    const order = () => entries(messenger().ltContent).map((e) => e.name);
+    game.tap('Canvas/RootNode/btnLt');
+    game.advance(1 / 60);
+    const firstFrame = order();
+    expect(firstFrame.length).toBeGreaterThan(0);
+    expect(firstFrame.length).toBeLessThan(30);
+    game.advance(0.5);
+    const whole = order();
+    expect(whole).toHaveLength(30);
+    expect(whole.slice(0, firstFrame.length)).toEqual(firstFrame);
+    // Built again by the chat tab, it comes out the same.
+    messenger().clickBtnLt();
+    game.advance(0.5);
+    expect(order()).toEqual(whole);
+  });
+
+  test('a special list opened before the rest is in keeps none of the chat list', () => {
+    const game = bootHome();
+    longList();
+    game.tap('Canvas/RootNode/btnLt');
+    game.advance(1 / 60);
+    const lt = messenger();
+    lt.clickZcdr();
+    game.advance(0.5);
+    const kinds = lt.ltContent.children.flatMap((n) => n.getComponent(LtItem)?.kind ?? []);
+    expect(kinds.filter((k) => k === 'main')).toEqual([]);
   });
 });
