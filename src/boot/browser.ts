@@ -3,7 +3,7 @@ import bundleManifests from 'virtual:bundle-manifests';
 import tableSummary from 'virtual:table-summary';
 import { defineBundleManifests, director, setPlatform } from '../engine';
 import { Logger } from '../framework';
-import { startGame } from '../game';
+import { startGameInBrowser } from '../game/browserStart';
 import { useWriterTables } from '../game/data/tableSource';
 import { useTableSummary } from '../game/data/tableSummary';
 import { createSimulatedHost } from '../host';
@@ -29,13 +29,14 @@ import { createStage } from '../renderer/stage';
 import { liveCounts } from './liveCounts';
 import { startServiceWorker } from './serviceWorker';
 import { readSettings, WRITER_KEY_PREFIX } from './settings';
-import { listenForRebuilds } from './writerLevel/liveReload';
-import { writerLevelOf } from './writerLevel/openLevel';
 
 const settings = readSettings(location.search);
 // Development server only (the production build leaves it out): ?level=<Table>:<n> opens that level on a prepared
 // record, on a storage of its own; see content/FORMAT.md.
-const writerLevel = import.meta.env.DEV ? writerLevelOf(location.search, () => Date.now(), sessionStorage) : null;
+// The writer's tools are fetched on the development server only: the production build holds none of their code.
+const writerLevel = import.meta.env.DEV
+  ? (await import('./writerLevel/openLevel')).writerLevelOf(location.search, () => Date.now(), sessionStorage)
+  : null;
 // A writer's tables (?content=) play on keys of their own, so the player's saved game is never repaired or written
 // against them; ?level= plays in memory.
 const storage = writerLevel?.storage ?? new LocalStore(settings.contentFolder ? WRITER_KEY_PREFIX : '');
@@ -72,6 +73,7 @@ useWriterTables(settings.contentFolder);
 useTableSummary(writerLevel ? null : tableSummary);
 // Development server only: npm run content:watch rebuilds the writer's folder; the page reloads the level written.
 if (import.meta.env.DEV && import.meta.hot) {
+  const { listenForRebuilds } = await import('./writerLevel/liveReload');
   listenForRebuilds(import.meta.hot, {
     href: location.href,
     contentFolder: settings.contentFolder,
@@ -81,7 +83,7 @@ if (import.meta.env.DEV && import.meta.hot) {
 }
 writerLevel?.start();
 director.start();
-startGame();
+startGameInBrowser();
 startServiceWorker();
 // The debug hook: what is alive now (subscriptions, listeners, nodes), read by the leak tests and the benchmark, and
 // which clips play.

@@ -19,6 +19,11 @@ export interface ManifestEntry {
 export interface BundleCode {
   prefabs?: Record<string, () => import('./Node').Node>;
   scenes?: Record<string, () => import('./Node').Node>;
+  /**
+   * Scenes whose code loads with their first opening: the loader brings the code, which registers the scene (and
+   * what it uses) with `defineBundleCode`.
+   */
+  laterScenes?: Record<string, () => Promise<unknown>>;
 }
 
 type Done<T> = (err: string | null, asset: T | null) => void;
@@ -38,6 +43,7 @@ export function defineBundleCode(name: string, code: BundleCode): void {
   codeParts.set(name, {
     prefabs: { ...prev.prefabs, ...code.prefabs },
     scenes: { ...prev.scenes, ...code.scenes },
+    laterScenes: { ...prev.laterScenes, ...code.laterScenes },
   });
 }
 
@@ -192,6 +198,15 @@ class AssetManager {
   findScene(name: string): (() => import('./Node').Node) | null {
     for (const b of this.bundles.values()) {
       const f = b.getSceneFactory(name);
+      if (f) return f;
+    }
+    return null;
+  }
+
+  /** The loader of a scene whose code a loaded bundle brings later, or null. */
+  findLaterScene(name: string): (() => Promise<unknown>) | null {
+    for (const b of this.bundles.values()) {
+      const f = codeParts.get(b.name)?.laterScenes?.[name];
       if (f) return f;
     }
     return null;

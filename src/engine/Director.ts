@@ -20,6 +20,8 @@ class Director {
   private root: Node | null = null;
   private _sceneName = '';
   private pendingScene: { name: string; create: () => Node; done?: () => void } | null = null;
+  /** Counts scene requests, so the code of a scene that comes late never replaces one asked for after it. */
+  private sceneAsks = 0;
   private posted: Array<() => void> = [];
   private toStart: Component[] = [];
   private updating = new Set<Component>();
@@ -85,19 +87,42 @@ class Director {
     this.posted.push(cb);
   }
 
-  /** Switches to a scene of a loaded bundle on the next frame; false when no loaded bundle has it. */
-  loadScene(name: string, done?: () => void): boolean {
+  /**
+   * Switches to a scene of a loaded bundle on the next frame; false when no loaded bundle has it. A scene whose code
+   * comes with its first opening switches once its code is in (`failed` hears when it cannot come).
+   */
+  loadScene(name: string, done?: () => void, failed?: () => void): boolean {
     const create = assetManager.findScene(name);
-    if (!create) {
+    if (create) {
+      this.sceneAsks++;
+      this.pendingScene = { name, create, ...(done ? { done } : {}) };
+      return true;
+    }
+    const later = assetManager.findLaterScene(name);
+    if (!later) {
       console.error(`[engine] scene "${name}" is not in any loaded bundle`);
       return false;
     }
-    this.pendingScene = { name, create, ...(done ? { done } : {}) };
+    const asked = ++this.sceneAsks;
+    later().then(
+      () =>
+        this.post(() => {
+          // A scene asked for after this one wins.
+          if (asked !== this.sceneAsks) return;
+          if (!this.loadScene(name, done, failed)) failed?.();
+        }),
+      (err: unknown) =>
+        this.post(() => {
+          console.error(`[engine] the code of scene "${name}" did not load:`, err);
+          if (asked === this.sceneAsks) failed?.();
+        }),
+    );
     return true;
   }
 
   /** Shows a scene built by hand at once (used for the boot scene). */
   runSceneImmediate(name: string, create: () => Node): void {
+    this.sceneAsks++;
     this.swapScene(name, create);
   }
 

@@ -105,7 +105,7 @@ test('the switch file is asked for by the page itself, before the game script ha
   const iconsIn = new Set(iconsFetched);
   expect(asked).toHaveLength(1);
   // The home screen shows with its icons' pictures in.
-  expect(iconsIn).toEqual(new Set(['wm', 'bh', 'cy', 'cf', 'my', 'lt', 'bz', 'cp', 'shezhi']));
+  expect(iconsIn).toEqual(new Set(['wm', 'bh', 'cy', 'cf', 'my', 'xc', 'lt', 'bz', 'cp', 'shezhi']));
 });
 
 test('the palace group chat says it is loading, at no cost, until its server copy has answered', async ({ page }) => {

@@ -11,6 +11,14 @@ interface OwnedKey {
   cleared: () => void;
 }
 
+/** The chat's list of voice messages already heard. */
+export const VOICE_HEARD_KEY = 'zinglow_voiceHeard';
+/**
+ * Keys of the game beside the record, known here so the data reset clears them even when the code that owns them
+ * has not come yet (each app's code comes with its first opening).
+ */
+const KNOWN_KEYS: readonly string[] = [VOICE_HEARD_KEY];
+
 // Registered once, as their modules load; a fresh boot keeps them.
 const owned: OwnedKey[] = [];
 
@@ -31,7 +39,8 @@ function recordKeys(): string[] {
 /** Removes every key of the game from storage; false when the storage refused (nothing of it is then promised). */
 export function clearGameKeys(): boolean {
   let ok = true;
-  for (const key of [...recordKeys(), ...owned.map((o) => o.key)]) ok = writeKey(key, null) && ok;
+  const keys = new Set([...recordKeys(), ...KNOWN_KEYS, ...owned.map((o) => o.key)]);
+  for (const key of keys) ok = writeKey(key, null) && ok;
   for (const o of owned) o.cleared();
   if (!ok) Logger.warn('[data] the data reset could not clear every key');
   return ok;

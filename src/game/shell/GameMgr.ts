@@ -27,6 +27,9 @@ export interface ChatOpening {
   history?: boolean;
 }
 
+/** Said when an app's code could not be fetched. */
+export const APP_NOT_LOADED = '网络不太好，应用没能打开，请稍后再试';
+
 export class GameMgr {
   /** The one manager, made when the program starts (and again when a test boots a fresh game). */
   static getInstance_vek(): GameMgr {
@@ -128,7 +131,12 @@ export class GameMgr {
   }
 
   private switchTo(scene: string): void {
-    const ok = director.loadScene(scene, () => Logger.info(`场景加载完成: ${scene}`));
+    const ok = director.loadScene(
+      scene,
+      () => Logger.info(`场景加载完成: ${scene}`),
+      // The app's code comes with its first opening: without a network (and no copy kept) it cannot come yet.
+      () => DialogMgr.openToast(APP_NOT_LOADED),
+    );
     if (!ok) {
       Logger.error(`场景加载错误>: ${scene} is not in a loaded bundle`);
       // An app whose screen is not in this build says so instead of ignoring the tap.

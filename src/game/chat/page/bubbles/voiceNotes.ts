@@ -3,11 +3,11 @@
 // build, loaded when first asked for; in a writer's playtest, the one built into the writer's folder).
 import { AudioClip, JsonAsset, platform } from '../../../../engine';
 import { BundleLoader, Logger, onReset } from '../../../../framework';
-import { ownGameKey } from '../../../data/gameKeys';
+import { ownGameKey, VOICE_HEARD_KEY } from '../../../data/gameKeys';
 import { loadWriterTable, writerTablesFolder } from '../../../data/tableSource';
 import { SOUND_BUNDLE } from '../../../shell/SoundMgr';
 
-export const VOICE_HEARD_KEY = 'zinglow_voiceHeard';
+export { VOICE_HEARD_KEY };
 export const VOICE_WORDS_PATH = 'Json/VoiceWords';
 
 /** Seconds a voice bubble shows: the clip's length, rounded, at least 1; the task's time when the length is unknown. */
