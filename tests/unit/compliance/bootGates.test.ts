@@ -2,9 +2,9 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { bootHeadless } from '../../../src/boot/headless';
-import { director, OWN_FILE_TIMEOUT_MS } from '../../../src/engine';
+import { director } from '../../../src/engine';
 import { startGame } from '../../../src/game';
-import { ConfigApp, SWITCH_FILE_TIMEOUT_MS } from '../../../src/game/compliance/ConfigApp';
+import { ConfigApp } from '../../../src/game/compliance/ConfigApp';
 import { BUNDLE_FAILED_TEXT } from '../../../src/game/shell/BundleRetry';
 import { MemoryStore } from '../../../src/platform/fake';
 
@@ -74,7 +74,8 @@ describe('boot gates', () => {
 
   it('a switch file that never answers shows the network notice once its time-out has run out', () => {
     const game = start({ consent: '1', remote: 'hang' });
-    game.advance(SWITCH_FILE_TIMEOUT_MS / 1000 - 1);
+    // The switch file is given 10 s.
+    game.advance(9);
     expect(game.visible('Canvas/Privacy')).toBe(false);
     game.advance(1.1);
     expect(game.visible('Canvas/Privacy/panelNetwok')).toBe(true);
@@ -111,7 +112,8 @@ describe('boot gates', () => {
     start('GoodsConfig').advance(5);
     expect(director.sceneName).toBe('StartScene');
     const game = start('HreoConfig');
-    game.advance(OWN_FILE_TIMEOUT_MS / 1000 - 1);
+    // The game's own files are given 20 s.
+    game.advance(19);
     expect(director.sceneName).toBe('LoadScene');
     game.advance(5);
     expect(director.sceneName).toBe('StartScene');

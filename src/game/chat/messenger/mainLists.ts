@@ -3,6 +3,7 @@ import { instantiate, type Node, type Prefab } from '../../../engine';
 import { Logger } from '../../../framework';
 import { GameConfig } from '../../data/GameConfig';
 import type { HeroData } from '../../data/HeroData';
+import { isThirdlyLoaded, whenThirdlyLoaded } from '../../data/tableLoader';
 import { User } from '../../data/User';
 import { LtItem } from './LtItem';
 import { setListHint } from './listHint';
@@ -101,6 +102,14 @@ export function updateTxlList(host: ContactsHost): void {
     const red = host.topNode.getChildByPath(`${name}/red`);
     if (red) red.active = on;
   }
+  // The palace chat's table may still be on its way: its dot (and the tab's) follow once it is in.
+  if (!isThirdlyLoaded())
+    whenThirdlyLoaded(() => {
+      const red = host.topNode.isValid ? host.topNode.getChildByPath('lmgs/red') : null;
+      if (!red) return;
+      red.active = onHdRed();
+      if (red.active && host.TxlRed.isValid) host.TxlRed.active = true;
+    });
   if (!heroes.length) return;
   host.everyFrame(() => {
     if (!host.TxlListContent.isValid) return false;

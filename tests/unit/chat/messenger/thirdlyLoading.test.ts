@@ -4,7 +4,6 @@ import { describe, expect, test } from 'vitest';
 import { director } from '../../../../src/engine';
 import { THIRDLY_LOADING_TEXT } from '../../../../src/game/chat/messenger/specialLists';
 import { GameConfig } from '../../../../src/game/data/GameConfig';
-import { THIRDLY_SERVER_WAIT_MS } from '../../../../src/game/data/tableLoader';
 import { User } from '../../../../src/game/data/User';
 import { bootReturning } from '../../shell/helpers';
 import { entries, entryNodes, hero, openMessenger, tapSpecial } from './helpers';
@@ -25,7 +24,8 @@ describe('the palace group chat before its table is in', () => {
     expect(User.getCurrDianLiang()).toBe(100);
     expect(page()).toBeNull();
 
-    game.advance(THIRDLY_SERVER_WAIT_MS / 1000);
+    // The server copy is waited for 8 s; then the local copy stands.
+    game.advance(8);
     const first = GameConfig.setThirdlyLevelInfo(1)!.value[0]!.content;
     expect(entries(lt.ltContent)).toEqual([{ name: hero(68).name, preview: first, red: true }]);
     game.tap(entryNodes(lt.ltContent)[0]!);
@@ -47,6 +47,19 @@ describe('the palace group chat before its table is in', () => {
     }
     expect(User.getCurrDianLiang()).toBe(100);
     expect(page()).toBeNull();
+  });
+
+  test("the contacts page's dot of the palace chat comes once its table is in", () => {
+    const game = bootReturning();
+    game.platform.http.route(SERVER_COPY, 'hang');
+    game.advance(1);
+    const lt = openMessenger(game);
+    game.tap('Canvas/tabBar/btnTxl');
+    game.advance(0.2);
+    const dot = () => lt.topNode.getChildByPath('lmgs/red')!.active;
+    expect(dot()).toBe(false);
+    game.advance(8);
+    expect(dot()).toBe(true);
   });
 
   test('a table already in fills the entry at once', () => {
