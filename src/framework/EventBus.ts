@@ -6,7 +6,7 @@ import { onReset } from './resets';
 
 /**
  * The payload of every event id, as the handler's argument list. The game adds its ids beside its id enumeration
- * (see `game/shell/eventMap.ts`), so `on` and `emit` of an id with the wrong payload do not compile.
+ * (see `game/base/eventMap.ts`), so `on` and `emit` of an id with the wrong payload do not compile.
  */
 // biome-ignore lint/suspicious/noEmptyInterface: filled in by the game through declaration merging
 export interface EventPayloads {}

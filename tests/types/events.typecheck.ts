@@ -1,9 +1,9 @@
 // Compile-time checks of the event map, run by `npm run typecheck` (never executed): every sender and listener of
 // an id must match its payload. Each `@ts-expect-error` line fails the typecheck if it ever compiles.
 import { type EventArgs, EventBus } from '../../src/framework';
-import type { GoodsData } from '../../src/game/data/GoodsData';
-import type { HeroData } from '../../src/game/data/HeroData';
-import { lum_Event } from '../../src/game/shell/EventEnum';
+import { lum_Event } from '../../src/game/base/EventEnum';
+import type { GoodsData } from '../../src/game/base/GoodsData';
+import type { HeroData } from '../../src/game/base/HeroData';
 
 declare const hero: HeroData;
 declare const goods: GoodsData;

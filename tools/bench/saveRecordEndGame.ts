@@ -1,12 +1,12 @@
 // The save record of a player who has passed every level of every table of the shipped content (the longest way
 // through each level), built with the game's own record operations on the tables as the game loads them.
 import { bootHeadless } from '../../src/boot/headless';
+import { AppConfig } from '../../src/game/base/AppConfig';
 import { GameConfig } from '../../src/game/data/GameConfig';
 import type { DialogLine, LevelInfo, LevelTable } from '../../src/game/data/levels';
 import { levelOfEntry } from '../../src/game/data/levels';
 import type { LineTable } from '../../src/game/data/reachedLines';
 import { User } from '../../src/game/data/User';
-import { AppConfig } from '../../src/game/shell/AppConfig';
 
 /** The longest run of lines from the first line to an ending (ids rise along every path, so this terminates). */
 function longestPath(level: LevelInfo): DialogLine[] {

@@ -1,8 +1,9 @@
 // How a messenger writes a line where only a short text fits: the chat lists' previews ("[图片]", "[语音]"...) and
 // the task button, which says what a tap on it does ("发红包", "去购买 · 买一盒茶叶").
+
+import type { TaskData } from '../base/TaskData';
 import { GameConfig } from '../data/GameConfig';
 import type { DialogLine } from '../data/levels';
-import type { TaskData } from '../data/TaskData';
 import { GameMgr } from '../shell/GameMgr';
 
 /** Preview of a line that carries a media task, by the task's type. */

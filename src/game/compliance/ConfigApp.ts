@@ -2,7 +2,7 @@
 // full-screen video spots (home screen and level end), and the ad calls by mode.
 import { fetchText, ownUrl } from '../../engine';
 import { DateUtil, Logger, onReset } from '../../framework';
-import { BUILD_AD_MODE, ComplianceSettings as S } from './ComplianceSettings';
+import { BUILD_AD_MODE, ComplianceSettings as S } from '../base/ComplianceSettings';
 import { ConfigPrivace } from './ConfigPrivace';
 import { readNumber } from './convert';
 import { FMTwoSDK, publishTwoSDK } from './FMTwoSDK';

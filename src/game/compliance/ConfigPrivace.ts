@@ -1,6 +1,6 @@
 // The privacy texts of the remote switch file and the two document addresses built from them.
 import { onReset } from '../../framework';
-import { BUILD_AD_MODE, ComplianceSettings as S } from './ComplianceSettings';
+import { BUILD_AD_MODE, ComplianceSettings as S } from '../base/ComplianceSettings';
 import { readText } from './convert';
 
 /** Address with its query values encoded as components, so a text holding "&", "#" or "?" stays one value. */

@@ -1,6 +1,7 @@
 // The compliance, remote switch and ad layer as the rest of the game uses it.
+
+export { BUILD_AD_MODE, ComplianceSettings } from '../base/ComplianceSettings';
 export { AgeTip, ageTipTexts } from './AgeTip';
-export { BUILD_AD_MODE, ComplianceSettings } from './ComplianceSettings';
 export { ConfigApp } from './ConfigApp';
 export { ConfigPrivace } from './ConfigPrivace';
 export { FMTwoSDK, publishTwoSDK } from './FMTwoSDK';

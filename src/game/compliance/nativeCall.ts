@@ -2,7 +2,7 @@
 // class on iPhone and iPad; elsewhere nothing is called and no answer will come.
 import { platform } from '../../engine';
 import { Logger } from '../../framework';
-import { ComplianceSettings as S } from './ComplianceSettings';
+import { ComplianceSettings as S } from '../base/ComplianceSettings';
 
 const TEXT = 'Ljava/lang/String;';
 

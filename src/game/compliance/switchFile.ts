@@ -1,6 +1,6 @@
 // The remote switch file's address by ad mode, without the query that keeps caches out: the game's fetch and the
 // page's first bytes (which ask for it before the game's script has run) use the same one.
-import { RES_GAME_FOLDER, RES_STORAGE_BASE } from '../shell/storageAddress';
+import { RES_GAME_FOLDER, RES_STORAGE_BASE } from '../base/storageAddress';
 
 export type SwitchFileMode = 'two' | 'momoyu';
 

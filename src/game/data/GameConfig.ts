@@ -1,10 +1,10 @@
 // The content tables for the whole run and every lookup the screens make on them.
 import { onReset } from '../../framework';
-import type { GoodsData } from './GoodsData';
-import type { HeroData } from './HeroData';
+import type { GoodsData } from '../base/GoodsData';
+import type { HeroData } from '../base/HeroData';
+import type { TaskData } from '../base/TaskData';
 import { type HeroLevelGroups, type LevelInfo, type LevelTable, levelAt, levelOfEntry } from './levels';
 import { RESTORE_TABLES } from './restoreTables';
-import type { TaskData } from './TaskData';
 import {
   areTablesIn,
   isTablesLoaded,

@@ -4,7 +4,7 @@
 // nothing itself: the shell installs who tells the player.
 import { platform } from '../../engine';
 import { DateUtil, Logger, onReset } from '../../framework';
-import { AppConfig } from '../shell/AppConfig';
+import { AppConfig } from '../base/AppConfig';
 import { isLineRecordKey } from './saved/layout';
 import { claimWriter, giveBack, mayWrite, noteKnown, writerKeyOf } from './saveLock';
 

@@ -1,7 +1,8 @@
 // The whole saved record: every field in its stored order, with the values of a new record.
+
+import type { TaskData } from '../base/TaskData';
 import type { DialogLine } from './levels';
 import type { LineTable } from './reachedLines';
-import type { TaskData } from './TaskData';
 
 /** Per-hero values keyed by the hero id written as decimal text. */
 export type HeroMap<T> = Record<string, T>;

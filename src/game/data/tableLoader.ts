@@ -2,13 +2,13 @@
 // and tells waiters when the ones they wait for have answered.
 import { fetchText, JsonAsset, ownUrl } from '../../engine';
 import { BundleLoader, Logger, onReset } from '../../framework';
-import { AppConfig } from '../shell/AppConfig';
-import { GoodsData } from './GoodsData';
-import { HeroData } from './HeroData';
+import { AppConfig } from '../base/AppConfig';
+import { GoodsData } from '../base/GoodsData';
+import { HeroData } from '../base/HeroData';
+import { TaskData } from '../base/TaskData';
 import type { LevelTable } from './levels';
 import { levelTableProblem } from './levelTableCheck';
 import { RESTORE_TABLES } from './restoreTables';
-import { TaskData } from './TaskData';
 import { loadWriterTable, writerTablesFolder } from './tableSource';
 
 /** The stores the loads fill (GameConfig's static fields). */

@@ -2,15 +2,15 @@
 import { Component, director, type Label, type Node, need } from '../../engine';
 import { BackNav, EventBus } from '../../framework';
 import { payAutoWorkLeftBehind } from '../apps/brick/autoWork';
+import { lum_Event } from '../base/EventEnum';
+import { comeIn } from '../base/motion';
 import { warmMessengerPictures } from '../chat/messenger/warmPictures';
 import { GetCoin } from '../chat/page/GetCoin';
 import { ConfigApp } from '../compliance/ConfigApp';
 import { User } from '../data/User';
 import { CommonMethod } from '../shell/CommonMethod';
 import { DialogMgr } from '../shell/DialogMgr';
-import { lum_Event } from '../shell/EventEnum';
 import { GameMgr } from '../shell/GameMgr';
-import { comeIn } from '../shell/motion';
 import { SoundMgr } from '../shell/SoundMgr';
 import { whenScreenTablesIn } from '../shell/TablesGate';
 import { registerShezhi, updateShezhi } from './homeSettings';

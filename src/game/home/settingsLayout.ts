@@ -2,9 +2,9 @@
 // (placed by `SAVE_SECTION_DY`) and, below them, the maintenance controls ("清数据" three taps with a count of the taps left, "清当前关卡"), and the
 // confirmation asked before the data reset.
 import { DESIGN_HEIGHT, DESIGN_WIDTH, type NodeSpec } from '../../engine';
+import { FULL_SCREEN_CENTRED, MIN_TAP, middle, SCREEN_DIM } from '../base/layoutParts';
+import { CHAT_BG, GREEN_DEEP, INK_SOFT, LINE, MUTED, PAGE, RED_DEEP, WHITE } from '../base/palette';
 import { SAVE_SECTION_H } from '../keepsake/settingsSection';
-import { FULL_SCREEN_CENTRED, MIN_TAP, middle, SCREEN_DIM } from '../shell/layoutParts';
-import { CHAT_BG, GREEN_DEEP, INK_SOFT, LINE, MUTED, PAGE, RED_DEEP, WHITE } from '../shell/palette';
 
 const ROWS = ['音乐', '音效', '震动', '大字号', '快速聊天'];
 const CARD_W = 620;

@@ -1,11 +1,7 @@
 // Layout of the home screen "StartScene": wallpaper, the clock, the wallet and battery widgets, the grid of app
 // icons and the dock at the foot of the screen.
 import { build, DESIGN_HEIGHT, DESIGN_WIDTH, Label, type Node, type NodeSpec, need } from '../../engine';
-import { createAgeTipNode } from '../compliance/layouts/ageTipLayout';
-import { createGamePrivacyNode } from '../compliance/layouts/gamePrivacyLayout';
-import { AlbumEntry } from '../keepsake/albumEntry';
-import { createSaveSection } from '../keepsake/settingsSection';
-import { FULL_SCREEN } from '../shell/layoutParts';
+import { FULL_SCREEN } from '../base/layoutParts';
 import {
   GOLD_DEEP,
   GREEN_BRIGHT,
@@ -16,7 +12,11 @@ import {
   MUTED,
   shade,
   WHITE,
-} from '../shell/palette';
+} from '../base/palette';
+import { createAgeTipNode } from '../compliance/layouts/ageTipLayout';
+import { createGamePrivacyNode } from '../compliance/layouts/gamePrivacyLayout';
+import { AlbumEntry } from '../keepsake/albumEntry';
+import { createSaveSection } from '../keepsake/settingsSection';
 import { statusBar } from '../shell/StatusBar';
 import { HomeClock } from './HomeClock';
 import { HOME_BATTERY_PICTURE, HOME_ICON_PICTURES } from './homePictures';

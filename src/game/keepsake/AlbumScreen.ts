@@ -14,13 +14,13 @@ import {
   Sprite,
 } from '../../engine';
 import { BackNav } from '../../framework';
+import { BELOW_TITLE, between, FULL_SCREEN, TITLE_BAR_H, topBar } from '../base/layoutParts';
+import { CHAT_BG, LINE, MUTED, WHITE } from '../base/palette';
 import { openPhotoViewer } from '../chat/page/bubbles/PhotoViewer';
 import { GameConfig } from '../data/GameConfig';
 import { User } from '../data/User';
 import { CommonMethod } from '../shell/CommonMethod';
 import { DIALOG_INDEX } from '../shell/DialogMgr';
-import { BELOW_TITLE, between, FULL_SCREEN, TITLE_BAR_H, topBar } from '../shell/layoutParts';
-import { CHAT_BG, LINE, MUTED, WHITE } from '../shell/palette';
 import { statusBar } from '../shell/StatusBar';
 import { type AlbumGroup, type AlbumPhoto, albumOf } from './album';
 

@@ -3,10 +3,10 @@
 
 import { director, Label, type Node, need, platform, TextBox } from '../../engine';
 import { DateUtil, DialogBase, Logger } from '../../framework';
+import { MUTED } from '../base/palette';
 import { User } from '../data/User';
 import { CommonMethod } from '../shell/CommonMethod';
 import { DialogMgr } from '../shell/DialogMgr';
-import { MUTED } from '../shell/palette';
 import { canCompress } from './deflate';
 import {
   buildDialog,

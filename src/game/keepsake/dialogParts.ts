@@ -2,8 +2,8 @@
 // layer that blocks what is beneath, a white card, a bold title, grey words, thumb-sized round buttons, a text box.
 
 import { build, type Node, type NodeSpec, TextBox } from '../../engine';
-import { FULL_SCREEN_CENTRED, MIN_TAP, middle, SCREEN_DIM } from '../shell/layoutParts';
-import { GREEN_DEEP, INK, LINE, MUTED, PAGE, WHITE } from '../shell/palette';
+import { FULL_SCREEN_CENTRED, MIN_TAP, middle, SCREEN_DIM } from '../base/layoutParts';
+import { GREEN_DEEP, INK, LINE, MUTED, PAGE, WHITE } from '../base/palette';
 
 export const CARD_W = 640;
 const MID = CARD_W / 2;

@@ -4,10 +4,10 @@
 
 import { accessible, build, DESIGN_HEIGHT, DESIGN_WIDTH, director, type Node, need, platform } from '../../engine';
 import { DialogBase } from '../../framework';
+import { MIN_TAP } from '../base/layoutParts';
+import { INK, MUTED } from '../base/palette';
 import { CommonMethod } from '../shell/CommonMethod';
 import { DIALOG_INDEX, DialogMgr } from '../shell/DialogMgr';
-import { MIN_TAP } from '../shell/layoutParts';
-import { INK, MUTED } from '../shell/palette';
 import { buildDialog, buttonSpec, CARD_W, dialogSpec, titleSpec, wordsSpec } from './dialogParts';
 
 export const INSTALL_HINT = 'installHint';

@@ -4,11 +4,11 @@
 
 import { director, Label, type Node, need, platform, TextBox } from '../../engine';
 import { type BackAction, DialogBase, Logger } from '../../framework';
+import { INK, MUTED, RED_DEEP } from '../base/palette';
 import { User } from '../data/User';
 import { CommonMethod } from '../shell/CommonMethod';
 import { DialogMgr } from '../shell/DialogMgr';
 import { GameMgr } from '../shell/GameMgr';
-import { INK, MUTED, RED_DEEP } from '../shell/palette';
 import {
   buildDialog,
   buttonPair,

@@ -3,9 +3,9 @@
 
 import { build, Component, director, Label, type Node, type NodeSpec, need, platform } from '../../engine';
 import type { KeptState } from '../../platform/types';
+import { GREEN_DEEP, INK, LINE, MUTED, ORANGE_DEEP, PAGE } from '../base/palette';
 import { CommonMethod } from '../shell/CommonMethod';
 import { DialogMgr } from '../shell/DialogMgr';
-import { GREEN_DEEP, INK, LINE, MUTED, ORANGE_DEEP, PAGE } from '../shell/palette';
 import { offerInstall } from './installHint';
 import { openBackup, openRestore } from './saveCodeDialogs';
 

@@ -1,7 +1,7 @@
 // The settings panel's save section: a place in the card that fills itself when the panel first opens, with code
 // that loads then (whether the storage is kept, "备份存档", "恢复存档" and their dialogs).
 import { build, Component, type Node } from '../../engine';
-import { middle } from '../shell/layoutParts';
+import { middle } from '../base/layoutParts';
 import { openLater } from './lazy';
 
 /** Height of the section in the settings card. */

@@ -1,8 +1,8 @@
 // The platform dispatcher of the framework services: which host's adapter plays a video; two small constants.
 import { platform } from '../../engine';
 import { Logger } from '../../framework';
+import { AppConfig } from '../base/AppConfig';
 import { TTAPI } from '../compliance/TTAPI';
-import { AppConfig } from './AppConfig';
 
 export interface PlayVideoRequest {
   name?: string;

@@ -1,8 +1,8 @@
 // Shared helpers of every screen: button registration, prefab and picture loading, random draws, line wrapping.
 import { director, instantiate, type Node, Prefab, type Sprite, SpriteFrame } from '../../engine';
 import { BundleLoader, Logger } from '../../framework';
+import { drawFrom, randomInt, shuffledIndices, wrapChatLine } from '../base/textUtil';
 import { registerButton } from './ButtonService';
-import { drawFrom, randomInt, shuffledIndices, wrapChatLine } from './textUtil';
 
 export class CommonMethod {
   /** Gives a node its click, vibration, press bounce and the shared tap guard; handler gets the node. */

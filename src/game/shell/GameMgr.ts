@@ -13,7 +13,7 @@ const TASK_SCENE_CONFIG: readonly (readonly number[])[] = [
   [14, 15],
 ];
 
-import type { ChatKind } from '../chat/core/kinds';
+import type { ChatKind } from '../base/chatKind';
 
 export type { ChatKind };
 

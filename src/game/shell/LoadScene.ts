@@ -1,12 +1,12 @@
 // The boot scene "LoadScene": title, the loading bar that Main fills, and the privacy node with the age badge.
 import { build, DESIGN_HEIGHT, DESIGN_WIDTH, type Node, ProgressBar } from '../../engine';
 import { LoadingView } from '../../framework';
+import { AppConfig } from '../base/AppConfig';
+import { FULL_SCREEN, middle } from '../base/layoutParts';
+import { BOOT_SKY, CREAM, GREEN, INK, MUTED, shade, WHITE } from '../base/palette';
 import { createPrivacyNode } from '../compliance/layouts/privacyLayout';
-import { AppConfig } from './AppConfig';
 import { createBundleRetryNode } from './BundleRetry';
-import { FULL_SCREEN, middle } from './layoutParts';
 import { Main } from './Main';
-import { BOOT_SKY, CREAM, GREEN, INK, MUTED, shade, WHITE } from './palette';
 import { statusBar } from './StatusBar';
 
 const BAR_WIDTH = 520;

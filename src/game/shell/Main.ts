@@ -3,13 +3,13 @@
 // the home screen, and the level tables' loads behind it.
 import { Component, director, type Node } from '../../engine';
 import { BundleLoader, DateUtil, LoadingView, Logger } from '../../framework';
+import { AppConfig } from '../base/AppConfig';
 import { ConfigApp } from '../compliance/ConfigApp';
 import { MomoyuSDK } from '../compliance/MomoyuSDK';
 import { Privacy } from '../compliance/Privacy';
 import { GameConfig } from '../data/GameConfig';
 import { User } from '../data/User';
 import { HOME_PICTURES } from '../home/homePictures';
-import { AppConfig } from './AppConfig';
 import { BundleRetry } from './BundleRetry';
 import { GameMgr } from './GameMgr';
 import { aimAt, type BarState, bundleTarget, fillUp, stepBar } from './LoadProgress';

@@ -2,9 +2,9 @@
 // battery charge as a glyph and a figure on the right. It reaches up under the notch; its contents stay below it.
 import { build, Component, Label, type Node, type NodeSpec, need, view } from '../../engine';
 import { DateUtil } from '../../framework';
+import { STATUS_BAR_H } from '../base/layoutParts';
+import { INK, WHITE } from '../base/palette';
 import { User } from '../data/User';
-import { STATUS_BAR_H } from './layoutParts';
-import { INK, WHITE } from './palette';
 
 /** Above the scene's own nodes, below its dialogs (10) and toasts (11), which dim it. */
 export const STATUS_BAR_Z = 9;

@@ -3,11 +3,11 @@
 // with no chats, a chat stuck at its first task or a shop with nothing on its shelves.
 import { build, director, type Node } from '../../engine';
 import { BackNav, Logger, onReset } from '../../framework';
+import { FULL_SCREEN_CENTRED, middle } from '../base/layoutParts';
 import { GameConfig } from '../data/GameConfig';
 import { LOCAL_TABLES, type TablePath } from '../data/tableLoader';
 import { BundleRetry, createRetryNode } from './BundleRetry';
 import { DIALOG_INDEX } from './DialogMgr';
-import { FULL_SCREEN_CENTRED, middle } from './layoutParts';
 
 /** The network notice's words, as for the remote switch file. */
 export const TABLES_FAILED_TEXT = '当前连接异常，请确认网络是否异常';

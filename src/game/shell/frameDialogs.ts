@@ -1,9 +1,9 @@
 // The framework's own frame prefabs (stamina dialogs, settings, stamina counter): plain panels no screen opens.
 import { build, type Node } from '../../engine';
 import { DialogBase } from '../../framework';
+import { FULL_SCREEN_CENTRED, middle, SCREEN_DIM } from '../base/layoutParts';
+import { GREEN_DEEP, light, WHITE } from '../base/palette';
 import { CommonMethod } from './CommonMethod';
-import { FULL_SCREEN_CENTRED, middle, SCREEN_DIM } from './layoutParts';
-import { GREEN_DEEP, light, WHITE } from './palette';
 
 /** A framework panel with a title and a close button; it closes with no result. */
 export class FrameDialog extends DialogBase {

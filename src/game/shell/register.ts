@@ -3,8 +3,8 @@
 // could not be read; a writer's table was not usable), and the screens' transitions.
 import { defineBundleCode } from '../../engine';
 import { createToastNode } from '../../framework';
+import { installScreenTransitions } from '../base/motion';
 import { createFrameDialog, createPowerNode } from './frameDialogs';
-import { installScreenTransitions } from './motion';
 import { FRAME_BUNDLE } from './ResSubMgr';
 import { installSaveNotices } from './saveNotices';
 import { installSaveToast } from './saveToast';

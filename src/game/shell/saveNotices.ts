@@ -4,13 +4,13 @@
 
 import { build, Component, director, type Node } from '../../engine';
 import { BackNav, onReset } from '../../framework';
+import { MUTED } from '../base/palette';
 import { card, mask, pill, title } from '../compliance/layouts/parts';
 import { onSaveNotice, type SaveNotice } from '../data/SaveWriter';
 import { isWriterLost, onWriterLost } from '../data/saveLock';
 import { User } from '../data/User';
 import { CommonMethod } from './CommonMethod';
 import { GameMgr } from './GameMgr';
-import { MUTED } from './palette';
 
 export const OTHER_WINDOW_TEXT = '游戏已在其他窗口打开';
 export const OTHER_WINDOW_HINT = '在这里继续会读取最新的进度，另一个窗口将停止保存';

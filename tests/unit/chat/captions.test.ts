@@ -1,10 +1,10 @@
 // Previews and task button words for every task type the shipped task table holds, and for writers' 【】 markers.
 import { readFileSync } from 'node:fs';
 import { beforeAll, describe, expect, test } from 'vitest';
+import { TaskData } from '../../../src/game/base/TaskData';
 import { previewOf, taskButtonLabel } from '../../../src/game/chat/captions';
 import { GameConfig } from '../../../src/game/data/GameConfig';
 import type { DialogLine } from '../../../src/game/data/levels';
-import { TaskData } from '../../../src/game/data/TaskData';
 
 const rows = JSON.parse(readFileSync('public/bundles/resources/Json/TaskConfig.json', 'utf8')) as Array<
   Record<string, unknown>

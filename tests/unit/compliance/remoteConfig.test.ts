@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { Logger } from '../../../src/framework';
+import { AppConfig } from '../../../src/game/base/AppConfig';
 import { ConfigApp } from '../../../src/game/compliance/ConfigApp';
 import { ConfigPrivace } from '../../../src/game/compliance/ConfigPrivace';
-import { AppConfig } from '../../../src/game/shell/AppConfig';
 import { boot } from './helpers';
 
 const FULL = {

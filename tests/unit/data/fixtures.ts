@@ -1,7 +1,7 @@
 // Small tables for the data tests, and a headless boot that serves them as the resources bundle.
 import { bootHeadless, type HeadlessGame } from '../../../src/boot/headless';
+import { AppConfig } from '../../../src/game/base/AppConfig';
 import type { DialogLine, LevelInfo, LevelTable } from '../../../src/game/data/levels';
-import { AppConfig } from '../../../src/game/shell/AppConfig';
 import { PLAIN_HERO_PROFILE } from '../../fixtures/heroProfile';
 
 export function line(id: number, attribute: number, content: string, more: Partial<DialogLine> = {}): DialogLine {

@@ -3,9 +3,9 @@
 import { describe, expect, it } from 'vitest';
 import { bootHeadless } from '../../../src/boot/headless';
 import { PRIZE_PER_BET } from '../../../src/game/apps/lottery/lotteryRules';
+import { AppConfig } from '../../../src/game/base/AppConfig';
 import { GameConfig } from '../../../src/game/data/GameConfig';
 import type { DialogLine } from '../../../src/game/data/levels';
-import { AppConfig } from '../../../src/game/shell/AppConfig';
 import { GameMgr } from '../../../src/game/shell/GameMgr';
 
 function loadShipped(): void {

@@ -2,9 +2,9 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { bootHeadless } from '../../../src/boot/headless';
 import { Logger } from '../../../src/framework';
+import { AppConfig } from '../../../src/game/base/AppConfig';
 import { GameConfig } from '../../../src/game/data/GameConfig';
 import { User } from '../../../src/game/data/User';
-import { AppConfig } from '../../../src/game/shell/AppConfig';
 
 // Levels and task rows in the writers' sources: the built tables must hold exactly as many (the writers add to
 // these tables, so the counts follow the sources; a stale build or a table cut short on the way in shows here).

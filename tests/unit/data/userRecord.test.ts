@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { EventBus, StaminaMgr } from '../../../src/framework';
+import { lum_Event } from '../../../src/game/base/EventEnum';
 import { GameConfig } from '../../../src/game/data/GameConfig';
 import { User } from '../../../src/game/data/User';
-import { lum_Event } from '../../../src/game/shell/EventEnum';
 import { storedAfterHide, storedNow } from '../savedRecord';
 import { bootWithTables, line } from './fixtures';
 

@@ -5,7 +5,7 @@ import { bootHeadless } from '../../../src/boot/headless';
 import { build, Component, director, EventTarget, Node } from '../../../src/engine';
 import { engineCounts } from '../../../src/engine/liveCounts';
 import { EventBus } from '../../../src/framework';
-import { lum_Event } from '../../../src/game/shell/EventEnum';
+import { lum_Event } from '../../../src/game/base/EventEnum';
 
 class Probe extends Component {}
 

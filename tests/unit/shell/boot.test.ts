@@ -3,8 +3,8 @@ import { afterEach, describe, expect, test } from 'vitest';
 import type { HeadlessGame } from '../../../src/boot/headless';
 import { director } from '../../../src/engine';
 import { BundleLoader, LoadingView, Logger } from '../../../src/framework';
+import { AppConfig } from '../../../src/game/base/AppConfig';
 import { ConfigApp } from '../../../src/game/compliance/ConfigApp';
-import { AppConfig } from '../../../src/game/shell/AppConfig';
 import { Main } from '../../../src/game/shell/Main';
 import { bootNew, bootReturning } from './helpers';
 

@@ -3,8 +3,8 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, test } from 'vitest';
 import { build, defineBundleCode, director, Sprite, SpriteFrame } from '../../../src/engine';
 import { Logger } from '../../../src/framework';
+import { moneyText } from '../../../src/game/base/textUtil';
 import { CommonMethod } from '../../../src/game/shell/CommonMethod';
-import { moneyText } from '../../../src/game/shell/textUtil';
 import { bootBare } from './helpers';
 
 const PROBE = 'Prefabs/test/ShellProbe';

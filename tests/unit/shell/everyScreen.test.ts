@@ -15,8 +15,8 @@ import {
   ScrollView,
   view,
 } from '../../../src/engine';
+import { MIN_TAP } from '../../../src/game/base/layoutParts';
 import { GameMgr } from '../../../src/game/shell/GameMgr';
-import { MIN_TAP } from '../../../src/game/shell/layoutParts';
 import { bootHome, openMessenger, tapSpecial } from '../chat/messenger/helpers';
 import { bootNew } from './helpers';
 

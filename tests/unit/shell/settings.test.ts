@@ -1,9 +1,9 @@
 // The build settings the game's logic depends on, the host selection and the framework's video dispatch.
 import { describe, expect, test } from 'vitest';
 import { Logger } from '../../../src/framework';
-import { AppConfig } from '../../../src/game/shell/AppConfig';
+import { AppConfig } from '../../../src/game/base/AppConfig';
+import { lum_Event } from '../../../src/game/base/EventEnum';
 import { AppPlatform } from '../../../src/game/shell/AppPlatform';
-import { lum_Event } from '../../../src/game/shell/EventEnum';
 import { bootBare } from './helpers';
 
 describe('build settings', () => {

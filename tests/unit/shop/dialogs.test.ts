@@ -5,8 +5,8 @@ import { director, Label, Sprite } from '../../../src/engine';
 import { EventBus } from '../../../src/framework';
 import { AddressItem } from '../../../src/game/apps/shop/AddressItem';
 import type { RowContainer } from '../../../src/game/apps/shop/pages';
+import { lum_Event } from '../../../src/game/base/EventEnum';
 import { User } from '../../../src/game/data/User';
-import { lum_Event } from '../../../src/game/shell/EventEnum';
 import {
   answerVideo,
   bootHome,

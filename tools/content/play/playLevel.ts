@@ -1,8 +1,9 @@
 // Plays one level line by line in the terminal through the game's own conversation rules: lines are said, tasks
 // shown (and done at once), choices asked of the player, exactly as the chat page would play them.
+
+import type { TaskData } from '../../../src/game/base/TaskData';
 import { type ChatKind, Conversation, memoryStore } from '../../../src/game/chat/core';
 import type { DialogLine } from '../../../src/game/data/levels';
-import type { TaskData } from '../../../src/game/data/TaskData';
 import type { LevelLine, LevelTableName, TaskRow } from '../lib/tables';
 
 export interface PlayIo {

@@ -13,9 +13,9 @@ import {
   type Vec2,
 } from '../../../engine';
 import { EventBus } from '../../../framework';
+import { lum_Event } from '../../base/EventEnum';
 import { User } from '../../data/User';
 import { CommonMethod } from '../../shell/CommonMethod';
-import { lum_Event } from '../../shell/EventEnum';
 import { GameMgr } from '../../shell/GameMgr';
 import { SoundMgr } from '../../shell/SoundMgr';
 import { AutoWork } from './autoWork';

@@ -1,6 +1,6 @@
 // The brick work's two prefabs: one brick, and the flying coin with its pay.
 import { build, DESIGN_WIDTH, type Node } from '../../../engine';
-import { BRICK_SHADE, GOLD } from '../../shell/palette';
+import { BRICK_SHADE, GOLD } from '../../base/palette';
 
 export const BZ_PREFABS = 'Prefabs/bzPrefabs/';
 export const BrickPrefabPath = {

@@ -3,7 +3,7 @@
 // screen; on a taller one the top part keeps to the top, the truck to the middle, the pile and button to the foot.
 import { build, DESIGN_WIDTH, Label, type Node, type NodeSpec, need, Prefab } from '../../../engine';
 import { BackNav } from '../../../framework';
-import { backButton, FULL_SCREEN } from '../../shell/layoutParts';
+import { backButton, FULL_SCREEN } from '../../base/layoutParts';
 import {
   BRICK_BROWN,
   BRICK_BUTTON,
@@ -15,7 +15,7 @@ import {
   ORANGE,
   ORANGE_DEEP,
   WHITE,
-} from '../../shell/palette';
+} from '../../base/palette';
 import { statusBar } from '../../shell/StatusBar';
 import { fromBottom, fromMiddle, fromTop } from '../anchors';
 import { BzScene } from './BzScene';

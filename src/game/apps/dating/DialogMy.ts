@@ -3,10 +3,10 @@
 // opening builds a fresh deck from the saved record; nothing of it outlives the dialog.
 import { accessible, instantiate, Label, type Node, type Prefab, Sprite, Tween, tween } from '../../../engine';
 import { type BackAction, BackNav, DialogBase, EventBus } from '../../../framework';
-import type { HeroData } from '../../data/HeroData';
+import { lum_Event } from '../../base/EventEnum';
+import type { HeroData } from '../../base/HeroData';
 import { User } from '../../data/User';
 import { CommonMethod } from '../../shell/CommonMethod';
-import { lum_Event } from '../../shell/EventEnum';
 import { GameMgr } from '../../shell/GameMgr';
 import { cardTs, NEXT_SCALE } from './cardTs';
 import { acceptMatch, candidates, heartsText } from './datingRules';

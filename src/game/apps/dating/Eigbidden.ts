@@ -2,9 +2,9 @@
 // with `wei` (false). The home screen decides what follows.
 import { build, type Node, type NodeSpec } from '../../../engine';
 import { DialogBase } from '../../../framework';
+import { FULL_SCREEN_CENTRED, middle, SCREEN_DIM } from '../../base/layoutParts';
+import { CHAT_BG, INK_SOFT, PINK_DEEP, WHITE } from '../../base/palette';
 import { CommonMethod } from '../../shell/CommonMethod';
-import { FULL_SCREEN_CENTRED, middle, SCREEN_DIM } from '../../shell/layoutParts';
-import { CHAT_BG, INK_SOFT, PINK_DEEP, WHITE } from '../../shell/palette';
 
 export class Eigbidden extends DialogBase {
   override initView(): void {

@@ -1,7 +1,7 @@
 // The look of one profile card: the picture over the whole card with the name, age and sign written on a shade at
 // its foot, and the dismiss and like buttons in a strip under it. The card covers the deck on every screen height.
 import { build, type Node, type NodeSpec, STRETCH } from '../../../engine';
-import { GREEN_BRIGHT, light, PINK, PINK_PALE, PURPLE_SOFT, RED, WHITE } from '../../shell/palette';
+import { GREEN_BRIGHT, light, PINK, PINK_PALE, PURPLE_SOFT, RED, WHITE } from '../../base/palette';
 
 /** Height of the button strip under the picture. */
 export const BUTTON_STRIP_H = 176;

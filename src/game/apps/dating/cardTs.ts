@@ -12,11 +12,11 @@ import {
   Widget,
 } from '../../../engine';
 import { EventBus } from '../../../framework';
-import type { HeroData } from '../../data/HeroData';
+import { lum_Event } from '../../base/EventEnum';
+import type { HeroData } from '../../base/HeroData';
+import { BLUE, PINK, PURPLE_SOFT } from '../../base/palette';
 import { CommonMethod } from '../../shell/CommonMethod';
 import { DialogMgr } from '../../shell/DialogMgr';
-import { lum_Event } from '../../shell/EventEnum';
-import { BLUE, PINK, PURPLE_SOFT } from '../../shell/palette';
 import { followFinger } from './cardSwipe';
 import { candidates, constellationName, distanceText, FAIL_TOAST, LAST_ONE_TOAST, likeHero } from './datingRules';
 

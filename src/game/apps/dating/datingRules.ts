@@ -1,7 +1,8 @@
 // The dating app's rules on the hero table and the saved record: who is in the deck, what a card says, and what
 // a like does. No nodes here, so every rule can be read (and tested) on its own.
+
+import type { HeroData } from '../../base/HeroData';
 import { GameConfig } from '../../data/GameConfig';
-import type { HeroData } from '../../data/HeroData';
 import { User } from '../../data/User';
 
 /** Hearts a day, and after a refill video. */

@@ -8,8 +8,8 @@ import {
   STATUS_BAR_H,
   TITLE_BAR_H,
   topBar,
-} from '../../shell/layoutParts';
-import { DATING_PAGE, INK_SOFT, MUTED, PINK_DEEP, PINK_PALE, PINK_SOFT, WHITE } from '../../shell/palette';
+} from '../../base/layoutParts';
+import { DATING_PAGE, INK_SOFT, MUTED, PINK_DEEP, PINK_PALE, PINK_SOFT, WHITE } from '../../base/palette';
 import { statusBar } from '../../shell/StatusBar';
 import { DATING_PINK } from './cardLayout';
 import { newMessSpec, peiduiSpec, themeNodeSpec } from './panelsLayout';

@@ -1,8 +1,8 @@
 // The dating app's panels over the deck: the match ("peidui"), the heart refill ("themeNode"), and the new-message
 // banner ("newMess") that leads to the MoYo chat. Each covers the whole screen and takes every touch under it.
 import { DESIGN_WIDTH, type NodeSpec } from '../../../engine';
-import { FULL_SCREEN_CENTRED, middle, SCREEN_DIM, STATUS_BAR_H } from '../../shell/layoutParts';
-import { DATING_DIM, INK, light, MUTED, PAGE, PINK_SOFT, shade, WHITE } from '../../shell/palette';
+import { FULL_SCREEN_CENTRED, middle, SCREEN_DIM, STATUS_BAR_H } from '../../base/layoutParts';
+import { DATING_DIM, INK, light, MUTED, PAGE, PINK_SOFT, shade, WHITE } from '../../base/palette';
 import { DATING_PINK } from './cardLayout';
 
 /** Above the dialog's own status bar (z 9), which they dim like the rest of the phone. */

@@ -2,10 +2,10 @@
 // marked) and the prize, credited as the dialog opens.
 import { Component, Label, type Node } from '../../../engine';
 import { BackNav, EventBus } from '../../../framework';
+import { lum_Event } from '../../base/EventEnum';
 import { popIn } from '../../chat/messenger/popIn';
 import { User } from '../../data/User';
 import { CommonMethod } from '../../shell/CommonMethod';
-import { lum_Event } from '../../shell/EventEnum';
 import { showDrawn } from './drawnBalls';
 import { LEVEL_WORDS, numFormat, prizeFor } from './lotteryRules';
 

@@ -2,10 +2,10 @@
 // dialog loads.
 import { Component, Label, type Node } from '../../../engine';
 import { BackNav, EventBus } from '../../../framework';
+import { lum_Event } from '../../base/EventEnum';
 import { popIn } from '../../chat/messenger/popIn';
 import { User } from '../../data/User';
 import { CommonMethod } from '../../shell/CommonMethod';
-import { lum_Event } from '../../shell/EventEnum';
 import { showDrawn } from './drawnBalls';
 
 export class NoGetPrize extends Component {

@@ -2,10 +2,10 @@
 // each 60-second period. The period clock and the ticket are saved, so a period runs on while the player is away.
 import { accessible, Button, Component, director, instantiate, Label, type Node, type Prefab } from '../../../engine';
 import { EventBus } from '../../../framework';
+import { lum_Event } from '../../base/EventEnum';
 import { User } from '../../data/User';
 import { CommonMethod } from '../../shell/CommonMethod';
 import { DIALOG_INDEX, DialogMgr } from '../../shell/DialogMgr';
-import { lum_Event } from '../../shell/EventEnum';
 import { GameMgr } from '../../shell/GameMgr';
 import { SoundMgr } from '../../shell/SoundMgr';
 import { LotteryPeriod } from './lotteryPeriod';

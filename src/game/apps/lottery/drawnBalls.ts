@@ -1,8 +1,8 @@
 // The drawing's five numbers in a result dialog, as balls that come out one by one in the order they were drawn;
 // those on the player's ticket are gold and ticked. Read by assistive technology as one line.
 import { accessible, Label, type Node, type NodeSpec } from '../../../engine';
-import { comeIn } from '../../shell/motion';
-import { GREEN_DEEP, NIGHT, WHITE } from '../../shell/palette';
+import { comeIn } from '../../base/motion';
+import { GREEN_DEEP, NIGHT, WHITE } from '../../base/palette';
 import { LOTTERY } from './lotteryRules';
 
 /** Seconds between two balls coming out. */

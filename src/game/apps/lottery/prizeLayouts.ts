@@ -1,9 +1,9 @@
 // Layouts of the two result dialogs of a drawing: "GetPrize" (a win) and "NoGetPrize" (no match), each with the
 // drawn numbers as balls.
 import { build, type Node, type NodeSpec, need } from '../../../engine';
+import { FULL_SCREEN, middle, SCREEN_DIM } from '../../base/layoutParts';
+import { ORANGE_DEEP, RED_DEEP } from '../../base/palette';
 import { C, emblem, pillButton } from '../../chat/messenger/style';
-import { FULL_SCREEN, middle, SCREEN_DIM } from '../../shell/layoutParts';
-import { ORANGE_DEEP, RED_DEEP } from '../../shell/palette';
 import { drawnRowSpec } from './drawnBalls';
 import { bindGetPrize } from './GetPrize';
 import { bindNoGetPrize } from './NoGetPrize';

@@ -1,7 +1,7 @@
 // Pieces of the lottery scene's layout: the balance and timer bars, a ball, a ticket slot, the bets row and the
 // rules panel. Placed on the 1334-high screen; the anchors keep each at the top, the middle or the foot.
 import { DESIGN_WIDTH, type NodeSpec } from '../../../engine';
-import { FULL_SCREEN, middle, SCREEN_DIM } from '../../shell/layoutParts';
+import { FULL_SCREEN, middle, SCREEN_DIM } from '../../base/layoutParts';
 import {
   GOLD,
   GOLD_DEEP,
@@ -14,7 +14,7 @@ import {
   ORANGE_DEEP,
   PURPLE,
   WHITE,
-} from '../../shell/palette';
+} from '../../base/palette';
 import { fromBottom, fromTop } from '../anchors';
 import { RULE_TEXTS } from './lotteryRules';
 

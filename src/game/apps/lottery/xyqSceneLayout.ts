@@ -3,8 +3,8 @@
 // one the balance and the ticket keep to the top, the balls to the middle, the bets and the buy button to the foot.
 import { build, DESIGN_WIDTH, Label, type Node, need, Prefab } from '../../../engine';
 import { BackNav } from '../../../framework';
-import { backButton, FULL_SCREEN } from '../../shell/layoutParts';
-import { LOTTERY_BUY, LOTTERY_BUY_EDGE, light, PINK_DEEP, WHITE } from '../../shell/palette';
+import { backButton, FULL_SCREEN } from '../../base/layoutParts';
+import { LOTTERY_BUY, LOTTERY_BUY_EDGE, light, PINK_DEEP, WHITE } from '../../base/palette';
 import { statusBar } from '../../shell/StatusBar';
 import { fromBottom, fromMiddle, fromTop } from '../anchors';
 import { createMoneyLack } from '../shop/MoneyLack';

@@ -2,10 +2,10 @@
 // then marks only the chosen one.
 import { build, Component, type Label, type Node, need } from '../../../engine';
 import { EventBus } from '../../../framework';
-import type { HeroData } from '../../data/HeroData';
+import { lum_Event } from '../../base/EventEnum';
+import type { HeroData } from '../../base/HeroData';
+import { GREEN, INK, MUTED, PAGE, WHITE } from '../../base/palette';
 import { CommonMethod } from '../../shell/CommonMethod';
-import { lum_Event } from '../../shell/EventEnum';
-import { GREEN, INK, MUTED, PAGE, WHITE } from '../../shell/palette';
 import { labelOf } from './bind';
 
 export const ADDRESS_ROW_W = 560;

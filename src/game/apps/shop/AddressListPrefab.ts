@@ -2,15 +2,15 @@
 // the thanks, confirming without one only says so, cancelling costs nothing. The list closes in every case.
 import { build, Component, Label, type Node, need, type Prefab, ScrollView } from '../../../engine';
 import { BackNav, EventBus } from '../../../framework';
+import { lum_Event } from '../../base/EventEnum';
+import type { GoodsData } from '../../base/GoodsData';
+import { CHAT_BG, GREEN_DEEP, INK, INK_SOFT, ORANGE_DEEP, WHITE } from '../../base/palette';
+import { moneyText } from '../../base/textUtil';
 import { popIn } from '../../chat/messenger/popIn';
 import { GameConfig } from '../../data/GameConfig';
-import type { GoodsData } from '../../data/GoodsData';
 import { User } from '../../data/User';
 import { CommonMethod } from '../../shell/CommonMethod';
 import { DialogMgr } from '../../shell/DialogMgr';
-import { lum_Event } from '../../shell/EventEnum';
-import { CHAT_BG, GREEN_DEEP, INK, INK_SOFT, ORANGE_DEEP, WHITE } from '../../shell/palette';
-import { moneyText } from '../../shell/textUtil';
 import { AddressItem } from './AddressItem';
 import { CARD_W, cardText, shopDialog } from './layouts/dialogFrame';
 import { payForGift } from './purchase';

@@ -1,11 +1,11 @@
 // One good in a shop list: its picture, name and price, and the buy button that runs the purchase decision.
 import { Component, type Label, type Node, Shape, type Sprite } from '../../../engine';
 import { EventBus } from '../../../framework';
-import type { GoodsData } from '../../data/GoodsData';
+import { lum_Event } from '../../base/EventEnum';
+import type { GoodsData } from '../../base/GoodsData';
+import { RED_DEEP } from '../../base/palette';
+import { moneyText } from '../../base/textUtil';
 import { CommonMethod } from '../../shell/CommonMethod';
-import { lum_Event } from '../../shell/EventEnum';
-import { RED_DEEP } from '../../shell/palette';
-import { moneyText } from '../../shell/textUtil';
 import { decidePurchase } from './purchase';
 
 /** Goods pictures of all four apps stand in this folder of the subRes bundle. */

@@ -3,11 +3,11 @@
 // the progress dialog when it only counts, by the address list when a gift is confirmed.
 import { Component, director, Label, type Node, type Prefab } from '../../../engine';
 import { BackNav, EventBus, Logger } from '../../../framework';
-import type { GoodsData } from '../../data/GoodsData';
+import { lum_Event } from '../../base/EventEnum';
+import type { GoodsData } from '../../base/GoodsData';
 import { User } from '../../data/User';
 import { CommonMethod } from '../../shell/CommonMethod';
 import { DIALOG_INDEX } from '../../shell/DialogMgr';
-import { lum_Event } from '../../shell/EventEnum';
 import { GameMgr } from '../../shell/GameMgr';
 import { SoundMgr } from '../../shell/SoundMgr';
 import { AddressListPrefab } from './AddressListPrefab';

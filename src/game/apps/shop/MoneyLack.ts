@@ -3,13 +3,13 @@
 // closes; any other outcome shows the early-close toast and leaves the offer open.
 import { build, type Node, need } from '../../../engine';
 import { BackNav } from '../../../framework';
+import { GREEN_DEEP, MUTED, ORANGE_DEEP, shade, WHITE } from '../../base/palette';
 import { popIn } from '../../chat/messenger/popIn';
 import { VideoRewardDialog } from '../../chat/messenger/videoRewardDialog';
 import { User } from '../../data/User';
 import { CommonMethod } from '../../shell/CommonMethod';
 import { DialogMgr } from '../../shell/DialogMgr';
 import { GameMgr } from '../../shell/GameMgr';
-import { GREEN_DEEP, MUTED, ORANGE_DEEP, shade, WHITE } from '../../shell/palette';
 import { CARD_W, cardText, shopDialog } from './layouts/dialogFrame';
 import { pillButton, TAP } from './styles/parts';
 

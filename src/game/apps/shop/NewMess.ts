@@ -2,10 +2,10 @@
 // conversation goes on past the task. It cannot be closed any other way.
 import { build, Component, type Node, need } from '../../../engine';
 import { BackNav } from '../../../framework';
+import { GREEN, GREEN_DEEP, INK, RED, WHITE } from '../../base/palette';
 import { popIn } from '../../chat/messenger/popIn';
 import { CommonMethod } from '../../shell/CommonMethod';
 import { GameMgr } from '../../shell/GameMgr';
-import { GREEN, GREEN_DEEP, INK, RED, WHITE } from '../../shell/palette';
 import { CARD_W, cardText, shopDialog } from './layouts/dialogFrame';
 import { pillButton } from './styles/parts';
 

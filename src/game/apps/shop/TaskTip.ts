@@ -2,12 +2,12 @@
 // for it); its button only closes it.
 import { build, Component, type Label, type Node, need } from '../../../engine';
 import { BackNav } from '../../../framework';
+import type { GoodsData } from '../../base/GoodsData';
+import { GREEN_DEEP, INK, INK_SOFT, ORANGE_DEEP, WHITE } from '../../base/palette';
+import type { TaskData } from '../../base/TaskData';
 import { popIn } from '../../chat/messenger/popIn';
-import type { GoodsData } from '../../data/GoodsData';
-import type { TaskData } from '../../data/TaskData';
 import { User } from '../../data/User';
 import { CommonMethod } from '../../shell/CommonMethod';
-import { GREEN_DEEP, INK, INK_SOFT, ORANGE_DEEP, WHITE } from '../../shell/palette';
 import { labelOf } from './bind';
 import { cardText, shopDialog } from './layouts/dialogFrame';
 import { pillButton } from './styles/parts';

@@ -1,10 +1,10 @@
 // The thank-you of a gift: the contact's picture and words; the polite reply closes it.
 import { build, Component, type Label, type Node, need, Sprite } from '../../../engine';
 import { BackNav } from '../../../framework';
+import { INK, MUTED, PAGE, PINK_DEEP, PINK_SOFT, WHITE } from '../../base/palette';
 import { popIn } from '../../chat/messenger/popIn';
 import { GameConfig } from '../../data/GameConfig';
 import { CommonMethod } from '../../shell/CommonMethod';
-import { INK, MUTED, PAGE, PINK_DEEP, PINK_SOFT, WHITE } from '../../shell/palette';
 import { labelOf } from './bind';
 import { CARD_W, cardText, shopDialog } from './layouts/dialogFrame';
 import { pillButton } from './styles/parts';

@@ -1,7 +1,8 @@
 // The four shopping apps of the shop scene: which run-flag value opens which page, its nodes, its tabs with their
 // goods type, and which goods query fills it.
+
+import type { GoodsData } from '../../base/GoodsData';
 import { GameConfig } from '../../data/GameConfig';
-import type { GoodsData } from '../../data/GoodsData';
 
 /** The row containers of the twelve lists, as the scene's fields name them. */
 export type RowContainer =

@@ -2,9 +2,10 @@
 // buy task and maybe completes it, or a gift), and for a counted good charges the price, records the good and, when
 // the task is complete, marks it done, all in one write of the record. A gift is charged when its contact is chosen,
 // by the same charge.
+
+import type { GoodsData } from '../../base/GoodsData';
+import type { TaskData } from '../../base/TaskData';
 import { GameConfig } from '../../data/GameConfig';
-import type { GoodsData } from '../../data/GoodsData';
-import type { TaskData } from '../../data/TaskData';
 import { User } from '../../data/User';
 import type { TaskBuyId, UserGameData } from '../../data/UserGameData';
 

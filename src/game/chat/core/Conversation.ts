@@ -1,8 +1,9 @@
 // One conversation without a screen: given a level, its kind and a store, it says what comes next (a line, a choice
 // of replies, a task to wait for, an end) and takes the player's answers. It holds every rule of how a level is
 // played; the chat page draws and times what it says, the writers' tools print it, the tests step it.
+
+import type { TaskData } from '../../base/TaskData';
 import type { DialogLine, LevelInfo } from '../../data/levels';
-import type { TaskData } from '../../data/TaskData';
 import { type ChatKind, KIND_TRAITS, type KindTraits, looksLikeGroup, repliesOffered } from './kinds';
 import {
   checkIsOtherTalk,

@@ -1,12 +1,9 @@
 // The six kinds of conversation and what differs between them, as plain data: the record a chat keeps its lines in,
 // how many replies a choice offers, how it opens and comes back, whether its bubbles name their speakers.
+import type { ChatKind } from '../../base/chatKind';
 import type { LineTable } from '../../data/reachedLines';
 
-/**
- * Main line, second line (contacts), MoYo chat (dating matches), Wdql group chat, QuShen one-contact challenge,
- * Thirdly ("palace") group chat. Decided where a chat is opened and handed to the conversation.
- */
-export type ChatKind = 'main' | 'second' | 'moYo' | 'wdql' | 'quShen' | 'thirdly';
+export type { ChatKind };
 
 /** The kinds that play a per-hero series of levels. */
 export type SeriesKind = Exclude<ChatKind, 'main' | 'thirdly'>;

@@ -1,7 +1,8 @@
 // A conversation store held in memory: for the writers' tools, which play a level without a saved game, and for
 // tests of the conversation on its own. It keeps what the saved record would keep, with nothing written anywhere.
+
+import type { TaskData } from '../../base/TaskData';
 import type { DialogLine, LevelInfo } from '../../data/levels';
-import type { TaskData } from '../../data/TaskData';
 import type { RecordSlot, SeriesKind } from './kinds';
 import type { ConversationStore } from './store';
 

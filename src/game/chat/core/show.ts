@@ -1,7 +1,8 @@
 // What a line is drawn as: the hero's or the player's words, a voice message, a video red packet, a photo, a
 // sticker, the player's red packet, or nothing of its own (the line stands on the task button).
+
+import type { TaskData } from '../../base/TaskData';
 import type { DialogLine } from '../../data/levels';
-import type { TaskData } from '../../data/TaskData';
 import { checkIsOtherTalk, taskIdOf } from './lines';
 
 export type Show =

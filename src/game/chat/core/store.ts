@@ -1,9 +1,10 @@
 // What a conversation reads and writes outside itself: its current-level record, the saved task slot, the level
 // numbers and finished lines a pass moves on, and the tables it looks tasks up in. The game keeps them in the saved
 // record (userStore.ts); the writers' tools and the tests keep them in memory (memoryStore.ts).
+
+import type { TaskData } from '../../base/TaskData';
 import type { DialogLine, LevelInfo } from '../../data/levels';
 import type { LineTable } from '../../data/reachedLines';
-import type { TaskData } from '../../data/TaskData';
 import type { RecordSlot, SeriesKind } from './kinds';
 
 export interface ConversationStore {

@@ -1,11 +1,11 @@
 // The fail dialog: try again for free, revive at the last choice after a rewarded video, or give up.
 import { build, type Node, need } from '../../../engine';
 import { BackNav, EventBus, Logger } from '../../../framework';
+import { lum_Event } from '../../base/EventEnum';
 import { ConfigApp } from '../../compliance/ConfigApp';
 import { TTAPI } from '../../compliance/TTAPI';
 import { CommonMethod } from '../../shell/CommonMethod';
 import { DialogMgr } from '../../shell/DialogMgr';
-import { lum_Event } from '../../shell/EventEnum';
 import { GameMgr } from '../../shell/GameMgr';
 import { LtPage } from '../page/LtPage';
 import { popIn } from './popIn';

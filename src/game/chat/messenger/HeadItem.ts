@@ -2,10 +2,10 @@
 // number and state.
 import { accessible, Component, type Node, type Sprite, type SpriteFrame } from '../../../engine';
 import { EventBus } from '../../../framework';
+import { lum_Event } from '../../base/EventEnum';
 import { TTAPI } from '../../compliance/TTAPI';
 import { User } from '../../data/User';
 import { DialogMgr } from '../../shell/DialogMgr';
-import { lum_Event } from '../../shell/EventEnum';
 import { EARLY_CLOSE_TOAST } from './FailLevelPrefab';
 
 export class HeadItem extends Component {

@@ -1,11 +1,11 @@
 // One entry of the messenger's lists: a hero's avatar, name and a preview line; a tap opens its conversation.
 import { Component, type Label, type Node, type Sprite } from '../../../engine';
 import { EventBus, Logger } from '../../../framework';
+import { lum_Event } from '../../base/EventEnum';
+import type { HeroData } from '../../base/HeroData';
 import { GameConfig } from '../../data/GameConfig';
-import type { HeroData } from '../../data/HeroData';
 import { User } from '../../data/User';
 import { CommonMethod } from '../../shell/CommonMethod';
-import { lum_Event } from '../../shell/EventEnum';
 import type { ChatKind } from '../../shell/GameMgr';
 import { previewOf } from '../captions';
 import { thirdlyLevelToOpen } from './opening';

@@ -12,11 +12,11 @@ import {
   type SpriteFrame,
 } from '../../../engine';
 import { EventBus, type EventHandler, type EventId } from '../../../framework';
+import { lum_Event } from '../../base/EventEnum';
+import type { HeroData } from '../../base/HeroData';
 import { GameConfig } from '../../data/GameConfig';
-import type { HeroData } from '../../data/HeroData';
 import { User } from '../../data/User';
 import { CommonMethod } from '../../shell/CommonMethod';
-import { lum_Event } from '../../shell/EventEnum';
 import { type ChatKind, GameMgr } from '../../shell/GameMgr';
 import { SoundMgr } from '../../shell/SoundMgr';
 import { openMapIndex } from '../storyMap/openers';

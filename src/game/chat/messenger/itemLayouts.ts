@@ -1,6 +1,6 @@
 // Layouts of the list entry "LtItem" and the avatar entry "HeadItem".
 import { build, DESIGN_WIDTH, Label, type Node, need, Sprite } from '../../../engine';
-import { LINE, shade, WHITE } from '../../shell/palette';
+import { LINE, shade, WHITE } from '../../base/palette';
 import { HeadItem } from './HeadItem';
 import { LtItem } from './LtItem';
 import { C, redDot } from './style';

@@ -13,8 +13,8 @@ import {
   SpriteFrame,
 } from '../../../engine';
 import { BackNav, Logger } from '../../../framework';
-import { BELOW_TITLE, backButton, between, bottomBar, FULL_SCREEN, TITLE_BAR_H, topBar } from '../../shell/layoutParts';
-import { BLUE, LINE, MUTED, ORANGE, PURPLE, RED, WHITE } from '../../shell/palette';
+import { BELOW_TITLE, backButton, between, bottomBar, FULL_SCREEN, TITLE_BAR_H, topBar } from '../../base/layoutParts';
+import { BLUE, LINE, MUTED, ORANGE, PURPLE, RED, WHITE } from '../../base/palette';
 import { statusBar } from '../../shell/StatusBar';
 import { MAP_BUTTON_LABEL, mapButtonSpec } from '../storyMap/openers';
 import { createHeadItem, createLtItem, HEAD_CELL } from './itemLayouts';

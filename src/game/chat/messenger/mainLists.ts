@@ -1,8 +1,8 @@
 // The two plain lists of the messenger: the main chat list and the second-line contacts with the special dots.
 import { instantiate, type Node, type Prefab } from '../../../engine';
 import { Logger } from '../../../framework';
+import type { HeroData } from '../../base/HeroData';
 import { GameConfig } from '../../data/GameConfig';
-import type { HeroData } from '../../data/HeroData';
 import { isThirdlyLoaded, whenThirdlyLoaded } from '../../data/tableLoader';
 import { User } from '../../data/User';
 import { LtItem } from './LtItem';

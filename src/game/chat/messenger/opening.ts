@@ -2,13 +2,13 @@
 // the list entry belongs to; they set the run flags other screens read of it and hand the kind to the page.
 import type { Node, SpriteFrame } from '../../../engine';
 import { Logger } from '../../../framework';
+import type { HeroData } from '../../base/HeroData';
+import { comeIn, SCREEN_IN } from '../../base/motion';
 import { GameConfig } from '../../data/GameConfig';
-import type { HeroData } from '../../data/HeroData';
 import type { LevelInfo } from '../../data/levels';
 import { User } from '../../data/User';
 import { CommonMethod } from '../../shell/CommonMethod';
 import { type ChatKind, GameMgr } from '../../shell/GameMgr';
-import { comeIn, SCREEN_IN } from '../../shell/motion';
 import { LtPage } from '../page/LtPage';
 import { PrefabPath } from '../page/prefabPaths';
 import { GROUP_HERO_ID, moYoLevels, qiuslvLevels, secondLevels, wdqlLevels } from './series';

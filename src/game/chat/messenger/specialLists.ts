@@ -1,8 +1,8 @@
 // The special lists behind the contacts page's four entries: Thirdly group chat, MoYo chats, QuShen, Wdql groups.
 import type { Label, Node, Prefab } from '../../../engine';
 import { Logger } from '../../../framework';
+import type { HeroData } from '../../base/HeroData';
 import { GameConfig } from '../../data/GameConfig';
-import type { HeroData } from '../../data/HeroData';
 import { isThirdlyLoaded, whenThirdlyLoaded } from '../../data/tableLoader';
 import { User } from '../../data/User';
 import { type ChatKind, GameMgr } from '../../shell/GameMgr';

@@ -1,7 +1,7 @@
 // Colours and small node builders shared by the messenger's layouts (a light phone-messenger look).
 import type { NodeSpec } from '../../../engine';
-import { FULL_SCREEN, MIN_TAP, middle } from '../../shell/layoutParts';
-import { CHAT_BG, GREEN_DEEP, INK, LINE, MUTED, PAGE, RED, shade, WHITE } from '../../shell/palette';
+import { FULL_SCREEN, MIN_TAP, middle } from '../../base/layoutParts';
+import { CHAT_BG, GREEN_DEEP, INK, LINE, MUTED, PAGE, RED, shade, WHITE } from '../../base/palette';
 
 export const C = {
   page: CHAT_BG,

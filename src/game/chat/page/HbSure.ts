@@ -2,10 +2,10 @@
 
 import { build, Component, Label, type Node, need } from '../../../engine';
 import { BackNav } from '../../../framework';
-import type { TaskData } from '../../data/TaskData';
+import { CHAT_BG, INK, INK_SOFT, RED_DEEP } from '../../base/palette';
+import type { TaskData } from '../../base/TaskData';
 import { User } from '../../data/User';
 import { CommonMethod } from '../../shell/CommonMethod';
-import { CHAT_BG, INK, INK_SOFT, RED_DEEP } from '../../shell/palette';
 import { pillSpec, popupSpec } from './popupFrame';
 
 export class HbSure extends Component {

@@ -14,13 +14,13 @@ import {
   type SpriteFrame,
 } from '../../../engine';
 import { BundleLoader, EventBus, Logger } from '../../../framework';
+import { lum_Event } from '../../base/EventEnum';
+import type { HeroData } from '../../base/HeroData';
+import type { TaskData } from '../../base/TaskData';
 import { TTAPI } from '../../compliance/TTAPI';
 import { GameConfig } from '../../data/GameConfig';
-import type { HeroData } from '../../data/HeroData';
 import type { DialogLine, LevelInfo } from '../../data/levels';
-import type { TaskData } from '../../data/TaskData';
 import { CommonMethod } from '../../shell/CommonMethod';
-import { lum_Event } from '../../shell/EventEnum';
 import { GameMgr } from '../../shell/GameMgr';
 import { ChatSettings } from '../chatSettings';
 import {

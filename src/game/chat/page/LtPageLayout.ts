@@ -9,7 +9,7 @@ import {
   MIN_TAP,
   TITLE_BAR_H,
   topBar,
-} from '../../shell/layoutParts';
+} from '../../base/layoutParts';
 import {
   CHAT_BG,
   CHAT_GLASS,
@@ -21,7 +21,7 @@ import {
   ORANGE_DEEP,
   PAGE,
   WHITE,
-} from '../../shell/palette';
+} from '../../base/palette';
 import { mapButtonSpec } from '../storyMap/openers';
 
 /** Room the reply and task buttons take at the foot while they show. */

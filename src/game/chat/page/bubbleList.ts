@@ -2,8 +2,8 @@
 // follows the newest line (or the "新消息" pill while the player reads higher up), and taking bubbles back.
 import { type Component, instantiate, type Node, type Prefab, Tween, tween } from '../../../engine';
 import { DateUtil, Logger } from '../../../framework';
+import type { TaskData } from '../../base/TaskData';
 import type { DialogLine } from '../../data/levels';
-import type { TaskData } from '../../data/TaskData';
 import { CommonMethod } from '../../shell/CommonMethod';
 import { type Show, saidAt } from '../core';
 import { HeroBubble } from './bubbles/bubbleCommon';

@@ -1,7 +1,7 @@
 // Rows of the chat list that are no one's line: the time divider between lines far apart, and the mark that closes a
 // finished chat's history. The page tells them from bubbles by their names.
 import { build, DESIGN_WIDTH, type Node } from '../../../engine';
-import { MUTED, shade } from '../../shell/palette';
+import { MUTED, shade } from '../../base/palette';
 
 export const TIME_DIVIDER = 'timeDivider';
 export const CHAT_END = 'chatEnd';

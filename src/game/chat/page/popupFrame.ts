@@ -1,7 +1,7 @@
 // The frame of the page's small popups: a mask that blocks touches and a centred white card.
 import type { NodeSpec } from '../../../engine';
-import { FULL_SCREEN_CENTRED, MIN_TAP, middle, SCREEN_DIM } from '../../shell/layoutParts';
-import { WHITE } from '../../shell/palette';
+import { FULL_SCREEN_CENTRED, MIN_TAP, middle, SCREEN_DIM } from '../../base/layoutParts';
+import { WHITE } from '../../base/palette';
 
 export function popupSpec(name: string, cardH: number, children: NodeSpec[]): NodeSpec {
   return {

@@ -3,8 +3,8 @@
 // this part shows it and routes the taps.
 import { assetManager } from '../../../engine';
 import { Logger } from '../../../framework';
+import type { TaskData } from '../../base/TaskData';
 import type { DialogLine } from '../../data/levels';
-import type { TaskData } from '../../data/TaskData';
 import { User } from '../../data/User';
 import { DialogMgr } from '../../shell/DialogMgr';
 import { GameMgr } from '../../shell/GameMgr';

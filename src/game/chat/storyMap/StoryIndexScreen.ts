@@ -3,9 +3,9 @@
 // opens that chat's map above it. Read by a screen reader as a list of chats; back closes it.
 import { accessible, build, Component, type Node, need, Sprite } from '../../../engine';
 import { BackNav } from '../../../framework';
+import { MIN_TAP } from '../../base/layoutParts';
 import { GameConfig } from '../../data/GameConfig';
 import { CommonMethod } from '../../shell/CommonMethod';
-import { MIN_TAP } from '../../shell/layoutParts';
 import { buildMapFrame, CARD_W, SIDE, textSpec } from './mapFrame';
 import { openStoryMap } from './StoryMapScreen';
 import {

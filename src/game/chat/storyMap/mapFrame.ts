@@ -1,8 +1,8 @@
 // The frame both story map screens stand in: a full screen over the messenger or the chat, its title bar with the
 // back button and the title "剧情地图", a scrolling list between the title bar and the foot, and the status bar.
 import { accessible, build, DESIGN_WIDTH, type Node, type NodeSpec, need } from '../../../engine';
+import { BELOW_TITLE, between, FULL_SCREEN, TITLE_BAR_H, topBar } from '../../base/layoutParts';
 import { DIALOG_INDEX } from '../../shell/DialogMgr';
-import { BELOW_TITLE, between, FULL_SCREEN, TITLE_BAR_H, topBar } from '../../shell/layoutParts';
 import { statusBar } from '../../shell/StatusBar';
 
 export const MAP_TITLE = '剧情地图';

@@ -1,10 +1,10 @@
 // The ways into the story map, in the start-up script: the button "剧情" of the chat's title bar (that chat's map)
 // and of the messenger's (every chat with a story). The screens themselves load with their first opening.
 import { type Component, director, type NodeSpec } from '../../../engine';
+import { MIN_TAP, TITLE_BAR_H } from '../../base/layoutParts';
 import type { LevelInfo } from '../../data/levels';
 import { entryOfLevel } from '../../data/reachedLines';
 import { openLater } from '../../keepsake/lazy';
-import { MIN_TAP, TITLE_BAR_H } from '../../shell/layoutParts';
 import { type ChatKind, KIND_TRAITS } from '../core/kinds';
 
 /** What a screen reader calls the map button. */

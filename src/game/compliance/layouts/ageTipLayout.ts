@@ -1,8 +1,8 @@
 // Layout of the age badge ("butTip" with "img8" and "img12") and the age notice "panelTip".
 import { build, type Node, type NodeSpec, need } from '../../../engine';
 import { BackNav } from '../../../framework';
-import { FULL_SCREEN_CENTRED } from '../../shell/layoutParts';
-import { AGE_8, AGE_12, WHITE } from '../../shell/palette';
+import { FULL_SCREEN_CENTRED } from '../../base/layoutParts';
+import { AGE_8, AGE_12, WHITE } from '../../base/palette';
 import { AgeTip, ageTipTexts } from '../AgeTip';
 import { card, mask, pill, title } from './parts';
 

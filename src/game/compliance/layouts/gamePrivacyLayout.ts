@@ -1,8 +1,8 @@
 // Layout of the home screen's privacy settings: "butSetting", "panelSetting" and the document panel "webViewNode".
 import { build, type Node, need, WebView } from '../../../engine';
 import { BackNav } from '../../../framework';
-import { FULL_SCREEN_CENTRED } from '../../shell/layoutParts';
-import { INK_SOFT, light } from '../../shell/palette';
+import { FULL_SCREEN_CENTRED } from '../../base/layoutParts';
+import { INK_SOFT, light } from '../../base/palette';
 import { GamePrivacy } from '../GamePrivacy';
 import { card, centred, documentSheet, mask, pill, title } from './parts';
 

@@ -1,8 +1,8 @@
 // Small layout pieces shared by the compliance screens: a dimming mask, a rounded card, a pill button, the sheet a
 // document shows on.
 import { DESIGN_HEIGHT, type NodeSpec } from '../../../engine';
-import { FULL_SCREEN_CENTRED, MIN_TAP, middle, SCREEN_DIM } from '../../shell/layoutParts';
-import { CHAT_BG, INK_SOFT, ORANGE_DEEP, WHITE } from '../../shell/palette';
+import { FULL_SCREEN_CENTRED, MIN_TAP, middle, SCREEN_DIM } from '../../base/layoutParts';
+import { CHAT_BG, INK_SOFT, ORANGE_DEEP, WHITE } from '../../base/palette';
 import { DOC_LOADING } from '../documents';
 
 export function mask(name: string, children: NodeSpec[], active = true): NodeSpec {

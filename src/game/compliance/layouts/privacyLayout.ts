@@ -2,8 +2,8 @@
 // the privacy component then stands beside itself.
 import { build, type Node, need, WebView } from '../../../engine';
 import { BackNav } from '../../../framework';
-import { FULL_SCREEN_CENTRED } from '../../shell/layoutParts';
-import { MUTED } from '../../shell/palette';
+import { FULL_SCREEN_CENTRED } from '../../base/layoutParts';
+import { MUTED } from '../../base/palette';
 import { AgeTip } from '../AgeTip';
 import { Privacy } from '../Privacy';
 import { ageTipSpec } from './ageTipLayout';

@@ -1,7 +1,7 @@
 // The "loading video" box handed to the loading-box service.
 import { build, type Node } from '../../../engine';
-import { FULL_SCREEN_CENTRED, middle } from '../../shell/layoutParts';
-import { TOAST_GLASS, WHITE } from '../../shell/palette';
+import { FULL_SCREEN_CENTRED, middle } from '../../base/layoutParts';
+import { TOAST_GLASS, WHITE } from '../../base/palette';
 
 export function createVideoLoadingNode(): Node {
   return build({

@@ -1,6 +1,6 @@
 // Money and battery charge: whole numbers; every money change is announced on the bus.
 import { EventBus } from '../../../framework';
-import { lum_Event } from '../../shell/EventEnum';
+import { lum_Event } from '../../base/EventEnum';
 import type { UserGameData } from '../UserGameData';
 import { change, record, setField } from './record';
 

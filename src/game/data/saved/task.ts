@@ -1,5 +1,5 @@
 // The current task of a conversation and the purchases that count for a buy task.
-import type { TaskData } from '../TaskData';
+import type { TaskData } from '../../base/TaskData';
 import type { TaskBuyId } from '../UserGameData';
 import { change, record, setField } from './record';
 

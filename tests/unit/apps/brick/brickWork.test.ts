@@ -3,8 +3,8 @@
 import { describe, expect, test } from 'vitest';
 import { director, dispatchTouch, type Node, TouchEvent, TouchType, view } from '../../../../src/engine';
 import { EventBus } from '../../../../src/framework';
+import { lum_Event } from '../../../../src/game/base/EventEnum';
 import { User } from '../../../../src/game/data/User';
-import { lum_Event } from '../../../../src/game/shell/EventEnum';
 import { GameMgr } from '../../../../src/game/shell/GameMgr';
 import { bootHome } from '../../chat/messenger/helpers';
 import { storedAfterHide } from '../../savedRecord';

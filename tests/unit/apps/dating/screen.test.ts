@@ -2,7 +2,7 @@
 // panels' cards stay on screen, and every button is a big enough target that overlaps no other.
 import { describe, expect, test } from 'vitest';
 import { type Node, takesTouches, view } from '../../../../src/engine';
-import { MIN_TAP } from '../../../../src/game/shell/layoutParts';
+import { MIN_TAP } from '../../../../src/game/base/layoutParts';
 import { bootHome } from '../../chat/messenger/helpers';
 import { APP, bootDating, topCard } from './helpers';
 

@@ -3,6 +3,7 @@ import { describe, expect, test } from 'vitest';
 import type { HeadlessGame } from '../../../../src/boot/headless';
 import { assetManager, director, instantiate, type Node, Prefab } from '../../../../src/engine';
 import { EventBus } from '../../../../src/framework';
+import { lum_Event } from '../../../../src/game/base/EventEnum';
 import { NO_CHOICE_TO_REVIVE } from '../../../../src/game/chat/messenger/FailLevelPrefab';
 import { ascendingIds } from '../../../../src/game/chat/messenger/series';
 import { LtPage } from '../../../../src/game/chat/page/LtPage';
@@ -10,7 +11,6 @@ import { VIDEO_NOT_READY } from '../../../../src/game/compliance/TTAPI';
 import { GameConfig } from '../../../../src/game/data/GameConfig';
 import type { DialogLine } from '../../../../src/game/data/levels';
 import { User } from '../../../../src/game/data/User';
-import { lum_Event } from '../../../../src/game/shell/EventEnum';
 import { type ChatKind, GameMgr } from '../../../../src/game/shell/GameMgr';
 import {
   answerVideo,

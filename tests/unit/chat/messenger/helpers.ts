@@ -2,10 +2,10 @@
 // icon, readers of the lists, and the native side's answers to a rewarded video.
 import type { HeadlessGame, HeadlessOptions } from '../../../../src/boot/headless';
 import { director, type Node } from '../../../../src/engine';
+import type { HeroData } from '../../../../src/game/base/HeroData';
 import { LtItem } from '../../../../src/game/chat/messenger/LtItem';
 import { LtScene } from '../../../../src/game/chat/messenger/LtScene';
 import { GameConfig } from '../../../../src/game/data/GameConfig';
-import type { HeroData } from '../../../../src/game/data/HeroData';
 import { User } from '../../../../src/game/data/User';
 import { bootReturning } from '../../shell/helpers';
 

@@ -3,13 +3,13 @@
 import { describe, expect, test } from 'vitest';
 import { director, Label } from '../../../../src/engine';
 import { EventBus } from '../../../../src/framework';
+import { lum_Event } from '../../../../src/game/base/EventEnum';
 import { previewOf } from '../../../../src/game/chat/captions';
 import type { LtScene } from '../../../../src/game/chat/messenger/LtScene';
 import { MOYO_EMPTY_TEXT } from '../../../../src/game/chat/messenger/listHint';
 import { ascendingIds, moYoLevels, qiuslvLevels, wdqlLevels } from '../../../../src/game/chat/messenger/series';
 import { GameConfig } from '../../../../src/game/data/GameConfig';
 import { User } from '../../../../src/game/data/User';
-import { lum_Event } from '../../../../src/game/shell/EventEnum';
 import { GameMgr } from '../../../../src/game/shell/GameMgr';
 import { bootHome, entries, entryNodes, hero, openMessenger, reloadMessenger, tapSpecial } from './helpers';
 

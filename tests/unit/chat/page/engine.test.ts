@@ -1,9 +1,9 @@
 // The conversation engine on the virtual clock: line timing, merge points, choices, endings, leaving mid-level.
 import { describe, expect, test } from 'vitest';
 import { EventBus } from '../../../../src/framework';
+import { lum_Event } from '../../../../src/game/base/EventEnum';
 import type { ChatKind } from '../../../../src/game/chat/core';
 import { User } from '../../../../src/game/data/User';
-import { lum_Event } from '../../../../src/game/shell/EventEnum';
 import { bootPage, bubbles, dialog, HERO, ids, level, listFromTop, openPage, replies, tapReply } from './harness';
 
 const AUTO = level('初次见面', [

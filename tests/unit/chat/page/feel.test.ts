@@ -4,13 +4,13 @@ import { describe, expect, test } from 'vitest';
 import type { HeadlessGame } from '../../../../src/boot/headless';
 import { Button, Label, Sprite } from '../../../../src/engine';
 import { BackNav, DateUtil } from '../../../../src/framework';
+import { MIN_TAP } from '../../../../src/game/base/layoutParts';
 import { CHAT_SETTINGS_KEY, ChatSettings } from '../../../../src/game/chat/chatSettings';
 import { type ChatKind, GROUP_HERO_ID } from '../../../../src/game/chat/core';
 import { chatTime } from '../../../../src/game/chat/page/chatMarks';
 import { TYPING_TEXT } from '../../../../src/game/chat/page/LtPage';
 import { REPLY_AREA, TITLE_Y } from '../../../../src/game/chat/page/LtPageLayout';
 import { User } from '../../../../src/game/data/User';
-import { MIN_TAP } from '../../../../src/game/shell/layoutParts';
 import { SoundMgr } from '../../../../src/game/shell/SoundMgr';
 import {
   answerVideo,

@@ -3,18 +3,18 @@
 import { bootHeadless, type HeadlessGame } from '../../../../src/boot/headless';
 import { build, director, Label, type Node } from '../../../../src/engine';
 import { BundleLoader } from '../../../../src/framework';
+import { HeroData } from '../../../../src/game/base/HeroData';
+import { FULL_SCREEN } from '../../../../src/game/base/layoutParts';
+import { TaskData } from '../../../../src/game/base/TaskData';
 import { MARK_ROWS } from '../../../../src/game/chat/page/chatMarks';
 import { LtPage } from '../../../../src/game/chat/page/LtPage';
 import { publishAdapters } from '../../../../src/game/compliance/register';
 import { GameConfig } from '../../../../src/game/data/GameConfig';
-import { HeroData } from '../../../../src/game/data/HeroData';
 import type { DialogLine, LevelInfo } from '../../../../src/game/data/levels';
-import { TaskData } from '../../../../src/game/data/TaskData';
 import { User } from '../../../../src/game/data/User';
 import { registerAll } from '../../../../src/game/registerAll';
 import { CommonMethod } from '../../../../src/game/shell/CommonMethod';
 import { type ChatKind, GameMgr } from '../../../../src/game/shell/GameMgr';
-import { FULL_SCREEN } from '../../../../src/game/shell/layoutParts';
 import { FRAME_BUNDLE, ResSubMgr } from '../../../../src/game/shell/ResSubMgr';
 import { PLAIN_HERO_PROFILE } from '../../../fixtures/heroProfile';
 

@@ -1,12 +1,12 @@
 // What a pass changes for every kind of conversation, and the Thirdly group chat with its progress marker.
 import { describe, expect, test } from 'vitest';
 import { EventBus } from '../../../../src/framework';
+import { lum_Event } from '../../../../src/game/base/EventEnum';
+import { HeroData } from '../../../../src/game/base/HeroData';
 import { KIND_TRAITS, repliesOffered } from '../../../../src/game/chat/core';
 import { GameConfig } from '../../../../src/game/data/GameConfig';
-import { HeroData } from '../../../../src/game/data/HeroData';
 import type { LevelInfo } from '../../../../src/game/data/levels';
 import { User } from '../../../../src/game/data/User';
-import { lum_Event } from '../../../../src/game/shell/EventEnum';
 import { type ChatKind, GameMgr } from '../../../../src/game/shell/GameMgr';
 import {
   bootPage,

@@ -4,10 +4,10 @@
 import { describe, expect, test } from 'vitest';
 import type { Node } from '../../../../src/engine';
 import { EventBus } from '../../../../src/framework';
+import { lum_Event } from '../../../../src/game/base/EventEnum';
 import { RESUMED_ROWS } from '../../../../src/game/chat/page/LtPage';
 import type { DialogLine, LevelInfo } from '../../../../src/game/data/levels';
 import { User } from '../../../../src/game/data/User';
-import { lum_Event } from '../../../../src/game/shell/EventEnum';
 import { bootPage, dialog, HERO, ids, line, openPage, replies, rows, tapReply } from './harness';
 
 /** A level of n automatic lines, then a choice between a pass and a fail. */

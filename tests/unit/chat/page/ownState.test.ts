@@ -2,11 +2,11 @@
 // a one-to-one chat after a group chat looks one-to-one, and a purchase left waiting is still waited for on return.
 import { describe, expect, test } from 'vitest';
 import { EventBus } from '../../../../src/framework';
+import { lum_Event } from '../../../../src/game/base/EventEnum';
 import type { ChatKind } from '../../../../src/game/chat/core';
 import { GameConfig } from '../../../../src/game/data/GameConfig';
 import type { LevelInfo } from '../../../../src/game/data/levels';
 import { User } from '../../../../src/game/data/User';
-import { lum_Event } from '../../../../src/game/shell/EventEnum';
 import {
   bootPage,
   bubbles,

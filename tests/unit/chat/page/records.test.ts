@@ -2,9 +2,9 @@
 import { describe, expect, test } from 'vitest';
 import type { Node } from '../../../../src/engine';
 import { EventBus } from '../../../../src/framework';
+import { lum_Event } from '../../../../src/game/base/EventEnum';
 import type { DialogLine } from '../../../../src/game/data/levels';
 import { User } from '../../../../src/game/data/User';
-import { lum_Event } from '../../../../src/game/shell/EventEnum';
 import {
   bootPage,
   bubbles,

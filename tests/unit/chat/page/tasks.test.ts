@@ -2,7 +2,7 @@
 
 import { describe, expect, test } from 'vitest';
 import { build, defineBundleCode, director, Label } from '../../../../src/engine';
-import type { TaskData } from '../../../../src/game/data/TaskData';
+import type { TaskData } from '../../../../src/game/base/TaskData';
 import { User } from '../../../../src/game/data/User';
 import { GameMgr } from '../../../../src/game/shell/GameMgr';
 import { storedAfterHide } from '../../savedRecord';

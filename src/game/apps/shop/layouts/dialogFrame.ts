@@ -1,8 +1,8 @@
 // The frame of the shop's dialogs: a whole-screen dimmed root that blocks touches, and a white card "dialogNode"
 // in the screen's middle whose children are placed from its top-left corner.
 import type { NodeSpec } from '../../../../engine';
-import { FULL_SCREEN_CENTRED, middle, SCREEN_DIM } from '../../../shell/layoutParts';
-import { INK_SOFT, WHITE } from '../../../shell/palette';
+import { FULL_SCREEN_CENTRED, middle, SCREEN_DIM } from '../../../base/layoutParts';
+import { INK_SOFT, WHITE } from '../../../base/palette';
 
 export const CARD_W = 620;
 

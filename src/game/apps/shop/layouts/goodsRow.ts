@@ -1,7 +1,7 @@
 // The row prefab of each shop: picture, name, the app's detail line, the coin and price, and the buy button. The
 // four apps share this structure and differ in the look their theme gives.
 import { build, DESIGN_WIDTH, type Node, need, Sprite } from '../../../../engine';
-import { RED_DEEP, WHITE } from '../../../shell/palette';
+import { RED_DEEP, WHITE } from '../../../base/palette';
 import { labelOf } from '../bind';
 import { GoodsItem } from '../GoodsItem';
 import { COIN_PICTURE, pillButton } from '../styles/parts';

@@ -2,8 +2,8 @@
 // bound to the scene component with their tab bars, row containers and the prefabs of rows and dialogs.
 import { build, type Node, need, Prefab, ScrollView } from '../../../../engine';
 import { BundleLoader } from '../../../../framework';
-import { FULL_SCREEN } from '../../../shell/layoutParts';
-import { PAGE } from '../../../shell/palette';
+import { FULL_SCREEN } from '../../../base/layoutParts';
+import { PAGE } from '../../../base/palette';
 import { statusBar } from '../../../shell/StatusBar';
 import { GoodsScene } from '../GoodsScene';
 import { SHOP_PAGES } from '../pages';

@@ -1,7 +1,7 @@
 // One shopping app's page root: the header "taitou" with the back button "fanhui", the balance panel "moenyNode",
 // the tab bar with its three tabs, and under it one scrolling list per tab (only the first shows at the start).
 import { DESIGN_WIDTH, type NodeSpec } from '../../../../engine';
-import { BELOW_TITLE, backButton, between, FULL_SCREEN, TITLE_BAR_H, topBar } from '../../../shell/layoutParts';
+import { BELOW_TITLE, backButton, between, FULL_SCREEN, TITLE_BAR_H, topBar } from '../../../base/layoutParts';
 import type { ShopPage, ShopTab } from '../pages';
 import { COIN_PICTURE, fillOf } from '../styles/parts';
 import type { ShopTheme } from '../styles/themes';

@@ -1,6 +1,6 @@
 // Small node builders shared by the shop's layouts: tap targets big enough for a finger, pill buttons, the coin sign.
 import type { NodeSpec } from '../../../../engine';
-import { MARK } from '../../../shell/palette';
+import { MARK } from '../../../base/palette';
 
 /** Smallest side of a tap target here: a little more than the 92 design units (44 px on a 360 px wide phone). */
 export const TAP = 96;

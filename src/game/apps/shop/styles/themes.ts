@@ -1,6 +1,6 @@
 // The look of each shopping app: a takeout list, a department store, a booking app and a car-and-house dealer share
 // one page and row structure and differ in colours, words and the small line under each good's name.
-import type { GoodsData } from '../../../data/GoodsData';
+import type { GoodsData } from '../../../base/GoodsData';
 import {
   BLUE,
   BLUE_DEEP,
@@ -34,7 +34,7 @@ import {
   TAKEOUT_BUY,
   TAKEOUT_HEADER,
   WHITE,
-} from '../../../shell/palette';
+} from '../../../base/palette';
 
 export interface ShopTheme {
   /** Page background behind the rows. */

@@ -1,7 +1,7 @@
 // A hero's sticker: a picture from the chat images, without a bubble around it.
 import { build, type Node, need, type Sprite } from '../../../../engine';
+import type { TaskData } from '../../../base/TaskData';
 import type { DialogLine } from '../../../data/levels';
-import type { TaskData } from '../../../data/TaskData';
 import {
   APPEAR_FAST,
   APPEAR_SLOW,

@@ -2,10 +2,10 @@
 // then shows it claimed.
 import { build, type Node, need, type Sprite } from '../../../../engine';
 import { EventBus } from '../../../../framework';
+import { lum_Event } from '../../../base/EventEnum';
+import type { TaskData } from '../../../base/TaskData';
 import type { DialogLine } from '../../../data/levels';
-import type { TaskData } from '../../../data/TaskData';
 import { User } from '../../../data/User';
-import { lum_Event } from '../../../shell/EventEnum';
 import {
   APPEAR_FAST,
   appear,

@@ -1,11 +1,11 @@
 // A hero's video photo: the photo loads at once under a cover that a watched rewarded video lifts. The record
 // remembers an opened photo, so it stays open when the chat is drawn again and shows in the album.
 import { accessible, build, type Node, need, type Sprite } from '../../../../engine';
+import { INK, LINE, light, PHOTO_COVER, WHITE } from '../../../base/palette';
+import type { TaskData } from '../../../base/TaskData';
 import type { DialogLine } from '../../../data/levels';
-import type { TaskData } from '../../../data/TaskData';
 import { User } from '../../../data/User';
 import { CommonMethod } from '../../../shell/CommonMethod';
-import { INK, LINE, light, PHOTO_COVER, WHITE } from '../../../shell/palette';
 import {
   APPEAR_FAST,
   APPEAR_SLOW,

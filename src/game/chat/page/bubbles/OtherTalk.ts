@@ -1,10 +1,10 @@
 // A hero's words bubble, which also serves as the voice-message bubble (clip seconds, blinking arcs, one at a time).
 import { build, Label, Layout, type Node, need, type Sprite, TouchType, Tween, tween } from '../../../../engine';
+import { MIN_TAP } from '../../../base/layoutParts';
+import { WHITE } from '../../../base/palette';
+import type { TaskData } from '../../../base/TaskData';
 import type { DialogLine } from '../../../data/levels';
-import type { TaskData } from '../../../data/TaskData';
 import { CommonMethod } from '../../../shell/CommonMethod';
-import { MIN_TAP } from '../../../shell/layoutParts';
-import { WHITE } from '../../../shell/palette';
 import { SoundMgr } from '../../../shell/SoundMgr';
 import {
   APPEAR_FAST,

@@ -2,9 +2,9 @@
 // close button or by back.
 import { accessible, build, Component, DESIGN_WIDTH, type Node, Sprite, type SpriteFrame } from '../../../../engine';
 import { BackNav } from '../../../../framework';
+import { FULL_SCREEN_CENTRED, MIN_TAP, middle } from '../../../base/layoutParts';
+import { shade, WHITE } from '../../../base/palette';
 import { CommonMethod } from '../../../shell/CommonMethod';
-import { FULL_SCREEN_CENTRED, MIN_TAP, middle } from '../../../shell/layoutParts';
-import { shade, WHITE } from '../../../shell/palette';
 
 export const PHOTO_VIEWER = 'photoViewer';
 /** Above the page's own nodes, below its dialogs. */

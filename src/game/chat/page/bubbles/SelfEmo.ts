@@ -1,7 +1,7 @@
 // The player's sticker: said live, it takes the task's money (0 in the shipped tasks); replayed, it costs nothing.
 import { build, Component, type Node, need, type Sprite } from '../../../../engine';
+import type { TaskData } from '../../../base/TaskData';
 import type { DialogLine } from '../../../data/levels';
-import type { TaskData } from '../../../data/TaskData';
 import { User } from '../../../data/User';
 import { APPEAR_FAST, appear, type Done, describeRow, loadChatPicture, loadPlayerAvatar } from './bubbleCommon';
 import { addSprite, avatarSpec, BUBBLE_INSET, MIN_ROW, ROW_TOP, ROW_WIDTH, rowSpec } from './bubbleStyle';

@@ -1,8 +1,8 @@
 // The player's sent red packet, with its amount: said live, it takes the task's money before it appears; replayed,
 // it costs nothing.
 import { build, Component, type Node, need, type Sprite } from '../../../../engine';
+import type { TaskData } from '../../../base/TaskData';
 import type { DialogLine } from '../../../data/levels';
-import type { TaskData } from '../../../data/TaskData';
 import { User } from '../../../data/User';
 import { ChatSound, playChatSound } from '../chatSounds';
 import { APPEAR_FAST, appear, type Done, describeRow, loadPlayerAvatar } from './bubbleCommon';

@@ -1,6 +1,6 @@
 // The look shared by the chat bubbles: a phone messenger's rows, avatars and rounded bubbles.
 import { DESIGN_WIDTH, type Node, type NodeSpec, Sprite } from '../../../../engine';
-import { BUBBLE_SELF, INK, LINE, MUTED, WHITE } from '../../../shell/palette';
+import { BUBBLE_SELF, INK, LINE, MUTED, WHITE } from '../../../base/palette';
 
 type SpriteFit = Sprite['fit'];
 

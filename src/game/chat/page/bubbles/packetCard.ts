@@ -2,9 +2,9 @@
 // its gold seal over a white foot that names the kind of packet. A sent packet shows its amount; a claimed one
 // turns faded, its envelope open, and says what it paid.
 import { Label, loadSpriteInto, type Node, type NodeSpec, Shape, Sprite } from '../../../../engine';
-import { MIN_TAP } from '../../../shell/layoutParts';
-import { MUTED, PACKET_DONE, PACKET_RED, WHITE } from '../../../shell/palette';
-import { moneyText } from '../../../shell/textUtil';
+import { MIN_TAP } from '../../../base/layoutParts';
+import { MUTED, PACKET_DONE, PACKET_RED, WHITE } from '../../../base/palette';
+import { moneyText } from '../../../base/textUtil';
 import { bubblePlace } from './bubbleStyle';
 
 export const CARD_W = 440;

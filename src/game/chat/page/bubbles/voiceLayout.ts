@@ -1,8 +1,8 @@
 // The parts of a voice bubble's row beside the words bubble: the voice sign with its seconds and unheard dot, the
 // "转文字" control under the bubble and the box that shows the clip's words in its place.
 import type { NodeSpec } from '../../../../engine';
-import { MIN_TAP } from '../../../shell/layoutParts';
-import { INK_SOFT, LINK, MUTED, PAGE, RED } from '../../../shell/palette';
+import { MIN_TAP } from '../../../base/layoutParts';
+import { INK_SOFT, LINK, MUTED, PAGE, RED } from '../../../base/palette';
 import { AVATAR, BUBBLE_INSET, ROW_TOP } from './bubbleStyle';
 
 /** The control under a voice bubble. */

@@ -2,7 +2,7 @@
 // The ad mode is chosen when building: `VITE_AD_MODE=momoyu npm run build` makes the Momoyu build; the 233 build
 // is the default.
 
-import { RES_STORAGE_BASE } from '../shell/AppConfig';
+import { RES_STORAGE_BASE } from './AppConfig';
 
 export type AdMode = 'two' | 'momoyu';
 

@@ -6,10 +6,10 @@
 // An event without data takes `[]`. The check at the bottom fails while a game id has no line.
 
 import type { EventId } from '../../framework/EventBus';
-import type { GoodsData } from '../data/GoodsData';
-import type { HeroData } from '../data/HeroData';
+import type { ChatKind } from './chatKind';
 import type { lum_Event } from './EventEnum';
-import type { ChatKind } from './GameMgr';
+import type { GoodsData } from './GoodsData';
+import type { HeroData } from './HeroData';
 
 /** The payload of a money change: the money after and before it. */
 export interface MoneyChange {
