@@ -2,7 +2,7 @@
 // gone (the scene was left, or the given owner destroyed) is dropped: callers are written for a live screen.
 import { director, type Node } from '../../engine';
 import { Logger, onReset } from '../../framework';
-import { DialogMgr } from '../shell/DialogMgr';
+import { DialogMgr } from '../ui/DialogMgr';
 import { ConfigApp } from './ConfigApp';
 
 export type VideoClose = (watched: boolean) => void;

@@ -1,7 +1,7 @@
 // The home screen's big clock: the time of the platform clock, read again every second.
 import { Component, Label } from '../../engine';
 import { DateUtil } from '../../framework';
-import { clockText } from '../shell/StatusBar';
+import { clockText } from '../ui/StatusBar';
 
 export class HomeClock extends Component {
   override onLoad(): void {

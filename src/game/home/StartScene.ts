@@ -8,11 +8,11 @@ import { warmMessengerPictures } from '../chat/messenger/warmPictures';
 import { GetCoin } from '../chat/page/GetCoin';
 import { ConfigApp } from '../compliance/ConfigApp';
 import { User } from '../data/User';
-import { CommonMethod } from '../shell/CommonMethod';
-import { DialogMgr } from '../shell/DialogMgr';
 import { GameMgr } from '../shell/GameMgr';
-import { SoundMgr } from '../shell/SoundMgr';
 import { whenScreenTablesIn } from '../shell/TablesGate';
+import { CommonMethod } from '../ui/CommonMethod';
+import { DialogMgr } from '../ui/DialogMgr';
+import { SoundMgr } from '../ui/SoundMgr';
 import { registerShezhi, updateShezhi } from './homeSettings';
 
 /** The reward popup, shown for automatic brick work the player left early. */

@@ -4,8 +4,8 @@
 import { accessible, type Node } from '../../engine';
 import { Vibration } from '../../framework';
 import { ChatSettings } from '../chat/chatSettings';
-import { CommonMethod } from '../shell/CommonMethod';
-import { SoundMgr } from '../shell/SoundMgr';
+import { CommonMethod } from '../ui/CommonMethod';
+import { SoundMgr } from '../ui/SoundMgr';
 
 interface Switch {
   get(): boolean;

@@ -17,7 +17,7 @@ import { createAgeTipNode } from '../compliance/layouts/ageTipLayout';
 import { createGamePrivacyNode } from '../compliance/layouts/gamePrivacyLayout';
 import { AlbumEntry } from '../keepsake/albumEntry';
 import { createSaveSection } from '../keepsake/settingsSection';
-import { statusBar } from '../shell/StatusBar';
+import { statusBar } from '../ui/StatusBar';
 import { HomeClock } from './HomeClock';
 import { HOME_BATTERY_PICTURE, HOME_ICON_PICTURES } from './homePictures';
 import { StartScene } from './StartScene';

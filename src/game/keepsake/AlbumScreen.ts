@@ -19,9 +19,9 @@ import { CHAT_BG, LINE, MUTED, WHITE } from '../base/palette';
 import { openPhotoViewer } from '../chat/page/bubbles/PhotoViewer';
 import { GameConfig } from '../data/GameConfig';
 import { User } from '../data/User';
-import { CommonMethod } from '../shell/CommonMethod';
-import { DIALOG_INDEX } from '../shell/DialogMgr';
-import { statusBar } from '../shell/StatusBar';
+import { CommonMethod } from '../ui/CommonMethod';
+import { DIALOG_INDEX } from '../ui/DialogMgr';
+import { statusBar } from '../ui/StatusBar';
 import { type AlbumGroup, type AlbumPhoto, albumOf } from './album';
 
 export const ALBUM = 'AlbumScreen';

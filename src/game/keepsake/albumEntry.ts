@@ -1,6 +1,6 @@
 // The home screen's album icon "相册": it opens the album, whose screen loads with its first use.
 import { Component, director } from '../../engine';
-import { CommonMethod } from '../shell/CommonMethod';
+import { CommonMethod } from '../ui/CommonMethod';
 import { openLater } from './lazy';
 
 export class AlbumEntry extends Component {

@@ -5,8 +5,8 @@ import { director, Label, type Node, need, platform, TextBox } from '../../engin
 import { DateUtil, DialogBase, Logger } from '../../framework';
 import { MUTED } from '../base/palette';
 import { User } from '../data/User';
-import { CommonMethod } from '../shell/CommonMethod';
-import { DialogMgr } from '../shell/DialogMgr';
+import { CommonMethod } from '../ui/CommonMethod';
+import { DialogMgr } from '../ui/DialogMgr';
 import { canCompress } from './deflate';
 import {
   buildDialog,

@@ -6,8 +6,8 @@ import { accessible, build, DESIGN_HEIGHT, DESIGN_WIDTH, director, type Node, ne
 import { DialogBase } from '../../framework';
 import { MIN_TAP } from '../base/layoutParts';
 import { INK, MUTED } from '../base/palette';
-import { CommonMethod } from '../shell/CommonMethod';
-import { DIALOG_INDEX, DialogMgr } from '../shell/DialogMgr';
+import { CommonMethod } from '../ui/CommonMethod';
+import { DIALOG_INDEX, DialogMgr } from '../ui/DialogMgr';
 import { buildDialog, buttonSpec, CARD_W, dialogSpec, titleSpec, wordsSpec } from './dialogParts';
 
 export const INSTALL_HINT = 'installHint';

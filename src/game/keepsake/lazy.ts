@@ -3,7 +3,7 @@
 // too long says so and can be tried again; the answer enters the frame loop, and is dropped when its owner is gone.
 import { director, platform } from '../../engine';
 import { Logger, onReset } from '../../framework';
-import { DialogMgr } from '../shell/DialogMgr';
+import { DialogMgr } from '../ui/DialogMgr';
 
 /** A load of the game's own server that has not answered by then will not. */
 const LOAD_TIMEOUT_MS = 10_000;

@@ -6,9 +6,9 @@ import { director, Label, type Node, need, platform, TextBox } from '../../engin
 import { type BackAction, DialogBase, Logger } from '../../framework';
 import { INK, MUTED, RED_DEEP } from '../base/palette';
 import { User } from '../data/User';
-import { CommonMethod } from '../shell/CommonMethod';
-import { DialogMgr } from '../shell/DialogMgr';
 import { GameMgr } from '../shell/GameMgr';
+import { CommonMethod } from '../ui/CommonMethod';
+import { DialogMgr } from '../ui/DialogMgr';
 import {
   buildDialog,
   buttonPair,

@@ -1,6 +1,6 @@
 // The save code's two dialogs, loaded with the first tap on "备份存档" or "恢复存档" in the settings.
 import type { Node } from '../../engine';
-import { DIALOG_INDEX } from '../shell/DialogMgr';
+import { DIALOG_INDEX } from '../ui/DialogMgr';
 import { BackupDialog, createBackupDialog } from './backupDialog';
 import { createRestoreDialog, RestoreDialog } from './restoreDialog';
 

@@ -4,8 +4,8 @@
 import { build, Component, director, Label, type Node, type NodeSpec, need, platform } from '../../engine';
 import type { KeptState } from '../../platform/types';
 import { GREEN_DEEP, INK, LINE, MUTED, ORANGE_DEEP, PAGE } from '../base/palette';
-import { CommonMethod } from '../shell/CommonMethod';
-import { DialogMgr } from '../shell/DialogMgr';
+import { CommonMethod } from '../ui/CommonMethod';
+import { DialogMgr } from '../ui/DialogMgr';
 import { offerInstall } from './installHint';
 import { openBackup, openRestore } from './saveCodeDialogs';
 

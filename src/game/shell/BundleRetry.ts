@@ -3,7 +3,7 @@
 // with nothing in it.
 import { build, Component, type Node } from '../../engine';
 import { card, mask, pill, title } from '../compliance/layouts/parts';
-import { CommonMethod } from './CommonMethod';
+import { CommonMethod } from '../ui/CommonMethod';
 
 export const BUNDLE_FAILED_TEXT = '资源加载失败，请检查网络后重试';
 

@@ -2,7 +2,7 @@
 import { director } from '../../engine';
 import { Logger, onReset } from '../../framework';
 import { writeSaveText } from '../data/SaveWriter';
-import { DialogMgr } from './DialogMgr';
+import { DialogMgr } from '../ui/DialogMgr';
 import { whenScreenTablesIn } from './TablesGate';
 
 /** Task types per shop page: row 0 department store, 1 dining, 2 takeout, 3 car and house. */

@@ -4,17 +4,18 @@
 import { Component, director, type Node } from '../../engine';
 import { BundleLoader, DateUtil, LoadingView, Logger } from '../../framework';
 import { AppConfig } from '../base/AppConfig';
+import { AppPlatform } from '../compliance/AppPlatform';
 import { ConfigApp } from '../compliance/ConfigApp';
 import { MomoyuSDK } from '../compliance/MomoyuSDK';
 import { Privacy } from '../compliance/Privacy';
 import { GameConfig } from '../data/GameConfig';
 import { User } from '../data/User';
 import { HOME_PICTURES } from '../home/homePictures';
+import { ResSubMgr } from '../ui/ResSubMgr';
+import { SoundMgr } from '../ui/SoundMgr';
 import { BundleRetry } from './BundleRetry';
 import { GameMgr } from './GameMgr';
 import { aimAt, type BarState, bundleTarget, fillUp, stepBar } from './LoadProgress';
-import { ResSubMgr } from './ResSubMgr';
-import { SoundMgr } from './SoundMgr';
 
 /** The bundle that holds the home screen's pictures. */
 const HOME_PICTURES_BUNDLE = 'subRes';
@@ -89,6 +90,7 @@ export class Main extends Component {
         return this.retryNotice()?.show(() => this.loadSubpackage_vek());
       }
       this.subpackageIndex_vek++;
+      AppPlatform.loadSubpackageFinish_vek(name);
       ResSubMgr.loadSubpackageFinish_vek(name, () => {
         if (this.isValid) this.loadSubpackage_vek();
       });

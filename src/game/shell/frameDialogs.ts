@@ -3,7 +3,7 @@ import { build, type Node } from '../../engine';
 import { DialogBase } from '../../framework';
 import { FULL_SCREEN_CENTRED, middle, SCREEN_DIM } from '../base/layoutParts';
 import { GREEN_DEEP, light, WHITE } from '../base/palette';
-import { CommonMethod } from './CommonMethod';
+import { CommonMethod } from '../ui/CommonMethod';
 
 /** A framework panel with a title and a close button; it closes with no result. */
 export class FrameDialog extends DialogBase {

@@ -4,8 +4,8 @@
 import { defineBundleCode } from '../../engine';
 import { createToastNode } from '../../framework';
 import { installScreenTransitions } from '../base/motion';
+import { FRAME_BUNDLE } from '../ui/ResSubMgr';
 import { createFrameDialog, createPowerNode } from './frameDialogs';
-import { FRAME_BUNDLE } from './ResSubMgr';
 import { installSaveNotices } from './saveNotices';
 import { installSaveToast } from './saveToast';
 import { installWriterTablesToast } from './writerTablesToast';

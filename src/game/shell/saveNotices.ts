@@ -9,7 +9,7 @@ import { card, mask, pill, title } from '../compliance/layouts/parts';
 import { onSaveNotice, type SaveNotice } from '../data/SaveWriter';
 import { isWriterLost, onWriterLost } from '../data/saveLock';
 import { User } from '../data/User';
-import { CommonMethod } from './CommonMethod';
+import { CommonMethod } from '../ui/CommonMethod';
 import { GameMgr } from './GameMgr';
 
 export const OTHER_WINDOW_TEXT = '游戏已在其他窗口打开';

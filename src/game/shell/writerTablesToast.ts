@@ -3,8 +3,8 @@
 import { director } from '../../engine';
 import { onReset } from '../../framework';
 import { onUnusableWriterTables, takeUnusableWriterTables } from '../data/tableSource';
-import { DialogMgr } from './DialogMgr';
-import { EnumSubFrameRes, ResSubMgr } from './ResSubMgr';
+import { DialogMgr } from '../ui/DialogMgr';
+import { EnumSubFrameRes, ResSubMgr } from '../ui/ResSubMgr';
 
 /** The boot scene is replaced as soon as loading ends: a toast there would vanish unseen. */
 const BOOT_SCENE = 'LoadScene';

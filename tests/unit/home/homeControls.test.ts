@@ -11,7 +11,7 @@ import { ConfigApp } from '../../../src/game/compliance/ConfigApp';
 import { CONSENT_KEY } from '../../../src/game/compliance/Privacy';
 import { User } from '../../../src/game/data/User';
 import { GameMgr } from '../../../src/game/shell/GameMgr';
-import { SoundMgr } from '../../../src/game/shell/SoundMgr';
+import { SoundMgr } from '../../../src/game/ui/SoundMgr';
 import { MemoryStore } from '../../../src/platform/fake';
 import { bootHome, setBattery } from '../chat/messenger/helpers';
 

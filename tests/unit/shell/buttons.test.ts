@@ -1,8 +1,8 @@
 // The button service: click, vibration, press bounce, pressed look, slide-off cancel and the shared 0.1 s guard.
 import { describe, expect, test } from 'vitest';
 import { director, dispatchTouch, type Node, Sprite, SpriteFrame, TouchEvent, TouchType } from '../../../src/engine';
-import { CommonMethod } from '../../../src/game/shell/CommonMethod';
-import { SoundMgr } from '../../../src/game/shell/SoundMgr';
+import { CommonMethod } from '../../../src/game/ui/CommonMethod';
+import { SoundMgr } from '../../../src/game/ui/SoundMgr';
 import { bootBare, playedNames, showScene } from './helpers';
 
 function twoButtons(): { a: Node; b: Node; calls: string[] } {

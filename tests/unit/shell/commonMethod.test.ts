@@ -4,7 +4,7 @@ import { describe, expect, test } from 'vitest';
 import { build, defineBundleCode, director, Sprite, SpriteFrame } from '../../../src/engine';
 import { Logger } from '../../../src/framework';
 import { moneyText } from '../../../src/game/base/textUtil';
-import { CommonMethod } from '../../../src/game/shell/CommonMethod';
+import { CommonMethod } from '../../../src/game/ui/CommonMethod';
 import { bootBare } from './helpers';
 
 const PROBE = 'Prefabs/test/ShellProbe';

@@ -3,8 +3,8 @@ import { describe, expect, test } from 'vitest';
 import type { HeadlessGame } from '../../../src/boot/headless';
 import { director } from '../../../src/engine';
 import { DialogBase, Logger } from '../../../src/framework';
-import { DIALOG_INDEX, DialogMgr, RESET_TOAST_INDEX, TOAST_INDEX } from '../../../src/game/shell/DialogMgr';
-import { EnumSubFrameRes, ResSubMgr } from '../../../src/game/shell/ResSubMgr';
+import { DIALOG_INDEX, DialogMgr, RESET_TOAST_INDEX, TOAST_INDEX } from '../../../src/game/ui/DialogMgr';
+import { EnumSubFrameRes, ResSubMgr } from '../../../src/game/ui/ResSubMgr';
 import { bootBare, bootReturning } from './helpers';
 
 function home(): HeadlessGame {

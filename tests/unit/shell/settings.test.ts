@@ -3,7 +3,7 @@ import { describe, expect, test } from 'vitest';
 import { Logger } from '../../../src/framework';
 import { AppConfig } from '../../../src/game/base/AppConfig';
 import { lum_Event } from '../../../src/game/base/EventEnum';
-import { AppPlatform } from '../../../src/game/shell/AppPlatform';
+import { AppPlatform } from '../../../src/game/compliance/AppPlatform';
 import { bootBare } from './helpers';
 
 describe('build settings', () => {

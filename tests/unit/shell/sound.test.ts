@@ -2,7 +2,7 @@
 import { describe, expect, test } from 'vitest';
 import { build, director, tween } from '../../../src/engine';
 import { Logger } from '../../../src/framework';
-import { SoundMgr } from '../../../src/game/shell/SoundMgr';
+import { SoundMgr } from '../../../src/game/ui/SoundMgr';
 import { bootBare, playedNames } from './helpers';
 
 /** What a phone scene does when it loads: tune on foreground, silence on background. */

@@ -15,9 +15,9 @@ import {
 import { EventBus } from '../../../framework';
 import { lum_Event } from '../../base/EventEnum';
 import { User } from '../../data/User';
-import { CommonMethod } from '../../shell/CommonMethod';
 import { GameMgr } from '../../shell/GameMgr';
-import { SoundMgr } from '../../shell/SoundMgr';
+import { CommonMethod } from '../../ui/CommonMethod';
+import { SoundMgr } from '../../ui/SoundMgr';
 import { AutoWork } from './autoWork';
 import { BRICK, localPoint, worldCentre } from './brickRules';
 

@@ -5,8 +5,8 @@ import { type Node, tween } from '../../../engine';
 import { EARLY_CLOSE_TOAST } from '../../chat/messenger/videoRewardDialog';
 import { TTAPI } from '../../compliance/TTAPI';
 import { User } from '../../data/User';
-import { DialogMgr } from '../../shell/DialogMgr';
 import { GameMgr } from '../../shell/GameMgr';
+import { DialogMgr } from '../../ui/DialogMgr';
 import type { BzScene } from './BzScene';
 import { BRICK } from './brickRules';
 

@@ -16,7 +16,7 @@ import {
   ORANGE_DEEP,
   WHITE,
 } from '../../base/palette';
-import { statusBar } from '../../shell/StatusBar';
+import { statusBar } from '../../ui/StatusBar';
 import { fromBottom, fromMiddle, fromTop } from '../anchors';
 import { BzScene } from './BzScene';
 import { BRICK_H, BRICK_W, BrickPrefabPath, COIN_START, createAddCoin, createZhuan } from './bzPrefabs';

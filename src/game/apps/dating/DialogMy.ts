@@ -6,8 +6,8 @@ import { type BackAction, BackNav, DialogBase, EventBus } from '../../../framewo
 import { lum_Event } from '../../base/EventEnum';
 import type { HeroData } from '../../base/HeroData';
 import { User } from '../../data/User';
-import { CommonMethod } from '../../shell/CommonMethod';
 import { GameMgr } from '../../shell/GameMgr';
+import { CommonMethod } from '../../ui/CommonMethod';
 import { cardTs, NEXT_SCALE } from './cardTs';
 import { acceptMatch, candidates, heartsText } from './datingRules';
 import { HeartRefill } from './heartRefill';

@@ -4,7 +4,7 @@ import { build, type Node, type NodeSpec } from '../../../engine';
 import { DialogBase } from '../../../framework';
 import { FULL_SCREEN_CENTRED, middle, SCREEN_DIM } from '../../base/layoutParts';
 import { CHAT_BG, INK_SOFT, PINK_DEEP, WHITE } from '../../base/palette';
-import { CommonMethod } from '../../shell/CommonMethod';
+import { CommonMethod } from '../../ui/CommonMethod';
 
 export class Eigbidden extends DialogBase {
   override initView(): void {

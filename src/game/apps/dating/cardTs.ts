@@ -15,8 +15,8 @@ import { EventBus } from '../../../framework';
 import { lum_Event } from '../../base/EventEnum';
 import type { HeroData } from '../../base/HeroData';
 import { BLUE, PINK, PURPLE_SOFT } from '../../base/palette';
-import { CommonMethod } from '../../shell/CommonMethod';
-import { DialogMgr } from '../../shell/DialogMgr';
+import { CommonMethod } from '../../ui/CommonMethod';
+import { DialogMgr } from '../../ui/DialogMgr';
 import { followFinger } from './cardSwipe';
 import { candidates, constellationName, distanceText, FAIL_TOAST, LAST_ONE_TOAST, likeHero } from './datingRules';
 

@@ -10,7 +10,7 @@ import {
   topBar,
 } from '../../base/layoutParts';
 import { DATING_PAGE, INK_SOFT, MUTED, PINK_DEEP, PINK_PALE, PINK_SOFT, WHITE } from '../../base/palette';
-import { statusBar } from '../../shell/StatusBar';
+import { statusBar } from '../../ui/StatusBar';
 import { DATING_PINK } from './cardLayout';
 import { newMessSpec, peiduiSpec, themeNodeSpec } from './panelsLayout';
 

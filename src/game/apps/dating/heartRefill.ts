@@ -4,8 +4,8 @@ import { BackNav } from '../../../framework';
 import { EARLY_CLOSE_TOAST } from '../../chat/messenger/videoRewardDialog';
 import { TTAPI } from '../../compliance/TTAPI';
 import { User } from '../../data/User';
-import { CommonMethod } from '../../shell/CommonMethod';
-import { DialogMgr } from '../../shell/DialogMgr';
+import { CommonMethod } from '../../ui/CommonMethod';
+import { DialogMgr } from '../../ui/DialogMgr';
 import type { DialogMy } from './DialogMy';
 import { REFILL_VIDEO } from './datingRules';
 

@@ -5,7 +5,7 @@ import { BackNav, EventBus } from '../../../framework';
 import { lum_Event } from '../../base/EventEnum';
 import { popIn } from '../../chat/messenger/popIn';
 import { User } from '../../data/User';
-import { CommonMethod } from '../../shell/CommonMethod';
+import { CommonMethod } from '../../ui/CommonMethod';
 import { showDrawn } from './drawnBalls';
 
 export class NoGetPrize extends Component {

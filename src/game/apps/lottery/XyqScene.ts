@@ -4,10 +4,10 @@ import { accessible, Button, Component, director, instantiate, Label, type Node,
 import { EventBus } from '../../../framework';
 import { lum_Event } from '../../base/EventEnum';
 import { User } from '../../data/User';
-import { CommonMethod } from '../../shell/CommonMethod';
-import { DIALOG_INDEX, DialogMgr } from '../../shell/DialogMgr';
 import { GameMgr } from '../../shell/GameMgr';
-import { SoundMgr } from '../../shell/SoundMgr';
+import { CommonMethod } from '../../ui/CommonMethod';
+import { DIALOG_INDEX, DialogMgr } from '../../ui/DialogMgr';
+import { SoundMgr } from '../../ui/SoundMgr';
 import { LotteryPeriod } from './lotteryPeriod';
 import { emptySlots, LOTTERY, TOAST } from './lotteryRules';
 

@@ -4,8 +4,8 @@
 import { instantiate } from '../../../engine';
 import { DateUtil } from '../../../framework';
 import { User } from '../../data/User';
-import { DIALOG_INDEX } from '../../shell/DialogMgr';
 import { GameMgr } from '../../shell/GameMgr';
+import { DIALOG_INDEX } from '../../ui/DialogMgr';
 import { GetPrize } from './GetPrize';
 import { countMatches, drawNumbers, emptySlots, isLuckyTicket, LOTTERY, secondsLeft } from './lotteryRules';
 import { NoGetPrize } from './NoGetPrize';

@@ -1,5 +1,5 @@
 // The wishing-ball lottery's rules as plain values: numbers, bets, the period clock, the drawing and the prizes.
-import { CommonMethod } from '../../shell/CommonMethod';
+import { CommonMethod } from '../../ui/CommonMethod';
 
 export const LOTTERY = {
   /** Balls numbered 1 to 30; a ticket holds 5 of them. */

@@ -5,7 +5,7 @@ import { build, DESIGN_WIDTH, Label, type Node, need, Prefab } from '../../../en
 import { BackNav } from '../../../framework';
 import { backButton, FULL_SCREEN } from '../../base/layoutParts';
 import { LOTTERY_BUY, LOTTERY_BUY_EDGE, light, PINK_DEEP, WHITE } from '../../base/palette';
-import { statusBar } from '../../shell/StatusBar';
+import { statusBar } from '../../ui/StatusBar';
 import { fromBottom, fromMiddle, fromTop } from '../anchors';
 import { createMoneyLack } from '../shop/MoneyLack';
 import { ShopPrefab } from '../shop/paths';

@@ -5,7 +5,7 @@ import { EventBus } from '../../../framework';
 import { lum_Event } from '../../base/EventEnum';
 import type { HeroData } from '../../base/HeroData';
 import { GREEN, INK, MUTED, PAGE, WHITE } from '../../base/palette';
-import { CommonMethod } from '../../shell/CommonMethod';
+import { CommonMethod } from '../../ui/CommonMethod';
 import { labelOf } from './bind';
 
 export const ADDRESS_ROW_W = 560;

@@ -5,7 +5,7 @@ import { lum_Event } from '../../base/EventEnum';
 import type { GoodsData } from '../../base/GoodsData';
 import { RED_DEEP } from '../../base/palette';
 import { moneyText } from '../../base/textUtil';
-import { CommonMethod } from '../../shell/CommonMethod';
+import { CommonMethod } from '../../ui/CommonMethod';
 import { decidePurchase } from './purchase';
 
 /** Goods pictures of all four apps stand in this folder of the subRes bundle. */

@@ -7,9 +7,9 @@ import { GREEN_DEEP, MUTED, ORANGE_DEEP, shade, WHITE } from '../../base/palette
 import { popIn } from '../../chat/messenger/popIn';
 import { VideoRewardDialog } from '../../chat/messenger/videoRewardDialog';
 import { User } from '../../data/User';
-import { CommonMethod } from '../../shell/CommonMethod';
-import { DialogMgr } from '../../shell/DialogMgr';
 import { GameMgr } from '../../shell/GameMgr';
+import { CommonMethod } from '../../ui/CommonMethod';
+import { DialogMgr } from '../../ui/DialogMgr';
 import { CARD_W, cardText, shopDialog } from './layouts/dialogFrame';
 import { pillButton, TAP } from './styles/parts';
 

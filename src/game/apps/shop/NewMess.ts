@@ -4,8 +4,8 @@ import { build, Component, type Node, need } from '../../../engine';
 import { BackNav } from '../../../framework';
 import { GREEN, GREEN_DEEP, INK, RED, WHITE } from '../../base/palette';
 import { popIn } from '../../chat/messenger/popIn';
-import { CommonMethod } from '../../shell/CommonMethod';
 import { GameMgr } from '../../shell/GameMgr';
+import { CommonMethod } from '../../ui/CommonMethod';
 import { CARD_W, cardText, shopDialog } from './layouts/dialogFrame';
 import { pillButton } from './styles/parts';
 

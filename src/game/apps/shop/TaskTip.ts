@@ -7,7 +7,7 @@ import { GREEN_DEEP, INK, INK_SOFT, ORANGE_DEEP, WHITE } from '../../base/palett
 import type { TaskData } from '../../base/TaskData';
 import { popIn } from '../../chat/messenger/popIn';
 import { User } from '../../data/User';
-import { CommonMethod } from '../../shell/CommonMethod';
+import { CommonMethod } from '../../ui/CommonMethod';
 import { labelOf } from './bind';
 import { cardText, shopDialog } from './layouts/dialogFrame';
 import { pillButton } from './styles/parts';

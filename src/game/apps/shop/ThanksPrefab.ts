@@ -4,7 +4,7 @@ import { BackNav } from '../../../framework';
 import { INK, MUTED, PAGE, PINK_DEEP, PINK_SOFT, WHITE } from '../../base/palette';
 import { popIn } from '../../chat/messenger/popIn';
 import { GameConfig } from '../../data/GameConfig';
-import { CommonMethod } from '../../shell/CommonMethod';
+import { CommonMethod } from '../../ui/CommonMethod';
 import { labelOf } from './bind';
 import { CARD_W, cardText, shopDialog } from './layouts/dialogFrame';
 import { pillButton } from './styles/parts';

@@ -5,7 +5,7 @@ import { EventBus } from '../../../framework';
 import { lum_Event } from '../../base/EventEnum';
 import { TTAPI } from '../../compliance/TTAPI';
 import { User } from '../../data/User';
-import { DialogMgr } from '../../shell/DialogMgr';
+import { DialogMgr } from '../../ui/DialogMgr';
 import { EARLY_CLOSE_TOAST } from './FailLevelPrefab';
 
 export class HeadItem extends Component {

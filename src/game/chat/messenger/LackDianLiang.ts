@@ -3,7 +3,7 @@
 import { build, type Node, need } from '../../../engine';
 import { BackNav } from '../../../framework';
 import { User } from '../../data/User';
-import { CommonMethod } from '../../shell/CommonMethod';
+import { CommonMethod } from '../../ui/CommonMethod';
 import { popIn } from './popIn';
 import { C, closeButton, dialogFrame, emblem, pillButton, titlePicture } from './style';
 import { VideoRewardDialog } from './videoRewardDialog';

@@ -5,8 +5,8 @@ import { lum_Event } from '../../base/EventEnum';
 import type { HeroData } from '../../base/HeroData';
 import { GameConfig } from '../../data/GameConfig';
 import { User } from '../../data/User';
-import { CommonMethod } from '../../shell/CommonMethod';
 import type { ChatKind } from '../../shell/GameMgr';
+import { CommonMethod } from '../../ui/CommonMethod';
 import { previewOf } from '../captions';
 import { thirdlyLevelToOpen } from './opening';
 import {

@@ -4,9 +4,9 @@ import { build, Component, director, type Node, need } from '../../../engine';
 import { BackNav } from '../../../framework';
 import { ConfigApp } from '../../compliance/ConfigApp';
 import { TTAPI } from '../../compliance/TTAPI';
-import { CommonMethod } from '../../shell/CommonMethod';
-import { DialogMgr } from '../../shell/DialogMgr';
 import { GameMgr } from '../../shell/GameMgr';
+import { CommonMethod } from '../../ui/CommonMethod';
+import { DialogMgr } from '../../ui/DialogMgr';
 import { popIn } from './popIn';
 import { resultDialog } from './style';
 

@@ -15,7 +15,7 @@ import {
 import { BackNav, Logger } from '../../../framework';
 import { BELOW_TITLE, backButton, between, bottomBar, FULL_SCREEN, TITLE_BAR_H, topBar } from '../../base/layoutParts';
 import { BLUE, LINE, MUTED, ORANGE, PURPLE, RED, WHITE } from '../../base/palette';
-import { statusBar } from '../../shell/StatusBar';
+import { statusBar } from '../../ui/StatusBar';
 import { MAP_BUTTON_LABEL, mapButtonSpec } from '../storyMap/openers';
 import { createHeadItem, createLtItem, HEAD_CELL } from './itemLayouts';
 import { createLackDianLiang } from './LackDianLiang';

@@ -3,7 +3,7 @@
 import { build, Component, Label, type Node, need } from '../../../engine';
 import { BackNav } from '../../../framework';
 import { GOLD, GREEN_DEEP, INK_SOFT, ORANGE, ORANGE_DEEP } from '../../base/palette';
-import { CommonMethod } from '../../shell/CommonMethod';
+import { CommonMethod } from '../../ui/CommonMethod';
 import { ChatSound, playChatSound } from './chatSounds';
 import { pillSpec, popupSpec } from './popupFrame';
 

@@ -5,7 +5,7 @@ import { BackNav } from '../../../framework';
 import { CHAT_BG, INK, INK_SOFT, RED_DEEP } from '../../base/palette';
 import type { TaskData } from '../../base/TaskData';
 import { User } from '../../data/User';
-import { CommonMethod } from '../../shell/CommonMethod';
+import { CommonMethod } from '../../ui/CommonMethod';
 import { pillSpec, popupSpec } from './popupFrame';
 
 export class HbSure extends Component {

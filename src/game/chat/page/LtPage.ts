@@ -20,8 +20,8 @@ import type { TaskData } from '../../base/TaskData';
 import { TTAPI } from '../../compliance/TTAPI';
 import { GameConfig } from '../../data/GameConfig';
 import type { DialogLine, LevelInfo } from '../../data/levels';
-import { CommonMethod } from '../../shell/CommonMethod';
 import { GameMgr } from '../../shell/GameMgr';
+import { CommonMethod } from '../../ui/CommonMethod';
 import { ChatSettings } from '../chatSettings';
 import {
   type Beat,

@@ -4,7 +4,7 @@ import { type Component, instantiate, type Node, type Prefab, Tween, tween } fro
 import { DateUtil, Logger } from '../../../framework';
 import type { TaskData } from '../../base/TaskData';
 import type { DialogLine } from '../../data/levels';
-import { CommonMethod } from '../../shell/CommonMethod';
+import { CommonMethod } from '../../ui/CommonMethod';
 import { type Show, saidAt } from '../core';
 import { HeroBubble } from './bubbles/bubbleCommon';
 import { ChatListLayout } from './ChatListLayout';

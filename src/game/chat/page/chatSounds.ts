@@ -1,6 +1,6 @@
 // The conversation's sound effects: an incoming line, the result dialogs, rewards and red packets. Each goes through
 // the effects switch of the sound service, like the button click.
-import { SoundMgr } from '../../shell/SoundMgr';
+import { SoundMgr } from '../../ui/SoundMgr';
 
 export const ChatSound = {
   /** A contact's line arrives. */

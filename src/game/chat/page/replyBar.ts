@@ -2,7 +2,7 @@
 // choice, and the list's bottom edge that gives them room while they show.
 import { Label, type Node } from '../../../engine';
 import type { DialogLine } from '../../data/levels';
-import { CommonMethod } from '../../shell/CommonMethod';
+import { CommonMethod } from '../../ui/CommonMethod';
 import { NEW_MESSAGE_PILL } from './bubbleList';
 import { fitToFoot, footHeight } from './footFit';
 import type { LtPage } from './LtPage';

@@ -5,7 +5,7 @@ import { accessible, build, Component, type Node, need, Sprite } from '../../../
 import { BackNav } from '../../../framework';
 import { MIN_TAP } from '../../base/layoutParts';
 import { GameConfig } from '../../data/GameConfig';
-import { CommonMethod } from '../../shell/CommonMethod';
+import { CommonMethod } from '../../ui/CommonMethod';
 import { buildMapFrame, CARD_W, SIDE, textSpec } from './mapFrame';
 import { openStoryMap } from './StoryMapScreen';
 import {

@@ -3,7 +3,7 @@
 // plays) or else the latest stands open. Read by a screen reader as a list of levels; back closes it.
 import { accessible, build, Component, type Node, need, ScrollView } from '../../../engine';
 import { BackNav } from '../../../framework';
-import { CommonMethod } from '../../shell/CommonMethod';
+import { CommonMethod } from '../../ui/CommonMethod';
 import { buildLevelGraph, ENDING_TEXT } from './levelGraph';
 import { buildMapFrame, CARD_W, SIDE, textSpec } from './mapFrame';
 import {

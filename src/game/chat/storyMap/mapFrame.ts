@@ -2,8 +2,8 @@
 // back button and the title "剧情地图", a scrolling list between the title bar and the foot, and the status bar.
 import { accessible, build, DESIGN_WIDTH, type Node, type NodeSpec, need } from '../../../engine';
 import { BELOW_TITLE, between, FULL_SCREEN, TITLE_BAR_H, topBar } from '../../base/layoutParts';
-import { DIALOG_INDEX } from '../../shell/DialogMgr';
-import { statusBar } from '../../shell/StatusBar';
+import { DIALOG_INDEX } from '../../ui/DialogMgr';
+import { statusBar } from '../../ui/StatusBar';
 
 export const MAP_TITLE = '剧情地图';
 export const PAGE = '#ededed';

@@ -9,7 +9,7 @@ import { SelfHb } from '../../../../src/game/chat/page/bubbles/SelfHb';
 import { SelfTalk } from '../../../../src/game/chat/page/bubbles/SelfTalk';
 import { GetCoin } from '../../../../src/game/chat/page/GetCoin';
 import { User } from '../../../../src/game/data/User';
-import { SoundMgr } from '../../../../src/game/shell/SoundMgr';
+import { SoundMgr } from '../../../../src/game/ui/SoundMgr';
 import { bootPage, flags, HERO, line, OTHER_SPEAKER, openPage, TASKS } from './harness';
 
 /** A bubble or popup instanced from the bundle onto the test scene. */

@@ -11,7 +11,7 @@ import { chatTime } from '../../../../src/game/chat/page/chatMarks';
 import { TYPING_TEXT } from '../../../../src/game/chat/page/LtPage';
 import { REPLY_AREA, TITLE_Y } from '../../../../src/game/chat/page/LtPageLayout';
 import { User } from '../../../../src/game/data/User';
-import { SoundMgr } from '../../../../src/game/shell/SoundMgr';
+import { SoundMgr } from '../../../../src/game/ui/SoundMgr';
 import {
   answerVideo,
   bootPage,

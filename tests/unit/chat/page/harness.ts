@@ -13,9 +13,9 @@ import { GameConfig } from '../../../../src/game/data/GameConfig';
 import type { DialogLine, LevelInfo } from '../../../../src/game/data/levels';
 import { User } from '../../../../src/game/data/User';
 import { registerAll } from '../../../../src/game/registerAll';
-import { CommonMethod } from '../../../../src/game/shell/CommonMethod';
 import { type ChatKind, GameMgr } from '../../../../src/game/shell/GameMgr';
-import { FRAME_BUNDLE, ResSubMgr } from '../../../../src/game/shell/ResSubMgr';
+import { CommonMethod } from '../../../../src/game/ui/CommonMethod';
+import { FRAME_BUNDLE, ResSubMgr } from '../../../../src/game/ui/ResSubMgr';
 import { PLAIN_HERO_PROFILE } from '../../../fixtures/heroProfile';
 
 export const HERO = 2;

@@ -4,7 +4,7 @@ import { build, type Node, need, Prefab, ScrollView } from '../../../../engine';
 import { BundleLoader } from '../../../../framework';
 import { FULL_SCREEN } from '../../../base/layoutParts';
 import { PAGE } from '../../../base/palette';
-import { statusBar } from '../../../shell/StatusBar';
+import { statusBar } from '../../../ui/StatusBar';
 import { GoodsScene } from '../GoodsScene';
 import { SHOP_PAGES } from '../pages';
 import { ShopPrefab } from '../paths';

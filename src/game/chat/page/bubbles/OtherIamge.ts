@@ -5,7 +5,7 @@ import { INK, LINE, light, PHOTO_COVER, WHITE } from '../../../base/palette';
 import type { TaskData } from '../../../base/TaskData';
 import type { DialogLine } from '../../../data/levels';
 import { User } from '../../../data/User';
-import { CommonMethod } from '../../../shell/CommonMethod';
+import { CommonMethod } from '../../../ui/CommonMethod';
 import {
   APPEAR_FAST,
   APPEAR_SLOW,

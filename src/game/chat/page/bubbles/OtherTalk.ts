@@ -4,8 +4,8 @@ import { MIN_TAP } from '../../../base/layoutParts';
 import { WHITE } from '../../../base/palette';
 import type { TaskData } from '../../../base/TaskData';
 import type { DialogLine } from '../../../data/levels';
-import { CommonMethod } from '../../../shell/CommonMethod';
-import { SoundMgr } from '../../../shell/SoundMgr';
+import { CommonMethod } from '../../../ui/CommonMethod';
+import { SoundMgr } from '../../../ui/SoundMgr';
 import {
   APPEAR_FAST,
   appear,

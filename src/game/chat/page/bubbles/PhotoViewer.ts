@@ -4,7 +4,7 @@ import { accessible, build, Component, DESIGN_WIDTH, type Node, Sprite, type Spr
 import { BackNav } from '../../../../framework';
 import { FULL_SCREEN_CENTRED, MIN_TAP, middle } from '../../../base/layoutParts';
 import { shade, WHITE } from '../../../base/palette';
-import { CommonMethod } from '../../../shell/CommonMethod';
+import { CommonMethod } from '../../../ui/CommonMethod';
 
 export const PHOTO_VIEWER = 'photoViewer';
 /** Above the page's own nodes, below its dialogs. */

@@ -1,7 +1,7 @@
 // The player's words bubble, on the right with the player's avatar.
 import { build, Component, Label, Layout, type Node, need, type Sprite } from '../../../../engine';
 import type { DialogLine } from '../../../data/levels';
-import { CommonMethod } from '../../../shell/CommonMethod';
+import { CommonMethod } from '../../../ui/CommonMethod';
 import { APPEAR_FAST, appear, type Done, describeRow, fitRow, loadPlayerAvatar, useTextSize } from './bubbleCommon';
 import { addSprite, avatarSpec, MIN_ROW, PLAYER_FILL, ROW_TOP, rowSpec, textBubbleSpec } from './bubbleStyle';
 

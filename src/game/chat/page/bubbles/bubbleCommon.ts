@@ -3,7 +3,7 @@ import { accessible, Component, Label, Layout, type Node, type Sprite, tween } f
 import { GameConfig } from '../../../data/GameConfig';
 import type { DialogLine } from '../../../data/levels';
 import { User } from '../../../data/User';
-import { CommonMethod } from '../../../shell/CommonMethod';
+import { CommonMethod } from '../../../ui/CommonMethod';
 import { previewOf } from '../../captions';
 import { ChatSettings } from '../../chatSettings';
 

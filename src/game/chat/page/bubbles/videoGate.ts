@@ -1,7 +1,7 @@
 // The video button of a hero's red packet or photo: a rewarded video, and the early-close toast otherwise.
 import { Logger } from '../../../../framework';
 import { TTAPI } from '../../../compliance/TTAPI';
-import { DialogMgr } from '../../../shell/DialogMgr';
+import { DialogMgr } from '../../../ui/DialogMgr';
 
 export const VIDEO_REASON = '看视频看照片';
 export const EARLY_CLOSE_TOAST = '广告提前关闭，无法获得奖励';

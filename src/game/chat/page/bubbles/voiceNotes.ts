@@ -5,7 +5,7 @@ import { AudioClip, JsonAsset, platform } from '../../../../engine';
 import { BundleLoader, Logger, onReset } from '../../../../framework';
 import { ownGameKey, VOICE_HEARD_KEY } from '../../../data/gameKeys';
 import { loadWriterTable, writerTablesFolder } from '../../../data/tableSource';
-import { SOUND_BUNDLE } from '../../../shell/SoundMgr';
+import { SOUND_BUNDLE } from '../../../ui/SoundMgr';
 
 export { VOICE_HEARD_KEY };
 export const VOICE_WORDS_PATH = 'Json/VoiceWords';

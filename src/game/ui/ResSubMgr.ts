@@ -1,7 +1,6 @@
 // The frame-prefab registry: after the "subResFrame" bundle is in, every frame prefab is handed out at once.
 import { Prefab } from '../../engine';
 import { BundleLoader, Logger, onReset } from '../../framework';
-import { AppPlatform } from './AppPlatform';
 
 /** The prefabs of the "subResFrame" bundle. */
 export enum EnumSubFrameRes {
@@ -21,7 +20,6 @@ const prefabs = new Map<string, Prefab>();
 export class ResSubMgr {
   /** Called by the boot after each bundle has loaded; cb comes when the bundle's prefabs can be handed out. */
   static loadSubpackageFinish_vek(bundleName: string, cb: () => void): void {
-    AppPlatform.loadSubpackageFinish_vek(bundleName);
     if (bundleName !== FRAME_BUNDLE) return cb();
     const bundle = BundleLoader.get(bundleName);
     if (!bundle) {

@@ -2,7 +2,7 @@
 import { platform } from '../../engine';
 import { Logger } from '../../framework';
 import { AppConfig } from '../base/AppConfig';
-import { TTAPI } from '../compliance/TTAPI';
+import { TTAPI } from './TTAPI';
 
 export interface PlayVideoRequest {
   name?: string;
