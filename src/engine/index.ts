@@ -8,7 +8,7 @@ export {
   type ManifestEntry,
 } from './AssetBundle';
 export { AudioClip, instantiate, JsonAsset, Prefab, SceneAsset, SpriteFrame } from './assets';
-export { build, loadSpriteInto, type NodeSpec, need } from './build';
+export { build, type LabelSpec, loadSpriteInto, type NodeSpec, need } from './build';
 export { Component } from './Component';
 export { director } from './Director';
 export { EventTarget } from './EventTarget';
@@ -36,7 +36,7 @@ export { Layout } from './widgets/Layout';
 export { measureText } from './widgets/measure';
 export { ProgressBar } from './widgets/ProgressBar';
 export { ScrollView } from './widgets/ScrollView';
-export { Shape } from './widgets/Shape';
+export { Shape, type ShapeStyle } from './widgets/Shape';
 export { Sprite } from './widgets/Sprite';
 export { TextBox } from './widgets/TextBox';
 export { Toggle } from './widgets/Toggle';

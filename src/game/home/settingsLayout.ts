@@ -2,9 +2,11 @@
 // (placed by `SAVE_SECTION_DY`) and, below them, the maintenance controls ("清数据" three taps with a count of the taps left, "清当前关卡"), and the
 // confirmation asked before the data reset.
 import { DESIGN_HEIGHT, DESIGN_WIDTH, type NodeSpec } from '../../engine';
-import { FULL_SCREEN_CENTRED, MIN_TAP, middle, SCREEN_DIM } from '../base/layoutParts';
+import { MIN_TAP, middle } from '../base/layoutParts';
 import { CHAT_BG, GREEN_DEEP, INK_SOFT, LINE, MUTED, PAGE, RED_DEEP, WHITE } from '../base/palette';
 import { SAVE_SECTION_H } from '../keepsake/settingsSection';
+import { dialogCard, dialogFrame } from '../ui/dialogFrame';
+import { pillButton } from '../ui/pillButton';
 
 const ROWS = ['音乐', '音效', '震动', '大字号', '快速聊天'];
 const CARD_W = 620;
@@ -57,39 +59,27 @@ function switchRow(text: string, i: number): NodeSpec {
   };
 }
 
+/** The panel's pale pills: a thumb's tap high, a thin border, the words in a box of their own. */
+const PALE_PILL = { fill: PAGE, border: `2px solid ${LINE}`, bold: false, labelBox: { w: 240, h: 60 } } as const;
+/** The reset question's two answers. */
+const CONFIRM_PILL = { y: 300, w: 240, bold: false, labelBox: { h: 60 } } as const;
+
+/** A maintenance button of the panel (the data reset, the level clear), kept at its distance from the middle. */
 function panelButton(name: string, text: string, x: number, dy: number): NodeSpec {
   return {
-    name,
-    x,
-    y: DESIGN_HEIGHT / 2 + dy,
+    ...pillButton({ name, text, x, y: DESIGN_HEIGHT / 2 + dy, w: 250, ...PALE_PILL, ink: RED_DEEP, size: 28 }),
     align: { middle: dy, safe: true },
-    w: 250,
-    h: MIN_TAP,
-    button: true,
-    shape: { fill: PAGE, radius: MIN_TAP / 2, border: `2px solid ${LINE}` },
-    children: [{ name: 'label', x: 125, y: MIN_TAP / 2, w: 240, h: 60, label: { text, size: 28, color: RED_DEEP } }],
   };
 }
 
 /** The settings panel, directly under the screen's root; hidden until its icon is tapped. */
 export function settingsPanel(): NodeSpec {
   const top = -CARD_H / 2;
-  return {
-    name: 'shezhi',
-    ...FULL_SCREEN_CENTRED,
-    active: false,
-    block: true,
-    shape: { fill: SCREEN_DIM },
-    children: [
-      {
-        name: 'bg',
-        ...middle(),
-        w: CARD_W,
-        h: CARD_H,
-        shape: { fill: WHITE, radius: 24 },
-        // Only the rows: row k is the k-th child.
-        children: ROWS.map(switchRow),
-      },
+  return dialogFrame(
+    'shezhi',
+    [
+      // Only the rows: row k is the k-th child.
+      dialogCard({ name: 'bg', w: CARD_W, h: CARD_H, children: ROWS.map(switchRow) }),
       // Drawn over the card, outside its rows.
       { name: 'title', ...middle(top + 60), w: 560, h: 50, label: { text: '设置', size: 34, bold: true } },
       {
@@ -113,46 +103,18 @@ export function settingsPanel(): NodeSpec {
       // At the foot of the card, clear of the dock beneath the panel.
       { name: 'hint', ...middle(-top - 40), w: 560, h: 40, label: { text: '点击空白处关闭', size: 24, color: MUTED } },
     ],
-  };
-}
-
-function confirmButton(name: string, text: string, x: number, primary: boolean): NodeSpec {
-  return {
-    name,
-    x,
-    y: 300,
-    w: 240,
-    h: MIN_TAP,
-    button: true,
-    shape: { fill: primary ? RED_DEEP : CHAT_BG, radius: MIN_TAP / 2 },
-    children: [
-      {
-        name: 'label',
-        x: 120,
-        y: MIN_TAP / 2,
-        w: 240,
-        h: 60,
-        label: { text, size: 30, color: primary ? WHITE : INK_SOFT },
-      },
-    ],
-  };
+    { active: false },
+  );
 }
 
 /** The one confirmation before the record is reset: "取消" keeps everything, "确定" starts a fresh game. */
 export function resetConfirm(): NodeSpec {
-  return {
-    name: 'resetConfirm',
-    ...FULL_SCREEN_CENTRED,
-    active: false,
-    block: true,
-    shape: { fill: SCREEN_DIM },
-    children: [
-      {
-        name: 'dialogNode',
-        ...middle(),
+  return dialogFrame(
+    'resetConfirm',
+    [
+      dialogCard({
         w: 580,
         h: 400,
-        shape: { fill: WHITE, radius: 24 },
         children: [
           { name: 'title', x: 290, y: 70, w: 520, h: 50, label: { text: '清除全部数据', size: 34, bold: true } },
           {
@@ -163,10 +125,11 @@ export function resetConfirm(): NodeSpec {
             h: 100,
             label: { text: '金钱、电量和所有聊天进度都将重置，确定吗？', size: 28, overflow: 'wrap', color: INK_SOFT },
           },
-          confirmButton('btnResetNo', '取消', 150, false),
-          confirmButton('btnResetYes', '确定', 430, true),
+          pillButton({ name: 'btnResetNo', text: '取消', x: 150, ...CONFIRM_PILL, fill: CHAT_BG, ink: INK_SOFT }),
+          pillButton({ name: 'btnResetYes', text: '确定', x: 430, ...CONFIRM_PILL, fill: RED_DEEP }),
         ],
-      },
+      }),
     ],
-  };
+    { active: false },
+  );
 }

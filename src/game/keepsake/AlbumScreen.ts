@@ -16,11 +16,11 @@ import {
 import { BackNav } from '../../framework';
 import { BELOW_TITLE, between, FULL_SCREEN, TITLE_BAR_H, topBar } from '../base/layoutParts';
 import { CHAT_BG, LINE, MUTED, WHITE } from '../base/palette';
-import { openPhotoViewer } from '../chat/page/bubbles/PhotoViewer';
 import { GameConfig } from '../data/GameConfig';
 import { User } from '../data/User';
 import { CommonMethod } from '../ui/CommonMethod';
 import { DIALOG_INDEX } from '../ui/DialogMgr';
+import { openPhotoViewer } from '../ui/PhotoViewer';
 import { statusBar } from '../ui/StatusBar';
 import { type AlbumGroup, type AlbumPhoto, albumOf } from './album';
 

@@ -7,17 +7,10 @@ import { MUTED } from '../base/palette';
 import { User } from '../data/User';
 import { CommonMethod } from '../ui/CommonMethod';
 import { DialogMgr } from '../ui/DialogMgr';
+import { cardTitle } from '../ui/dialogFrame';
+import { pillButton } from '../ui/pillButton';
 import { canCompress } from './deflate';
-import {
-  buildDialog,
-  buttonPair,
-  buttonSpec,
-  CARD_W,
-  codeBoxSpec,
-  dialogSpec,
-  titleSpec,
-  wordsSpec,
-} from './dialogParts';
+import { buildDialog, buttonPair, CARD_W, codeBoxSpec, dialogSpec, keepsakePill, wordsSpec } from './dialogParts';
 import { makeSaveCode, REFUSAL_TEXT } from './saveCode';
 
 export const BACKUP_DIALOG = 'saveBackup';
@@ -101,12 +94,12 @@ export function createBackupDialog(): Node {
         name: 'dialogNode',
         h: 900,
         children: [
-          titleSpec('备份存档'),
+          cardTitle('备份存档', 60, CARD_W),
           wordsSpec('hint', BACKUP_HINT, 100, 120),
           codeBoxSpec(240, 310),
           wordsSpec('status', '', 570, 40, MUTED),
           ...buttonPair(['btnDownload', '下载存档文件'], ['btnCopy', '复制存档码'], 680),
-          buttonSpec('btnClose', '关闭', CARD_W / 2, 800, false, 250),
+          pillButton({ name: 'btnClose', text: '关闭', x: CARD_W / 2, y: 800, ...keepsakePill(false, 250) }),
         ],
       },
     ]),

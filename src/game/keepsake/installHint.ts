@@ -8,7 +8,9 @@ import { MIN_TAP } from '../base/layoutParts';
 import { INK, MUTED } from '../base/palette';
 import { CommonMethod } from '../ui/CommonMethod';
 import { DIALOG_INDEX, DialogMgr } from '../ui/DialogMgr';
-import { buildDialog, buttonSpec, CARD_W, dialogSpec, titleSpec, wordsSpec } from './dialogParts';
+import { cardTitle } from '../ui/dialogFrame';
+import { pillButton } from '../ui/pillButton';
+import { buildDialog, CARD_W, dialogSpec, keepsakePill, wordsSpec } from './dialogParts';
 
 export const INSTALL_HINT = 'installHint';
 export const HINT_TITLE = '添加到主屏幕';
@@ -51,12 +53,12 @@ function openSteps(layer: Node): void {
         name: 'dialogNode',
         h: 720,
         children: [
-          titleSpec(HINT_TITLE),
+          cardTitle(HINT_TITLE, 60, CARD_W),
           wordsSpec('step1', IOS_STEPS[0]!, 110, 80, INK),
           wordsSpec('step2', IOS_STEPS[1]!, 200, 80, INK),
           wordsSpec('step3', IOS_STEPS[2]!, 290, 80, INK),
           wordsSpec('stepNote', IOS_STEPS[3]!, 390, 160),
-          buttonSpec('btnStepsOk', '知道了', CARD_W / 2, 630, true, 250),
+          pillButton({ name: 'btnStepsOk', text: '知道了', x: CARD_W / 2, y: 630, ...keepsakePill(true, 250) }),
         ],
       },
     ]),
@@ -128,7 +130,15 @@ export function showInstallHint(canvas: Node, z = HINT_Z): Node {
         h: 40,
         label: { text: HINT_TEXT, size: 22, color: MUTED, align: 'left' },
       },
-      { ...buttonSpec('btnInstall', ios ? '查看方法' : '添加', 530, CARD.h / 2, true, 150) },
+      {
+        ...pillButton({
+          name: 'btnInstall',
+          text: ios ? '查看方法' : '添加',
+          x: 530,
+          y: CARD.h / 2,
+          ...keepsakePill(true, 150),
+        }),
+      },
       {
         name: 'btnHintClose',
         x: CARD.w - MIN_TAP / 2,

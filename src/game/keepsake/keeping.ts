@@ -5,7 +5,7 @@
 import { director, platform } from '../../engine';
 import { onReset } from '../../framework';
 import { User } from '../data/User';
-import { openLater } from './lazy';
+import { openLater } from '../ui/openLater';
 
 let asked = false;
 

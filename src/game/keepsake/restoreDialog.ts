@@ -9,16 +9,9 @@ import { User } from '../data/User';
 import { GameMgr } from '../shell/GameMgr';
 import { CommonMethod } from '../ui/CommonMethod';
 import { DialogMgr } from '../ui/DialogMgr';
-import {
-  buildDialog,
-  buttonPair,
-  buttonSpec,
-  CARD_W,
-  codeBoxSpec,
-  dialogSpec,
-  titleSpec,
-  wordsSpec,
-} from './dialogParts';
+import { cardTitle } from '../ui/dialogFrame';
+import { pillButton } from '../ui/pillButton';
+import { buildDialog, buttonPair, CARD_W, codeBoxSpec, dialogSpec, keepsakePill, wordsSpec } from './dialogParts';
 import { previewRestore, restoreFromCode, summaryOf, summaryText } from './restoreFlow';
 import { REFUSAL_TEXT, readSaveCode } from './saveCode';
 
@@ -147,19 +140,19 @@ export function createRestoreDialog(): Node {
         name: 'dialogNode',
         h: 900,
         children: [
-          titleSpec('恢复存档'),
+          cardTitle('恢复存档', 60, CARD_W),
           wordsSpec('hint', RESTORE_HINT, 100, 80),
           codeBoxSpec(200, 340),
           wordsSpec('message', '', 560, 80, RED),
           ...buttonPair(['btnFile', '选择存档文件'], ['btnCheck', '检查存档码'], 690),
-          buttonSpec('btnClose', '关闭', CARD_W / 2, 810, false, 250),
+          pillButton({ name: 'btnClose', text: '关闭', x: CARD_W / 2, y: 810, ...keepsakePill(false, 250) }),
         ],
       },
       {
         name: 'restoreConfirm',
         h: 700,
         children: [
-          titleSpec('确认恢复'),
+          cardTitle('确认恢复', 60, CARD_W),
           wordsSpec('codeSummary', '', 110, 110, INK),
           wordsSpec('currentSummary', '', 240, 110),
           wordsSpec('warning', REPLACE_WARNING, 370, 80, RED),

@@ -3,9 +3,11 @@
 
 import { build, Component, director, Label, type Node, type NodeSpec, need, platform } from '../../engine';
 import type { KeptState } from '../../platform/types';
-import { GREEN_DEEP, INK, LINE, MUTED, ORANGE_DEEP, PAGE } from '../base/palette';
+import { GREEN_DEEP, MUTED, ORANGE_DEEP } from '../base/palette';
 import { CommonMethod } from '../ui/CommonMethod';
 import { DialogMgr } from '../ui/DialogMgr';
+import { pillButton } from '../ui/pillButton';
+import { keepsakePill } from './dialogParts';
 import { offerInstall } from './installHint';
 import { openBackup, openRestore } from './saveCodeDialogs';
 
@@ -20,24 +22,11 @@ const KEPT_TEXT: Record<KeptState, [string, string]> = {
 export const KEPT_TOAST = '存档保护已开启';
 export const NOT_KEPT_TOAST = '浏览器暂未同意保留存档，请记得定期备份存档';
 
-function pill(name: string, text: string, x: number, y: number, w: number): NodeSpec {
-  return {
-    name,
-    x,
-    y,
-    w,
-    h: ROW,
-    button: true,
-    shape: { fill: PAGE, radius: ROW / 2, border: `2px solid ${LINE}` },
-    children: [{ name: 'label', x: w / 2, y: ROW / 2, w: w - 10, h: 60, label: { text, size: 28, color: INK } }],
-  };
-}
-
 const SECTION: NodeSpec[] = [
   { name: 'keptLabel', x: 20, y: ROW / 2, ax: 0, w: 330, h: 50, label: { text: '', size: 28, align: 'left' } },
-  pill('btnKeep', '开启', W - 90, ROW / 2, 160),
-  pill('btnBackup', '备份存档', 125, ROW + 28 + ROW / 2, 250),
-  pill('btnRestore', '恢复存档', W - 125, ROW + 28 + ROW / 2, 250),
+  pillButton({ name: 'btnKeep', text: '开启', x: W - 90, y: ROW / 2, ...keepsakePill(false, 160) }),
+  pillButton({ name: 'btnBackup', text: '备份存档', x: 125, y: ROW + 28 + ROW / 2, ...keepsakePill(false, 250) }),
+  pillButton({ name: 'btnRestore', text: '恢复存档', x: W - 125, y: ROW + 28 + ROW / 2, ...keepsakePill(false, 250) }),
 ];
 
 class SaveSection extends Component {

@@ -2,7 +2,7 @@
 // that loads then (whether the storage is kept, "备份存档", "恢复存档" and their dialogs).
 import { build, Component, type Node } from '../../engine';
 import { middle } from '../base/layoutParts';
-import { openLater } from './lazy';
+import { openLater } from '../ui/openLater';
 
 /** Height of the section in the settings card. */
 export const SAVE_SECTION_H = 230;

@@ -5,8 +5,8 @@ import { AppConfig } from '../base/AppConfig';
 import { FULL_SCREEN, middle } from '../base/layoutParts';
 import { BOOT_SKY, CREAM, GREEN, INK, MUTED, shade, WHITE } from '../base/palette';
 import { createPrivacyNode } from '../compliance/layouts/privacyLayout';
+import { createBundleRetryNode } from '../ui/BundleRetry';
 import { statusBar } from '../ui/StatusBar';
-import { createBundleRetryNode } from './BundleRetry';
 import { Main } from './Main';
 
 const BAR_WIDTH = 520;

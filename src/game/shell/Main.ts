@@ -11,9 +11,9 @@ import { Privacy } from '../compliance/Privacy';
 import { GameConfig } from '../data/GameConfig';
 import { User } from '../data/User';
 import { HOME_PICTURES } from '../home/homePictures';
+import { BundleRetry } from '../ui/BundleRetry';
 import { ResSubMgr } from '../ui/ResSubMgr';
 import { SoundMgr } from '../ui/SoundMgr';
-import { BundleRetry } from './BundleRetry';
 import { GameMgr } from './GameMgr';
 import { aimAt, type BarState, bundleTarget, fillUp, stepBar } from './LoadProgress';
 

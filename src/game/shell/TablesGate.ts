@@ -6,8 +6,8 @@ import { BackNav, Logger, onReset } from '../../framework';
 import { FULL_SCREEN_CENTRED, middle } from '../base/layoutParts';
 import { GameConfig } from '../data/GameConfig';
 import { LOCAL_TABLES, type TablePath } from '../data/tableLoader';
+import { BundleRetry, createRetryNode } from '../ui/BundleRetry';
 import { DIALOG_INDEX } from '../ui/DialogMgr';
-import { BundleRetry, createRetryNode } from './BundleRetry';
 
 /** The network notice's words, as for the remote switch file. */
 export const TABLES_FAILED_TEXT = '当前连接异常，请确认网络是否异常';

@@ -1,9 +1,10 @@
 // The framework's own frame prefabs (stamina dialogs, settings, stamina counter): plain panels no screen opens.
 import { build, type Node } from '../../engine';
 import { DialogBase } from '../../framework';
-import { FULL_SCREEN_CENTRED, middle, SCREEN_DIM } from '../base/layoutParts';
-import { GREEN_DEEP, light, WHITE } from '../base/palette';
+import { GREEN_DEEP, light } from '../base/palette';
 import { CommonMethod } from '../ui/CommonMethod';
+import { dialogCard, dialogFrame } from '../ui/dialogFrame';
+import { pillButton } from '../ui/pillButton';
 
 /** A framework panel with a title and a close button; it closes with no result. */
 export class FrameDialog extends DialogBase {
@@ -15,32 +16,36 @@ export class FrameDialog extends DialogBase {
 }
 
 export function createFrameDialog(name: string, title: string): Node {
-  const n = build({
-    name,
-    ...FULL_SCREEN_CENTRED,
-    shape: { fill: SCREEN_DIM },
-    children: [
-      {
-        name: 'showNode',
-        ...middle(-27),
-        w: 560,
-        h: 360,
-        shape: { fill: WHITE, radius: 24 },
-        children: [
-          { name: 'title', x: 280, y: 70, label: { text: title, size: 34, bold: true, overflow: 'resize' } },
-          {
-            name: 'btnClose',
-            x: 280,
-            y: 270,
-            w: 240,
-            h: 80,
-            shape: { fill: GREEN_DEEP, radius: 40 },
-            children: [{ name: 'txt', x: 120, y: 40, label: { text: '关闭', size: 30, color: WHITE } }],
-          },
-        ],
-      },
-    ],
-  });
+  const n = build(
+    dialogFrame(
+      name,
+      [
+        dialogCard({
+          name: 'showNode',
+          dy: -27,
+          w: 560,
+          h: 360,
+          children: [
+            { name: 'title', x: 280, y: 70, label: { text: title, size: 34, bold: true, overflow: 'resize' } },
+            pillButton({
+              name: 'btnClose',
+              x: 280,
+              y: 270,
+              w: 240,
+              h: 80,
+              text: '关闭',
+              fill: GREEN_DEEP,
+              bold: false,
+              labelName: 'txt',
+              labelBox: 'text',
+              widget: false,
+            }),
+          ],
+        }),
+      ],
+      { blocks: 'none' },
+    ),
+  );
   n.addComponent(FrameDialog);
   return n;
 }

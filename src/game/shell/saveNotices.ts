@@ -5,11 +5,12 @@
 import { build, Component, director, type Node } from '../../engine';
 import { BackNav, onReset } from '../../framework';
 import { MUTED } from '../base/palette';
-import { card, mask, pill, title } from '../compliance/layouts/parts';
 import { onSaveNotice, type SaveNotice } from '../data/SaveWriter';
 import { isWriterLost, onWriterLost } from '../data/saveLock';
 import { User } from '../data/User';
 import { CommonMethod } from '../ui/CommonMethod';
+import { cardTitle, dialogFrame, noticeCard } from '../ui/dialogFrame';
+import { noticePill, pillButton } from '../ui/pillButton';
 import { GameMgr } from './GameMgr';
 
 export const OTHER_WINDOW_TEXT = '游戏已在其他窗口打开';
@@ -51,12 +52,12 @@ export class SaveNoticePanel extends Component {
 
 function panelNode(name: string, text: string, hint: string, button: string): Node {
   const n = build(
-    mask(name, [
-      card('bg', 400, [
-        title('系统提示'),
+    dialogFrame(name, [
+      noticeCard('bg', 400, [
+        cardTitle('系统提示'),
         { name: 'text', x: 310, y: 150, w: 540, h: 80, label: { text, size: 30 } },
         { name: 'hint', x: 310, y: 230, w: 540, h: 80, label: { text: hint, size: 24, color: MUTED } },
-        pill('btnOk', button, 310, 330, true, 300),
+        pillButton({ name: 'btnOk', x: 310, y: 330, w: 300, text: button, ...noticePill(true) }),
       ]),
     ]),
   );

@@ -2,8 +2,8 @@
 // themselves, one every 0.3 s, wall after wall. Its timers and tweens belong to the brick-work screen; the seconds
 // left are saved at every tick, so a start after the page went away pays them as leaving by back would have.
 import { type Node, tween } from '../../../engine';
-import { EARLY_CLOSE_TOAST } from '../../chat/messenger/videoRewardDialog';
 import { TTAPI } from '../../compliance/TTAPI';
+import { EARLY_CLOSE_TOAST } from '../../compliance/videoRewardDialog';
 import { User } from '../../data/User';
 import { GameMgr } from '../../shell/GameMgr';
 import { DialogMgr } from '../../ui/DialogMgr';

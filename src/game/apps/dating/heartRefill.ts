@@ -1,8 +1,8 @@
 // The heart-refill panel of the dating app: a rewarded video fills today's hearts back to five.
 import type { Node } from '../../../engine';
 import { BackNav } from '../../../framework';
-import { EARLY_CLOSE_TOAST } from '../../chat/messenger/videoRewardDialog';
 import { TTAPI } from '../../compliance/TTAPI';
+import { EARLY_CLOSE_TOAST } from '../../compliance/videoRewardDialog';
 import { User } from '../../data/User';
 import { CommonMethod } from '../../ui/CommonMethod';
 import { DialogMgr } from '../../ui/DialogMgr';

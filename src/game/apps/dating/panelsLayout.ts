@@ -1,25 +1,17 @@
 // The dating app's panels over the deck: the match ("peidui"), the heart refill ("themeNode"), and the new-message
 // banner ("newMess") that leads to the MoYo chat. Each covers the whole screen and takes every touch under it.
 import { DESIGN_WIDTH, type NodeSpec } from '../../../engine';
-import { FULL_SCREEN_CENTRED, middle, SCREEN_DIM, STATUS_BAR_H } from '../../base/layoutParts';
+import { STATUS_BAR_H } from '../../base/layoutParts';
 import { DATING_DIM, INK, light, MUTED, PAGE, PINK_SOFT, shade, WHITE } from '../../base/palette';
+import { dialogCard, dialogFrame } from '../../ui/dialogFrame';
+import { pillButton } from '../../ui/pillButton';
 import { DATING_PINK } from './cardLayout';
+
+/** The panels' pills: thumb-high, with bold words. */
+const DATING_PILL = { h: 96, size: 32 } as const;
 
 /** Above the dialog's own status bar (z 9), which they dim like the rest of the phone. */
 const PANEL_Z = 10;
-
-function pill(name: string, x: number, y: number, w: number, text: string, fill: string, ink: string): NodeSpec {
-  return {
-    name,
-    x,
-    y,
-    w,
-    h: 96,
-    button: true,
-    shape: { fill, radius: 48 },
-    children: [{ name: 'label', x: w / 2, y: 48, w, h: 96, label: { text, size: 32, bold: true, color: ink } }],
-  };
-}
 
 function avatar(name: string, x: number): NodeSpec {
   return {
@@ -35,19 +27,15 @@ function avatar(name: string, x: number): NodeSpec {
 
 export function peiduiSpec(): NodeSpec {
   const W = 640;
-  return {
-    name: 'peidui',
-    ...FULL_SCREEN_CENTRED,
-    z: PANEL_Z,
-    block: true,
-    active: false,
-    shape: { fill: DATING_DIM },
-    children: [
-      {
+  return dialogFrame(
+    'peidui',
+    [
+      dialogCard({
         name: 'body',
-        ...middle(-40),
+        dy: -40,
         w: W,
         h: 900,
+        fill: null,
         children: [
           {
             name: 'title',
@@ -77,30 +65,43 @@ export function peiduiSpec(): NodeSpec {
             h: 90,
             label: { text: '', size: 34, color: WHITE, overflow: 'wrap' },
           },
-          pill('guanbi', W / 2, 690, 460, '开始聊天', DATING_PINK, WHITE),
-          pill('guanbi2', W / 2, 810, 460, '以后再说', light(0.16), WHITE),
+          pillButton({
+            name: 'guanbi',
+            x: W / 2,
+            y: 690,
+            w: 460,
+            text: '开始聊天',
+            fill: DATING_PINK,
+            ink: WHITE,
+            ...DATING_PILL,
+          }),
+          pillButton({
+            name: 'guanbi2',
+            x: W / 2,
+            y: 810,
+            w: 460,
+            text: '以后再说',
+            fill: light(0.16),
+            ink: WHITE,
+            ...DATING_PILL,
+          }),
         ],
-      },
+      }),
     ],
-  };
+    { z: PANEL_Z, active: false, dim: DATING_DIM },
+  );
 }
 
 export function themeNodeSpec(): NodeSpec {
   const W = 600;
-  return {
-    name: 'themeNode',
-    ...FULL_SCREEN_CENTRED,
-    z: PANEL_Z,
-    block: true,
-    active: false,
-    shape: { fill: SCREEN_DIM },
-    children: [
-      {
+  return dialogFrame(
+    'themeNode',
+    [
+      dialogCard({
         name: 'dokuang',
-        ...middle(),
         w: W,
         h: 640,
-        shape: { fill: WHITE, radius: 32 },
+        radius: 32,
         children: [
           {
             name: 'icon',
@@ -127,25 +128,39 @@ export function themeNodeSpec(): NodeSpec {
               overflow: 'wrap',
             },
           },
-          pill('hui', W / 2, 460, 440, '看视频加满爱心', DATING_PINK, WHITE),
-          pill('closs', W / 2, 570, 440, '明天再来', PAGE, MUTED),
+          pillButton({
+            name: 'hui',
+            x: W / 2,
+            y: 460,
+            w: 440,
+            text: '看视频加满爱心',
+            fill: DATING_PINK,
+            ink: WHITE,
+            ...DATING_PILL,
+          }),
+          pillButton({
+            name: 'closs',
+            x: W / 2,
+            y: 570,
+            w: 440,
+            text: '明天再来',
+            fill: PAGE,
+            ink: MUTED,
+            ...DATING_PILL,
+          }),
         ],
-      },
+      }),
     ],
-  };
+    { z: PANEL_Z, active: false },
+  );
 }
 
 /** A phone notification across the top; the rest of the screen is dimmed and takes no touches. */
 export function newMessSpec(): NodeSpec {
   const W = 702;
-  return {
-    name: 'newMess',
-    ...FULL_SCREEN_CENTRED,
-    z: PANEL_Z,
-    block: true,
-    active: false,
-    shape: { fill: shade(0.35) },
-    children: [
+  return dialogFrame(
+    'newMess',
+    [
       {
         name: 'banner',
         ax: 0.5,
@@ -184,9 +199,19 @@ export function newMessSpec(): NodeSpec {
             h: 50,
             label: { text: '有1条新的未读消息', size: 32, bold: true, color: INK, align: 'left' },
           },
-          pill('btnGo', W - 110, 80, 176, '去看看', DATING_PINK, WHITE),
+          pillButton({
+            name: 'btnGo',
+            x: W - 110,
+            y: 80,
+            w: 176,
+            text: '去看看',
+            fill: DATING_PINK,
+            ink: WHITE,
+            ...DATING_PILL,
+          }),
         ],
       },
     ],
-  };
+    { z: PANEL_Z, active: false, dim: shade(0.35) },
+  );
 }

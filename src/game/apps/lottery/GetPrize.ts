@@ -3,9 +3,9 @@
 import { Component, Label, type Node } from '../../../engine';
 import { BackNav, EventBus } from '../../../framework';
 import { lum_Event } from '../../base/EventEnum';
-import { popIn } from '../../chat/messenger/popIn';
 import { User } from '../../data/User';
 import { CommonMethod } from '../../ui/CommonMethod';
+import { popIn } from '../../ui/popIn';
 import { showDrawn } from './drawnBalls';
 import { LEVEL_WORDS, numFormat, prizeFor } from './lotteryRules';
 

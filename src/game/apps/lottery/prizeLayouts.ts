@@ -1,9 +1,9 @@
 // Layouts of the two result dialogs of a drawing: "GetPrize" (a win) and "NoGetPrize" (no match), each with the
 // drawn numbers as balls.
-import { build, type Node, type NodeSpec, need } from '../../../engine';
-import { FULL_SCREEN, middle, SCREEN_DIM } from '../../base/layoutParts';
-import { ORANGE_DEEP, RED_DEEP } from '../../base/palette';
-import { C, emblem, pillButton } from '../../chat/messenger/style';
+import { build, type Node, need } from '../../../engine';
+import { INK, MUTED, ORANGE_DEEP, RED_DEEP } from '../../base/palette';
+import { emblem, pictureDialog } from '../../ui/dialogFrame';
+import { picturePill, pillButton } from '../../ui/pillButton';
 import { drawnRowSpec } from './drawnBalls';
 import { bindGetPrize } from './GetPrize';
 import { bindNoGetPrize } from './NoGetPrize';
@@ -13,19 +13,6 @@ export const LotteryPrefabPath = {
   GetPrize: `${LOTTERY_PREFABS}GetPrize`,
   NoGetPrize: `${LOTTERY_PREFABS}NoGetPrize`,
 } as const;
-
-/** A whole-screen dialog that blocks touches: the dimming mask "zz" and the 600x520 body "dialogNode" in the middle. */
-function dialogFrame(name: string, bodyPicture: string, body: NodeSpec[]): NodeSpec {
-  return {
-    name,
-    ...FULL_SCREEN,
-    block: true,
-    children: [
-      { name: 'zz', ...FULL_SCREEN, shape: { fill: SCREEN_DIM } },
-      { name: 'dialogNode', ...middle(), w: 600, h: 520, sprite: `subRes:Textures/ui/${bodyPicture}`, children: body },
-    ],
-  };
-}
 
 const line = (name: string, y: number, size: number, color: string, bold = false) => ({
   name,
@@ -38,14 +25,26 @@ const line = (name: string, y: number, size: number, color: string, bold = false
 
 export function createGetPrize(): Node {
   const root = build(
-    dialogFrame('GetPrize', 'xyq_win', [
-      emblem('jiang'),
-      line('prizeLevelLabel', 222, 40, ORANGE_DEEP, true),
-      line('prizeArrLabel', 266, 24, C.grey),
-      drawnRowSpec(314),
-      line('moneyLabel', 376, 34, RED_DEEP, true),
-      pillButton('btnClose', { x: 300, y: 456, w: 280 }, 'queding', '收下奖励', 'btn_orange'),
-    ]),
+    pictureDialog(
+      'GetPrize',
+      'xyq_win',
+      [
+        emblem('jiang'),
+        line('prizeLevelLabel', 222, 40, ORANGE_DEEP, true),
+        line('prizeArrLabel', 266, 24, MUTED),
+        drawnRowSpec(314),
+        line('moneyLabel', 376, 34, RED_DEEP, true),
+        pillButton({
+          name: 'btnClose',
+          x: 300,
+          y: 456,
+          text: '收下奖励',
+          labelName: 'queding',
+          ...picturePill('btn_orange', 280),
+        }),
+      ],
+      0,
+    ),
   );
   bindGetPrize(root, need(root, 'dialogNode'));
   return root;
@@ -53,17 +52,29 @@ export function createGetPrize(): Node {
 
 export function createNoGetPrize(): Node {
   const root = build(
-    dialogFrame('NoGetPrize', 'xyq_lose', [
-      emblem('kong'),
-      {
-        ...line('tip', 222, 40, C.text, true),
-        label: { text: '很遗憾，本期未中奖', size: 40, color: C.text, bold: true },
-      },
-      line('prizeArrLabel', 266, 24, C.grey),
-      drawnRowSpec(314),
-      { ...line('tip2', 376, 26, C.grey), label: { text: '好运下期就来，再许个愿吧', size: 26, color: C.grey } },
-      pillButton('btnClose', { x: 300, y: 456, w: 280 }, 'zailai', '再来一次', 'btn_green'),
-    ]),
+    pictureDialog(
+      'NoGetPrize',
+      'xyq_lose',
+      [
+        emblem('kong'),
+        {
+          ...line('tip', 222, 40, INK, true),
+          label: { text: '很遗憾，本期未中奖', size: 40, color: INK, bold: true },
+        },
+        line('prizeArrLabel', 266, 24, MUTED),
+        drawnRowSpec(314),
+        { ...line('tip2', 376, 26, MUTED), label: { text: '好运下期就来，再许个愿吧', size: 26, color: MUTED } },
+        pillButton({
+          name: 'btnClose',
+          x: 300,
+          y: 456,
+          text: '再来一次',
+          labelName: 'zailai',
+          ...picturePill('btn_green', 280),
+        }),
+      ],
+      0,
+    ),
   );
   bindNoGetPrize(root, need(root, 'dialogNode'));
   return root;

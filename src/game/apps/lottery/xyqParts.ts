@@ -1,7 +1,6 @@
 // Pieces of the lottery scene's layout: the balance and timer bars, a ball, a ticket slot, the bets row and the
 // rules panel. Placed on the 1334-high screen; the anchors keep each at the top, the middle or the foot.
 import { DESIGN_WIDTH, type NodeSpec } from '../../../engine';
-import { FULL_SCREEN, middle, SCREEN_DIM } from '../../base/layoutParts';
 import {
   GOLD,
   GOLD_DEEP,
@@ -15,6 +14,8 @@ import {
   PURPLE,
   WHITE,
 } from '../../base/palette';
+import { dialogCard, dialogFrame } from '../../ui/dialogFrame';
+import { pillButton } from '../../ui/pillButton';
 import { fromBottom, fromTop } from '../anchors';
 import { RULE_TEXTS } from './lotteryRules';
 
@@ -211,35 +212,32 @@ export function betRow(): NodeSpec[] {
 }
 
 export function rulePanel(): NodeSpec {
-  return {
-    name: 'rulePanel',
-    ...FULL_SCREEN,
-    z: 9,
-    active: false,
-    block: true,
-    shape: { fill: SCREEN_DIM },
-    children: [
-      {
+  return dialogFrame(
+    'rulePanel',
+    [
+      dialogCard({
         name: 'ruleCard',
-        ...middle(),
         w: 560,
         h: 620,
-        shape: { fill: WHITE, radius: 32 },
+        radius: 32,
         children: [
           text('ruleTitle', 280, 70, '中奖规则', 40, NIGHT),
           ...RULE_TEXTS.map((t, i) => text(`rule${i + 1}`, 280, 150 + i * 64, t, 30, i < 5 ? INK_SOFT : ORANGE_DEEP)),
-          {
+          pillButton({
             name: 'btnRuleClose',
             x: 280,
             y: 548,
             w: 260,
-            h: 92,
-            button: true,
-            shape: { fill: PURPLE, radius: 46 },
-            children: [text('ruleCloseText', 130, 46, '知道了', 32, WHITE)],
-          },
+            text: '知道了',
+            fill: PURPLE,
+            size: 32,
+            labelName: 'ruleCloseText',
+            labelBox: 'text',
+            overflow: 'resize',
+          }),
         ],
-      },
+      }),
     ],
-  };
+    { fromCorner: true, z: 9, active: false },
+  );
 }

@@ -6,15 +6,16 @@ import { lum_Event } from '../../base/EventEnum';
 import type { GoodsData } from '../../base/GoodsData';
 import { CHAT_BG, GREEN_DEEP, INK, INK_SOFT, ORANGE_DEEP, WHITE } from '../../base/palette';
 import { moneyText } from '../../base/textUtil';
-import { popIn } from '../../chat/messenger/popIn';
 import { GameConfig } from '../../data/GameConfig';
 import { User } from '../../data/User';
 import { CommonMethod } from '../../ui/CommonMethod';
 import { DialogMgr } from '../../ui/DialogMgr';
+import { pillButton } from '../../ui/pillButton';
+import { popIn } from '../../ui/popIn';
 import { AddressItem } from './AddressItem';
 import { CARD_W, cardText, shopDialog } from './layouts/dialogFrame';
 import { payForGift } from './purchase';
-import { pillButton } from './styles/parts';
+import { SHOP_PILL } from './styles/parts';
 
 export const NO_CONTACT_TOAST = '选择一个人给她买东西吧~';
 
@@ -98,13 +99,29 @@ export function createAddressListPrefab(addressItem: Prefab | null): Node {
           },
         ],
       },
-      pillButton('btnCancel', 160, CARD_H - 80, '取消', { fill: CHAT_BG, text: INK_SOFT, w: 240, h: 84, size: 32 }),
-      pillButton('btnSure', CARD_W - 160, CARD_H - 80, '确定', {
-        fill: GREEN_DEEP,
-        text: WHITE,
+      pillButton({
+        name: 'btnCancel',
+        x: 160,
+        y: CARD_H - 80,
+        text: '取消',
+        fill: CHAT_BG,
+        ink: INK_SOFT,
         w: 240,
         h: 84,
         size: 32,
+        ...SHOP_PILL,
+      }),
+      pillButton({
+        name: 'btnSure',
+        x: CARD_W - 160,
+        y: CARD_H - 80,
+        text: '确定',
+        fill: GREEN_DEEP,
+        ink: WHITE,
+        w: 240,
+        h: 84,
+        size: 32,
+        ...SHOP_PILL,
       }),
     ]),
   );

@@ -4,14 +4,15 @@
 import { build, type Node, need } from '../../../engine';
 import { BackNav } from '../../../framework';
 import { GREEN_DEEP, MUTED, ORANGE_DEEP, shade, WHITE } from '../../base/palette';
-import { popIn } from '../../chat/messenger/popIn';
-import { VideoRewardDialog } from '../../chat/messenger/videoRewardDialog';
+import { VideoRewardDialog } from '../../compliance/videoRewardDialog';
 import { User } from '../../data/User';
 import { GameMgr } from '../../shell/GameMgr';
 import { CommonMethod } from '../../ui/CommonMethod';
 import { DialogMgr } from '../../ui/DialogMgr';
+import { pillButton } from '../../ui/pillButton';
+import { popIn } from '../../ui/popIn';
 import { CARD_W, cardText, shopDialog } from './layouts/dialogFrame';
-import { pillButton, TAP } from './styles/parts';
+import { SHOP_PILL, TAP } from './styles/parts';
 
 export const VIDEO_REWARD = 1000;
 /** The credit follows the video's end after this pause. */
@@ -62,14 +63,30 @@ export function createMoneyLack(): Node {
     shopDialog('MoneyLack', 560, [
       { name: 'title', x: CARD_W / 2, y: 90, w: 480, h: 120, sprite: 'subRes:Textures/ui/money_lack_title' },
       cardText('tip', 200, '看一段视频领1000金币，或者去搬砖赚钱', 28, MUTED),
-      pillButton('btnVideo', CARD_W / 2, 310, '▶ 看视频领1000', {
+      pillButton({
+        name: 'btnVideo',
+        x: CARD_W / 2,
+        y: 310,
+        text: '▶ 看视频领1000',
         fill: GREEN_DEEP,
-        text: WHITE,
+        ink: WHITE,
         w: 380,
         h: 88,
         size: 34,
+        ...SHOP_PILL,
       }),
-      pillButton('btnBz', CARD_W / 2, 440, '去搬砖赚钱', { fill: ORANGE_DEEP, text: WHITE, w: 380, h: 88, size: 34 }),
+      pillButton({
+        name: 'btnBz',
+        x: CARD_W / 2,
+        y: 440,
+        text: '去搬砖赚钱',
+        fill: ORANGE_DEEP,
+        ink: WHITE,
+        w: 380,
+        h: 88,
+        size: 34,
+        ...SHOP_PILL,
+      }),
       {
         name: 'btnClose',
         x: CARD_W - 50,

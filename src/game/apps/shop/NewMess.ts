@@ -3,11 +3,12 @@
 import { build, Component, type Node, need } from '../../../engine';
 import { BackNav } from '../../../framework';
 import { GREEN, GREEN_DEEP, INK, RED, WHITE } from '../../base/palette';
-import { popIn } from '../../chat/messenger/popIn';
 import { GameMgr } from '../../shell/GameMgr';
 import { CommonMethod } from '../../ui/CommonMethod';
+import { pillButton } from '../../ui/pillButton';
+import { popIn } from '../../ui/popIn';
 import { CARD_W, cardText, shopDialog } from './layouts/dialogFrame';
-import { pillButton } from './styles/parts';
+import { SHOP_PILL } from './styles/parts';
 
 export class NewMess extends Component {
   btnGo!: Node;
@@ -53,7 +54,18 @@ export function createNewMess(): Node {
         ],
       },
       cardText('tip', 200, '有1条新的未读消息', 34, INK, true),
-      pillButton('btnGo', CARD_W / 2, 320, '去查看', { fill: GREEN_DEEP, text: WHITE, w: 300, h: 84, size: 34 }),
+      pillButton({
+        name: 'btnGo',
+        x: CARD_W / 2,
+        y: 320,
+        text: '去查看',
+        fill: GREEN_DEEP,
+        ink: WHITE,
+        w: 300,
+        h: 84,
+        size: 34,
+        ...SHOP_PILL,
+      }),
     ]),
   );
   root.addComponent(NewMess).btnGo = need(root, 'dialogNode/btnGo');

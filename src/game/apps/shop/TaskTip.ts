@@ -5,12 +5,13 @@ import { BackNav } from '../../../framework';
 import type { GoodsData } from '../../base/GoodsData';
 import { GREEN_DEEP, INK, INK_SOFT, ORANGE_DEEP, WHITE } from '../../base/palette';
 import type { TaskData } from '../../base/TaskData';
-import { popIn } from '../../chat/messenger/popIn';
 import { User } from '../../data/User';
 import { CommonMethod } from '../../ui/CommonMethod';
+import { pillButton } from '../../ui/pillButton';
+import { popIn } from '../../ui/popIn';
 import { labelOf } from './bind';
 import { cardText, shopDialog } from './layouts/dialogFrame';
-import { pillButton } from './styles/parts';
+import { SHOP_PILL } from './styles/parts';
 import { taskTipText } from './taskTipText';
 
 export class TaskTip extends Component {
@@ -43,7 +44,18 @@ export function createTaskTip(): Node {
       cardText('title', 60, '任务进度', 36, INK, true),
       cardText('taskLabel', 150, '购买两张电影票', 32, INK_SOFT),
       cardText('finishLabel', 220, '已购买', 40, ORANGE_DEEP, true),
-      pillButton('btnSure', 310, 350, '确定', { fill: GREEN_DEEP, text: WHITE, w: 260, h: 80, size: 32 }),
+      pillButton({
+        name: 'btnSure',
+        x: 310,
+        y: 350,
+        text: '确定',
+        fill: GREEN_DEEP,
+        ink: WHITE,
+        w: 260,
+        h: 80,
+        size: 32,
+        ...SHOP_PILL,
+      }),
     ]),
   );
   const c = root.addComponent(TaskTip);

@@ -2,12 +2,13 @@
 import { build, Component, type Label, type Node, need, Sprite } from '../../../engine';
 import { BackNav } from '../../../framework';
 import { INK, MUTED, PAGE, PINK_DEEP, PINK_SOFT, WHITE } from '../../base/palette';
-import { popIn } from '../../chat/messenger/popIn';
 import { GameConfig } from '../../data/GameConfig';
 import { CommonMethod } from '../../ui/CommonMethod';
+import { pillButton } from '../../ui/pillButton';
+import { popIn } from '../../ui/popIn';
 import { labelOf } from './bind';
 import { CARD_W, cardText, shopDialog } from './layouts/dialogFrame';
-import { pillButton } from './styles/parts';
+import { SHOP_PILL } from './styles/parts';
 
 /** Contact pictures: "Textures/headImg/nv" + hero id. */
 export const HERO_PICTURES = 'Textures/headImg/nv';
@@ -61,12 +62,17 @@ export function createThanksPrefab(): Node {
           overflow: 'wrap',
         },
       },
-      pillButton('btnNoThanks', CARD_W / 2, 560, '不客气', {
+      pillButton({
+        name: 'btnNoThanks',
+        x: CARD_W / 2,
+        y: 560,
+        text: '不客气',
         fill: PINK_DEEP,
-        text: WHITE,
+        ink: WHITE,
         w: 280,
         h: 80,
         size: 32,
+        ...SHOP_PILL,
       }),
     ]),
   );

@@ -4,15 +4,15 @@ import { BackNav, EventBus, Logger } from '../../../framework';
 import { lum_Event } from '../../base/EventEnum';
 import { ConfigApp } from '../../compliance/ConfigApp';
 import { TTAPI } from '../../compliance/TTAPI';
+import { VideoRewardDialog } from '../../compliance/videoRewardDialog';
 import { GameMgr } from '../../shell/GameMgr';
 import { CommonMethod } from '../../ui/CommonMethod';
 import { DialogMgr } from '../../ui/DialogMgr';
+import { popIn } from '../../ui/popIn';
 import { LtPage } from '../page/LtPage';
-import { popIn } from './popIn';
 import { resultDialog } from './style';
-import { VideoRewardDialog } from './videoRewardDialog';
 
-export { EARLY_CLOSE_TOAST } from './videoRewardDialog';
+export { EARLY_CLOSE_TOAST } from '../../compliance/videoRewardDialog';
 
 /** Said instead of playing the revive video when the level failed before any choice. */
 export const NO_CHOICE_TO_REVIVE = '这一关还没有可以回到的选择，请点“重新开始”';

@@ -2,11 +2,13 @@
 
 import { build, type Node, need } from '../../../engine';
 import { BackNav } from '../../../framework';
+import { VideoRewardDialog } from '../../compliance/videoRewardDialog';
 import { User } from '../../data/User';
 import { CommonMethod } from '../../ui/CommonMethod';
-import { popIn } from './popIn';
-import { C, closeButton, dialogFrame, emblem, pillButton, titlePicture } from './style';
-import { VideoRewardDialog } from './videoRewardDialog';
+import { closeButton, emblem, pictureDialog, titlePicture } from '../../ui/dialogFrame';
+import { picturePill, pillButton } from '../../ui/pillButton';
+import { popIn } from '../../ui/popIn';
+import { C } from './style';
 
 export class LackDianLiang extends VideoRewardDialog {
   btnAdd!: Node;
@@ -35,7 +37,7 @@ export class LackDianLiang extends VideoRewardDialog {
 
 export function createLackDianLiang(): Node {
   const root = build(
-    dialogFrame('LackDianLiang', 'power_low', [
+    pictureDialog('LackDianLiang', 'power_low', [
       emblem('dl'),
       titlePicture('yebz', 'power_low_title'),
       {
@@ -46,7 +48,14 @@ export function createLackDianLiang(): Node {
         h: 44,
         label: { text: '看一段视频，电量立即充满', size: 28, color: C.grey },
       },
-      pillButton('btnAdd', { x: 300, y: 434, w: 300 }, 'ljcm', '▶ 立即充满', 'btn_green'),
+      pillButton({
+        name: 'btnAdd',
+        x: 300,
+        y: 434,
+        text: '▶ 立即充满',
+        labelName: 'ljcm',
+        ...picturePill('btn_green', 300),
+      }),
       closeButton(),
     ]),
   );

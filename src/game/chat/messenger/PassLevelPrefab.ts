@@ -7,7 +7,7 @@ import { TTAPI } from '../../compliance/TTAPI';
 import { GameMgr } from '../../shell/GameMgr';
 import { CommonMethod } from '../../ui/CommonMethod';
 import { DialogMgr } from '../../ui/DialogMgr';
-import { popIn } from './popIn';
+import { popIn } from '../../ui/popIn';
 import { resultDialog } from './style';
 
 export class PassLevelPrefab extends Component {

@@ -4,8 +4,9 @@ import { build, Component, Label, type Node, need } from '../../../engine';
 import { BackNav } from '../../../framework';
 import { GOLD, GREEN_DEEP, INK_SOFT, ORANGE, ORANGE_DEEP } from '../../base/palette';
 import { CommonMethod } from '../../ui/CommonMethod';
+import { pillButton } from '../../ui/pillButton';
 import { ChatSound, playChatSound } from './chatSounds';
-import { pillSpec, popupSpec } from './popupFrame';
+import { popupPill, popupSpec } from './popupFrame';
 
 export class GetCoin extends Component {
   typeLabel: Label | null = null;
@@ -50,7 +51,7 @@ export function createGetCoin(): Node {
         y: 300,
         label: { text: '', size: 40, color: ORANGE_DEEP, bold: true, overflow: 'resize' },
       },
-      pillSpec('btnClose', 280, 394, '确定', GREEN_DEEP),
+      pillButton({ ...popupPill('btnClose'), x: 280, y: 394, text: '确定', fill: GREEN_DEEP }),
     ]),
   );
   const c = root.addComponent(GetCoin);

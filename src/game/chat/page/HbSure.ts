@@ -6,7 +6,8 @@ import { CHAT_BG, INK, INK_SOFT, RED_DEEP } from '../../base/palette';
 import type { TaskData } from '../../base/TaskData';
 import { User } from '../../data/User';
 import { CommonMethod } from '../../ui/CommonMethod';
-import { pillSpec, popupSpec } from './popupFrame';
+import { pillButton } from '../../ui/pillButton';
+import { popupPill, popupSpec } from './popupFrame';
 
 export class HbSure extends Component {
   goldLabel: Label | null = null;
@@ -58,8 +59,8 @@ export function createHbSure(): Node {
         y: 290,
         label: { text: '0', size: 56, color: INK, bold: true, overflow: 'resize' },
       },
-      pillSpec('btnClose', 150, 430, '取消', CHAT_BG, INK_SOFT),
-      pillSpec('btnSure', 410, 430, '塞钱进红包', RED_DEEP),
+      pillButton({ ...popupPill('btnClose'), x: 150, y: 430, text: '取消', fill: CHAT_BG, ink: INK_SOFT }),
+      pillButton({ ...popupPill('btnSure'), x: 410, y: 430, text: '塞钱进红包', fill: RED_DEEP }),
     ]),
   );
   const c = root.addComponent(HbSure);

@@ -1,36 +1,18 @@
-// The frame of the page's small popups: a mask that blocks touches and a centred white card.
+// The look of the page's small popups: the dimming mask "zz" takes the touches beneath a white card in the middle,
+// and their pills, which the popup's own handlers make tappable, name their words after themselves.
 import type { NodeSpec } from '../../../engine';
-import { FULL_SCREEN_CENTRED, MIN_TAP, middle, SCREEN_DIM } from '../../base/layoutParts';
-import { WHITE } from '../../base/palette';
+import { dialogCard, dialogFrame } from '../../ui/dialogFrame';
+import type { PillButton } from '../../ui/pillButton';
 
 export function popupSpec(name: string, cardH: number, children: NodeSpec[]): NodeSpec {
-  return {
-    name,
-    ...FULL_SCREEN_CENTRED,
+  return dialogFrame(name, [dialogCard({ w: 560, h: cardH, dy: -27, radius: 28, children })], {
     z: 10,
-    children: [
-      { name: 'zz', ...FULL_SCREEN_CENTRED, block: true, shape: { fill: SCREEN_DIM } },
-      { name: 'dialogNode', ...middle(-27), w: 560, h: cardH, shape: { fill: WHITE, radius: 28 }, children },
-    ],
-  };
+    maskNode: true,
+    blocks: 'mask',
+  });
 }
 
-/** A pill button with a label, as tall as a thumb's tap. */
-export function pillSpec(name: string, x: number, y: number, text: string, fill: string, color = WHITE): NodeSpec {
-  return {
-    name,
-    x,
-    y,
-    w: 220,
-    h: MIN_TAP,
-    shape: { fill, radius: MIN_TAP / 2 },
-    children: [
-      {
-        name: `${name}Label`,
-        x: 110,
-        y: MIN_TAP / 2,
-        label: { text, size: 30, color, bold: true, overflow: 'resize' },
-      },
-    ],
-  };
+/** A popup's pill, as tall as a thumb's tap: its words are the node `<name>Label`, sized to the words. */
+export function popupPill(name: string): Partial<PillButton> & { name: string; w: number } {
+  return { name, w: 220, labelName: `${name}Label`, labelBox: 'text', overflow: 'resize', widget: false };
 }

@@ -4,7 +4,7 @@ import { type Component, director, type NodeSpec } from '../../../engine';
 import { MIN_TAP, TITLE_BAR_H } from '../../base/layoutParts';
 import type { LevelInfo } from '../../data/levels';
 import { entryOfLevel } from '../../data/reachedLines';
-import { openLater } from '../../keepsake/lazy';
+import { openLater } from '../../ui/openLater';
 import { type ChatKind, KIND_TRAITS } from '../core/kinds';
 
 /** What a screen reader calls the map button. */

@@ -3,8 +3,9 @@ import { build, type Node, type NodeSpec, need } from '../../../engine';
 import { BackNav } from '../../../framework';
 import { FULL_SCREEN_CENTRED } from '../../base/layoutParts';
 import { AGE_8, AGE_12, WHITE } from '../../base/palette';
+import { cardTitle, dialogFrame, noticeCard } from '../../ui/dialogFrame';
+import { noticePill, pillButton } from '../../ui/pillButton';
 import { AgeTip, ageTipTexts } from '../AgeTip';
-import { card, mask, pill, title } from './parts';
 
 function badge(name: string, text: string, fill: string): NodeSpec {
   return {
@@ -45,18 +46,18 @@ export function ageTipSpec(name = 'AgeTip', badgeX = 680, badgeY = 110): NodeSpe
         button: true,
         children: [badge('img8', '8+', AGE_8), { ...badge('img12', '12+', AGE_12), active: false }],
       },
-      mask(
+      dialogFrame(
         'panelTip',
         [
-          card('bg', 700, [
-            title('适龄提示'),
+          noticeCard('bg', 700, [
+            cardTitle('适龄提示'),
             text('Label_1', t1, 200, 170),
             text('Label_2', t2, 385, 170),
             text('Label_3', t3, 520, 80),
-            pill('but_close', '我知道了', 310, 630, true),
+            pillButton({ name: 'but_close', x: 310, y: 630, w: 240, text: '我知道了', ...noticePill(true) }),
           ]),
         ],
-        false,
+        { active: false },
       ),
     ],
   };

@@ -3,8 +3,10 @@ import { build, type Node, need, WebView } from '../../../engine';
 import { BackNav } from '../../../framework';
 import { FULL_SCREEN_CENTRED } from '../../base/layoutParts';
 import { INK_SOFT, light } from '../../base/palette';
+import { cardTitle, dialogFrame, noticeCard } from '../../ui/dialogFrame';
+import { noticePill, pillButton } from '../../ui/pillButton';
 import { GamePrivacy } from '../GamePrivacy';
-import { card, centred, documentSheet, mask, pill, title } from './parts';
+import { centred, documentSheet } from './documentSheet';
 
 /** The settings button sits at (buttonX, buttonY) of the full-screen node. */
 export function createGamePrivacyNode(buttonX = 680, buttonY = 250): Node {
@@ -22,22 +24,28 @@ export function createGamePrivacyNode(buttonX = 680, buttonY = 250): Node {
         shape: { fill: light(0.9), radius: 46 },
         children: [{ name: 'label', x: 46, y: 46, w: 92, h: 92, label: { text: '隐私', size: 26, color: INK_SOFT } }],
       },
-      mask(
+      dialogFrame(
         'panelSetting',
         [
-          card('bg', 520, [
-            title('隐私设置'),
-            pill('butYinsi', '隐私政策', 310, 170, false, 400),
-            pill('butYonghu', '用户协议', 310, 290, false, 400),
-            pill('butExit', '关闭', 310, 430, true, 240),
+          noticeCard('bg', 520, [
+            cardTitle('隐私设置'),
+            pillButton({ name: 'butYinsi', x: 310, y: 170, w: 400, text: '隐私政策', ...noticePill(false) }),
+            pillButton({ name: 'butYonghu', x: 310, y: 290, w: 400, text: '用户协议', ...noticePill(false) }),
+            pillButton({ name: 'butExit', x: 310, y: 430, w: 240, text: '关闭', ...noticePill(true) }),
           ]),
         ],
-        false,
+        { active: false },
       ),
-      mask(
+      dialogFrame(
         'webViewNode',
-        [documentSheet(), { ...pill('but_close', '关闭', 0, 0, true, 200), ...centred(1280) }],
-        false,
+        [
+          documentSheet(),
+          {
+            ...pillButton({ name: 'but_close', x: 0, y: 0, w: 200, text: '关闭', ...noticePill(true) }),
+            ...centred(1280),
+          },
+        ],
+        { active: false },
       ),
     ],
   });

@@ -4,10 +4,12 @@ import { build, type Node, need, WebView } from '../../../engine';
 import { BackNav } from '../../../framework';
 import { FULL_SCREEN_CENTRED } from '../../base/layoutParts';
 import { MUTED } from '../../base/palette';
+import { cardTitle, dialogFrame, noticeCard } from '../../ui/dialogFrame';
+import { noticePill, pillButton } from '../../ui/pillButton';
 import { AgeTip } from '../AgeTip';
 import { Privacy } from '../Privacy';
 import { ageTipSpec } from './ageTipLayout';
-import { card, centred, documentSheet, mask, pill, title } from './parts';
+import { centred, documentSheet } from './documentSheet';
 
 const INTRO =
   '感谢您信任并使用本游戏。我们依据法律法规收集、使用个人信息。请您仔细阅读《用户协议》与《隐私政策》，点击“同意”即表示您已阅读并同意全部条款。';
@@ -18,11 +20,11 @@ export function createPrivacyNode(): Node {
     ...FULL_SCREEN_CENTRED,
     z: 5,
     children: [
-      mask(
+      dialogFrame(
         'panel',
         [
-          card('bg', 640, [
-            title('隐私政策与用户协议'),
+          noticeCard('bg', 640, [
+            cardTitle('隐私政策与用户协议'),
             { name: 'labelName', x: 310, y: 120, w: 560, h: 40, label: { text: 'Orvane', size: 28, color: MUTED } },
             {
               name: 'intro',
@@ -32,20 +34,30 @@ export function createPrivacyNode(): Node {
               h: 200,
               label: { text: INTRO, size: 26, align: 'left', overflow: 'wrap' },
             },
-            pill('cbut1', '《用户协议》', 160, 410, false, 240),
-            pill('cbut2', '《隐私政策》', 460, 410, false, 240),
-            pill('but1', '不同意', 160, 560, false),
-            pill('but2', '同意', 460, 560, true),
+            pillButton({ name: 'cbut1', x: 160, y: 410, w: 240, text: '《用户协议》', ...noticePill(false) }),
+            pillButton({ name: 'cbut2', x: 460, y: 410, w: 240, text: '《隐私政策》', ...noticePill(false) }),
+            pillButton({ name: 'but1', x: 160, y: 560, w: 240, text: '不同意', ...noticePill(false) }),
+            pillButton({ name: 'but2', x: 460, y: 560, w: 240, text: '同意', ...noticePill(true) }),
           ]),
         ],
-        false,
+        { active: false },
       ),
       // The age badge: Privacy moves it beside itself on the boot scene (see Privacy.onLoad).
       { ...ageTipSpec('apgTip'), active: false },
-      mask('panelWeb', [documentSheet(), { ...pill('but_close', '关闭', 0, 0, true, 200), ...centred(1280) }], false),
-      mask('panelNetwok', [
-        card('bg', 360, [
-          title('系统提示'),
+      dialogFrame(
+        'panelWeb',
+        [
+          documentSheet(),
+          {
+            ...pillButton({ name: 'but_close', x: 0, y: 0, w: 200, text: '关闭', ...noticePill(true) }),
+            ...centred(1280),
+          },
+        ],
+        { active: false },
+      ),
+      dialogFrame('panelNetwok', [
+        noticeCard('bg', 360, [
+          cardTitle('系统提示'),
           {
             name: 'text',
             x: 310,
@@ -54,7 +66,7 @@ export function createPrivacyNode(): Node {
             h: 80,
             label: { text: '当前连接异常，请确认网络是否异常', size: 28 },
           },
-          pill('but1', '退出', 310, 290, true),
+          pillButton({ name: 'but1', x: 310, y: 290, w: 240, text: '退出', ...noticePill(true) }),
         ]),
       ]),
     ],

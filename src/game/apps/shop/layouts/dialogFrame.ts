@@ -1,19 +1,13 @@
-// The frame of the shop's dialogs: a whole-screen dimmed root that blocks touches, and a white card "dialogNode"
-// in the screen's middle whose children are placed from its top-left corner.
+// The look of the shop's dialogs: a white card "dialogNode" in the screen's middle, on the dimmed screen, whose
+// children are placed from its top-left corner; and the lines of text across it.
 import type { NodeSpec } from '../../../../engine';
-import { FULL_SCREEN_CENTRED, middle, SCREEN_DIM } from '../../../base/layoutParts';
-import { INK_SOFT, WHITE } from '../../../base/palette';
+import { INK_SOFT } from '../../../base/palette';
+import { dialogCard, dialogFrame } from '../../../ui/dialogFrame';
 
 export const CARD_W = 620;
 
 export function shopDialog(name: string, cardH: number, children: NodeSpec[]): NodeSpec {
-  return {
-    name,
-    ...FULL_SCREEN_CENTRED,
-    block: true,
-    shape: { fill: SCREEN_DIM },
-    children: [{ name: 'dialogNode', ...middle(), w: CARD_W, h: cardH, shape: { fill: WHITE, radius: 28 }, children }],
-  };
+  return dialogFrame(name, [dialogCard({ w: CARD_W, h: cardH, radius: 28, children })]);
 }
 
 /** A line of text across the card at a height. */

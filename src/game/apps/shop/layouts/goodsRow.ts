@@ -2,9 +2,10 @@
 // four apps share this structure and differ in the look their theme gives.
 import { build, DESIGN_WIDTH, type Node, need, Sprite } from '../../../../engine';
 import { RED_DEEP, WHITE } from '../../../base/palette';
+import { pillButton } from '../../../ui/pillButton';
 import { labelOf } from '../bind';
 import { GoodsItem } from '../GoodsItem';
-import { COIN_PICTURE, pillButton } from '../styles/parts';
+import { COIN_PICTURE, SHOP_PILL } from '../styles/parts';
 import type { ShopTheme } from '../styles/themes';
 
 export const ROW_W = 710;
@@ -62,11 +63,16 @@ export function createGoodsRow(theme: ShopTheme): Node {
         shape: { fill: RED_DEEP, radius: 20 },
         label: { text: '任务要买', size: 24, bold: true, color: WHITE },
       },
-      pillButton('btnBuy', ROW_W - 20 - BUY_W / 2, h / 2 + 30, theme.buyWord, {
+      pillButton({
+        name: 'btnBuy',
+        x: ROW_W - 20 - BUY_W / 2,
+        y: h / 2 + 30,
+        text: theme.buyWord,
         fill: theme.buyFill,
-        text: theme.buyText,
+        ink: theme.buyText,
         w: BUY_W,
         h: 64,
+        ...SHOP_PILL,
       }),
     ],
   });

@@ -2,8 +2,9 @@
 // the tab bar with its three tabs, and under it one scrolling list per tab (only the first shows at the start).
 import { DESIGN_WIDTH, type NodeSpec } from '../../../../engine';
 import { BELOW_TITLE, backButton, between, FULL_SCREEN, TITLE_BAR_H, topBar } from '../../../base/layoutParts';
+import { fillOf } from '../../../ui/pillButton';
 import type { ShopPage, ShopTab } from '../pages';
-import { COIN_PICTURE, fillOf } from '../styles/parts';
+import { COIN_PICTURE } from '../styles/parts';
 import type { ShopTheme } from '../styles/themes';
 
 const HEADER_H = TITLE_BAR_H;

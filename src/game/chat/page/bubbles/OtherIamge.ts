@@ -6,6 +6,7 @@ import type { TaskData } from '../../../base/TaskData';
 import type { DialogLine } from '../../../data/levels';
 import { User } from '../../../data/User';
 import { CommonMethod } from '../../../ui/CommonMethod';
+import { openPhotoViewer } from '../../../ui/PhotoViewer';
 import {
   APPEAR_FAST,
   APPEAR_SLOW,
@@ -18,7 +19,6 @@ import {
   showSpeakerName,
 } from './bubbleCommon';
 import { addSprite, avatarSpec, BUBBLE_INSET, MIN_ROW, NAME_ROOM, nameSpec, ROW_TOP, rowSpec } from './bubbleStyle';
-import { openPhotoViewer } from './PhotoViewer';
 import { askVideo } from './videoGate';
 
 /** The conversation page's root node, which a large photo covers. */

@@ -2,8 +2,9 @@
 // it): says so and offers to try again, instead of leaving the player before a bar that no longer moves or a screen
 // with nothing in it.
 import { build, Component, type Node } from '../../engine';
-import { card, mask, pill, title } from '../compliance/layouts/parts';
-import { CommonMethod } from '../ui/CommonMethod';
+import { CommonMethod } from './CommonMethod';
+import { cardTitle, dialogFrame, noticeCard } from './dialogFrame';
+import { noticePill, pillButton } from './pillButton';
 
 export const BUNDLE_FAILED_TEXT = '资源加载失败，请检查网络后重试';
 
@@ -33,11 +34,11 @@ export class BundleRetry extends Component {
 /** The notice of a file that did not load: a title, the text and "重试". */
 export function createRetryNode(name: string, text: string): Node {
   const n = build(
-    mask(name, [
-      card('bg', 360, [
-        title('系统提示'),
+    dialogFrame(name, [
+      noticeCard('bg', 360, [
+        cardTitle('系统提示'),
         { name: 'text', x: 310, y: 160, w: 540, h: 80, label: { text, size: 28 } },
-        pill('btnRetry', '重试', 310, 290, true),
+        pillButton({ name: 'btnRetry', x: 310, y: 290, w: 240, text: '重试', ...noticePill(true) }),
       ]),
     ]),
   );

@@ -1,9 +1,9 @@
-// Screens that load with their first use (the album, the save section and its dialogs, the home-screen hint): code
+// Screens that load with their first use (the album, the save section and its dialogs, the story map, the hint): code
 // of their own, fetched when first needed and kept by the service worker like the rest. A load that fails or takes
 // too long says so and can be tried again; the answer enters the frame loop, and is dropped when its owner is gone.
 import { director, platform } from '../../engine';
 import { Logger, onReset } from '../../framework';
-import { DialogMgr } from '../ui/DialogMgr';
+import { DialogMgr } from './DialogMgr';
 
 /** A load of the game's own server that has not answered by then will not. */
 const LOAD_TIMEOUT_MS = 10_000;
@@ -23,7 +23,7 @@ export function openLater<M>(name: string, load: () => Promise<M>, use: (m: M) =
     director.post(() => owner.isValid && then());
   };
   const failed = (why: unknown) => {
-    Logger.warn(`[keepsake] ${name} did not load: ${String(why)}`);
+    Logger.warn(`[later] ${name} did not load: ${String(why)}`);
     settle(() => DialogMgr.openToast(LOAD_FAILED_TOAST));
   };
   const timer = clock.setTimeout(() => failed('time-out'), LOAD_TIMEOUT_MS);

@@ -1,7 +1,7 @@
 // The rewarded-video step shared by the dialogs that offer one (revive a level, charge the battery).
-import { Component } from '../../../engine';
-import { TTAPI } from '../../compliance/TTAPI';
-import { DialogMgr } from '../../ui/DialogMgr';
+import { Component } from '../../engine';
+import { DialogMgr } from '../ui/DialogMgr';
+import { TTAPI } from './TTAPI';
 
 export const EARLY_CLOSE_TOAST = '广告提前关闭，无法获得奖励';
 

@@ -1,10 +1,10 @@
 // A chat photo opened large over the conversation: the picture on a dark screen, closed by a tap anywhere, by its
 // close button or by back.
-import { accessible, build, Component, DESIGN_WIDTH, type Node, Sprite, type SpriteFrame } from '../../../../engine';
-import { BackNav } from '../../../../framework';
-import { FULL_SCREEN_CENTRED, MIN_TAP, middle } from '../../../base/layoutParts';
-import { shade, WHITE } from '../../../base/palette';
-import { CommonMethod } from '../../../ui/CommonMethod';
+import { accessible, build, Component, DESIGN_WIDTH, type Node, Sprite, type SpriteFrame } from '../../engine';
+import { BackNav } from '../../framework';
+import { FULL_SCREEN_CENTRED, MIN_TAP, middle } from '../base/layoutParts';
+import { shade, WHITE } from '../base/palette';
+import { CommonMethod } from './CommonMethod';
 
 export const PHOTO_VIEWER = 'photoViewer';
 /** Above the page's own nodes, below its dialogs. */

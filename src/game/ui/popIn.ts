@@ -1,5 +1,5 @@
 // The short pop-in of a dialog body when the dialog appears.
-import { type Node, tween } from '../../../engine';
+import { type Node, tween } from '../../engine';
 
 export function popIn(dialog: Node): void {
   const body = dialog.getChildByName('dialogNode');
