@@ -6,8 +6,6 @@ import { CommonMethod } from './CommonMethod';
 import { cardTitle, dialogFrame, noticeCard } from './dialogFrame';
 import { noticePill, pillButton } from './pillButton';
 
-export const BUNDLE_FAILED_TEXT = '资源加载失败，请检查网络后重试';
-
 export class BundleRetry extends Component {
   private retry: (() => void) | null = null;
 
@@ -44,8 +42,4 @@ export function createRetryNode(name: string, text: string): Node {
   );
   n.addComponent(BundleRetry);
   return n;
-}
-
-export function createBundleRetryNode(): Node {
-  return createRetryNode('bundleRetry', BUNDLE_FAILED_TEXT);
 }

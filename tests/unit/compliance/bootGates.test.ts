@@ -5,7 +5,7 @@ import { bootHeadless } from '../../../src/boot/headless';
 import { director } from '../../../src/engine';
 import { startGame } from '../../../src/game';
 import { ConfigApp } from '../../../src/game/compliance/ConfigApp';
-import { BUNDLE_FAILED_TEXT } from '../../../src/game/ui/BundleRetry';
+import { BUNDLE_FAILED_TEXT } from '../../../src/game/startup/LoadScene';
 import { MemoryStore } from '../../../src/platform/fake';
 
 const KEY = '_cDouyinGameStorage1';

@@ -5,7 +5,7 @@ import { director } from '../../../src/engine';
 import { BundleLoader, LoadingView, Logger } from '../../../src/framework';
 import { AppConfig } from '../../../src/game/base/AppConfig';
 import { ConfigApp } from '../../../src/game/compliance/ConfigApp';
-import { Main } from '../../../src/game/shell/Main';
+import { Main } from '../../../src/game/startup/Main';
 import { bootNew, bootReturning } from './helpers';
 
 const main = (game: HeadlessGame) => game.get('Canvas').getComponent(Main)!;

@@ -8,7 +8,7 @@ import {
   fillUp,
   SLOW_SPEED,
   stepBar,
-} from '../../../src/game/shell/LoadProgress';
+} from '../../../src/game/startup/LoadProgress';
 
 /** Runs frames until the state changes or the frame limit; returns the values written and the last state. */
 function run(s: BarState, bar: number, frames: number): { values: number[]; state: BarState } {

@@ -11,10 +11,10 @@ import { Privacy } from '../compliance/Privacy';
 import { GameConfig } from '../data/GameConfig';
 import { User } from '../data/User';
 import { HOME_PICTURES } from '../home/homePictures';
+import { GameMgr } from '../shell/GameMgr';
 import { BundleRetry } from '../ui/BundleRetry';
 import { ResSubMgr } from '../ui/ResSubMgr';
 import { SoundMgr } from '../ui/SoundMgr';
-import { GameMgr } from './GameMgr';
 import { aimAt, type BarState, bundleTarget, fillUp, stepBar } from './LoadProgress';
 
 /** The bundle that holds the home screen's pictures. */

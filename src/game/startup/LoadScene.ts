@@ -5,9 +5,16 @@ import { AppConfig } from '../base/AppConfig';
 import { FULL_SCREEN, middle } from '../base/layoutParts';
 import { BOOT_SKY, CREAM, GREEN, INK, MUTED, shade, WHITE } from '../base/palette';
 import { createPrivacyNode } from '../compliance/layouts/privacyLayout';
-import { createBundleRetryNode } from '../ui/BundleRetry';
+import { createRetryNode } from '../ui/BundleRetry';
 import { statusBar } from '../ui/StatusBar';
 import { Main } from './Main';
+
+export const BUNDLE_FAILED_TEXT = '资源加载失败，请检查网络后重试';
+
+/** The boot's notice of an asset bundle that did not load; "重试" loads the same bundle again. */
+export function createBundleRetryNode(): Node {
+  return createRetryNode('bundleRetry', BUNDLE_FAILED_TEXT);
+}
 
 const BAR_WIDTH = 520;
 
