@@ -4,6 +4,7 @@ import { director } from '../../../src/engine';
 import { User } from '../../../src/game/data/User';
 import { StartScene } from '../../../src/game/home/StartScene';
 import { GameMgr } from '../../../src/game/shell/GameMgr';
+import { routeTo } from '../../../src/game/shell/routes';
 import { bootHome, setBattery } from '../chat/messenger/helpers';
 
 const home = () => director.getCanvas()!.getComponent(StartScene)!;
@@ -115,7 +116,7 @@ test.each([
 test('a route to a screen that is not in this build answers with a toast and stays home', () => {
   const game = bootHome();
   // Every icon's screen is in this build now: ask the router for one that is not.
-  (GameMgr.getInstance_vek() as unknown as { route(scene: string): void }).route('NoSuchScene');
+  routeTo('NoSuchScene');
   game.advance(0.3);
   expect(director.sceneName).toBe('StartScene');
   expect(game.labels()).toContain('该应用暂未开放');
