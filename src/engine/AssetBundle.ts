@@ -1,8 +1,8 @@
 // Asset bundles loaded by name: a file manifest (bundles/<name>/index.json) plus prefabs and scenes defined in code.
 import { type Asset, type AssetClass, AudioClip, JsonAsset, Prefab, SceneAsset, SpriteFrame } from './assets';
-import { director } from './Director';
 import { fetchText, OWN_FILE_TIMEOUT_MS } from './fetchText';
 import { platform } from './platformRef';
+import { post } from './posted';
 
 /** One file entry of a bundle manifest. */
 export interface ManifestEntry {
@@ -77,7 +77,7 @@ export class AssetBundle {
 
   /** Loads an asset by path; answers on a later frame, with an error text for a missing path or wrong type. */
   load<C extends AssetClass>(path: string, type: C, cb: Done<InstanceType<C>>): void {
-    const answer = (err: string | null, a: Asset | null) => director.post(() => cb(err, a as InstanceType<C> | null));
+    const answer = (err: string | null, a: Asset | null) => post(() => cb(err, a as InstanceType<C> | null));
     const key = `${type.kind}:${path}`;
     const cached = this.cache.get(key);
     if (cached) return answer(null, cached);
@@ -112,8 +112,8 @@ export class AssetBundle {
       return e?.type === 'sprite' && e.url ? [this.baseUrl + e.url] : [];
     });
     const preload = platform().preloadPictures;
-    if (!preload || !urls.length) return director.post(cb);
-    preload(urls, () => director.post(cb));
+    if (!preload || !urls.length) return post(cb);
+    preload(urls, () => post(cb));
   }
 
   /** Hands out at once a picture, sound, prefab or scene that needs no fetch (layouts that bind assets as fields). */
@@ -170,16 +170,16 @@ class AssetManager {
   /** Loads a bundle by name; answers on a later frame with an error text when its manifest is missing or broken. */
   loadBundle(name: string, cb: (err: string | null, bundle: AssetBundle | null) => void): void {
     const loaded = this.bundles.get(name);
-    if (loaded) return director.post(() => cb(null, loaded));
+    if (loaded) return post(() => cb(null, loaded));
     const base = `${platform().baseUrl}bundles/${name}/`;
     const builtIn = builtInLists.get(name);
     if (builtIn) {
       const bundle = new AssetBundle(name, base, builtIn);
       this.bundles.set(name, bundle);
-      return director.post(() => cb(null, bundle));
+      return post(() => cb(null, bundle));
     }
     fetchText(`${base}index.json`, { timeoutMs: OWN_FILE_TIMEOUT_MS }, (err, res) => {
-      const fail = (why: string) => director.post(() => cb(`bundle "${name}": ${why}`, null));
+      const fail = (why: string) => post(() => cb(`bundle "${name}": ${why}`, null));
       if (err || !res) return fail(err ?? 'no answer');
       if (res.status >= 400) return fail(`HTTP ${res.status}`);
       let files: Record<string, ManifestEntry>;
@@ -190,7 +190,7 @@ class AssetManager {
       }
       const bundle = new AssetBundle(name, base, files);
       this.bundles.set(name, bundle);
-      director.post(() => cb(null, bundle));
+      post(() => cb(null, bundle));
     });
   }
 

@@ -4,6 +4,7 @@ import { Component } from './Component';
 import { EventTarget } from './EventTarget';
 import type { Node } from './Node';
 import { platform } from './platformRef';
+import { clearPosted, post, runPosted } from './posted';
 import { runtime } from './runtime';
 import { scheduler } from './Scheduler';
 import { tweenSystem } from './Tween';
@@ -11,8 +12,6 @@ import { view } from './view';
 
 /** Longest frame step; a page that was hidden does not jump timers by minutes in one frame. */
 const MAX_FRAME = 0.25;
-/** Rounds of posted callbacks one frame runs: callbacks posted by callbacks run in the same frame, this many deep. */
-const POST_ROUNDS = 8;
 
 export type FrameHook = (dirty: ReadonlySet<Node>) => void;
 
@@ -22,7 +21,6 @@ class Director {
   private pendingScene: { name: string; create: () => Node; done?: () => void } | null = null;
   /** Counts scene requests, so the code of a scene that comes late never replaces one asked for after it. */
   private sceneAsks = 0;
-  private posted: Array<() => void> = [];
   private toStart: Component[] = [];
   private updating = new Set<Component>();
   private dirty = new Set<Node>();
@@ -84,7 +82,7 @@ class Director {
 
   /** Runs cb at the start of the next frame (how async answers enter the loop). */
   post(cb: () => void): void {
-    this.posted.push(cb);
+    post(cb);
   }
 
   /**
@@ -171,13 +169,7 @@ class Director {
   /** One frame. */
   tick(dt: number): void {
     this.frameCount++;
-    // Answers that lead on to further answers (a bundle, then the next bundle, then the scene) all land in this
-    // frame rather than one frame each; a chain that goes on past a few rounds waits for the next frame.
-    for (let round = 0; round < POST_ROUNDS && this.posted.length; round++) {
-      const posted = this.posted;
-      this.posted = [];
-      for (const cb of posted) cb();
-    }
+    runPosted();
 
     if (this.pendingScene) {
       const p = this.pendingScene;
@@ -217,7 +209,7 @@ class Director {
     this.root = null;
     this._sceneName = '';
     this.pendingScene = null;
-    this.posted = [];
+    clearPosted();
     this.toStart = [];
     this.updating.clear();
     this.dirty.clear();

@@ -8,7 +8,8 @@ import type { HeroData } from '../../base/HeroData';
 import { User } from '../../data/User';
 import { GameMgr } from '../../shell/GameMgr';
 import { CommonMethod } from '../../ui/CommonMethod';
-import { cardTs, NEXT_SCALE } from './cardTs';
+import { NEXT_SCALE } from './cardLayout';
+import { cardTs } from './cardTs';
 import { acceptMatch, candidates, heartsText } from './datingRules';
 import { HeartRefill } from './heartRefill';
 

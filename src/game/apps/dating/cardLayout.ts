@@ -3,6 +3,9 @@
 import { build, type Node, type NodeSpec, STRETCH } from '../../../engine';
 import { GREEN_BRIGHT, light, PINK, PINK_PALE, PURPLE_SOFT, RED, WHITE } from '../../base/palette';
 
+/** The card under the top one waits a little smaller and grows to full size as the top card is moved away. */
+export const NEXT_SCALE = 0.94;
+
 /** Height of the button strip under the picture. */
 export const BUTTON_STRIP_H = 176;
 /** Size of the two round buttons (a tap target well above the 92 design pixels minimum). */

@@ -1,7 +1,7 @@
 // Swiping a profile card: the card follows the finger from its first move, leaning as it goes; let go far enough
 // to the right it is liked, to the left dismissed, anywhere else it springs back to the deck.
-import { type TouchEvent, TouchType, Tween, type Vec2 } from '../../../engine';
-import { type cardTs, NEXT_SCALE } from './cardTs';
+import { type Component, type Node, type TouchEvent, TouchType, Tween, type Vec2 } from '../../../engine';
+import { NEXT_SCALE } from './cardLayout';
 
 /** How far (design pixels) the finger must carry the card sideways for a release to count. */
 export const SWIPE_THRESHOLD = 160;
@@ -9,13 +9,27 @@ export const SWIPE_THRESHOLD = 160;
 const LEAN_PER_PX = 1 / 20;
 const MAX_LEAN = 15;
 
+/** What a swipe needs of a profile card (the card component `cardTs`). */
+export interface SwipedCard extends Pick<Component, 'node' | 'listen'> {
+  readonly isTop: boolean;
+  readonly flying: boolean;
+  readonly hero: unknown;
+  /** Shows the like or pass stamp as far as the card leans (-1 to 1 at the threshold). */
+  setStamps(lean: number): void;
+  /** The card below this one in the deck, if any. */
+  underneath(): Node | null;
+  like(direction?: number): void;
+  dismiss(direction?: number): void;
+  springBack(): void;
+}
+
 interface Drag {
   finger: Vec2;
   card: Vec2;
   dx: number;
 }
 
-export function followFinger(card: cardTs): void {
+export function followFinger(card: SwipedCard): void {
   const node = card.node;
   let drag: Drag | null = null;
 

@@ -17,16 +17,14 @@ import type { HeroData } from '../../base/HeroData';
 import { BLUE, PINK, PURPLE_SOFT } from '../../base/palette';
 import { CommonMethod } from '../../ui/CommonMethod';
 import { DialogMgr } from '../../ui/DialogMgr';
-import { followFinger } from './cardSwipe';
+import { NEXT_SCALE } from './cardLayout';
+import { followFinger, type SwipedCard } from './cardSwipe';
 import { candidates, constellationName, distanceText, FAIL_TOAST, LAST_ONE_TOAST, likeHero } from './datingRules';
-
-/** The card under the top one waits a little smaller and grows to full size as the top card is moved away. */
-export const NEXT_SCALE = 0.94;
 
 /** Age chip colours by gender: 0 a man, 1 a woman, 2 kept private. */
 const AGE_FILL: Record<number, string> = { 0: BLUE, 1: PINK, 2: PURPLE_SOFT };
 
-export class cardTs extends Component {
+export class cardTs extends Component implements SwipedCard {
   sp!: Sprite;
   namestr!: Label;
   aglestr!: Label;

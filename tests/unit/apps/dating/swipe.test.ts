@@ -3,8 +3,8 @@
 import { describe, expect, test } from 'vitest';
 import type { HeadlessGame } from '../../../../src/boot/headless';
 import { director, dispatchTouch, type Node, TouchEvent, TouchType, type Vec2 } from '../../../../src/engine';
+import { NEXT_SCALE } from '../../../../src/game/apps/dating/cardLayout';
 import { SWIPE_THRESHOLD } from '../../../../src/game/apps/dating/cardSwipe';
-import { NEXT_SCALE } from '../../../../src/game/apps/dating/cardTs';
 import { User } from '../../../../src/game/data/User';
 import { APP, bootDating, deckIds, matchAllBut, setHearts, toasts, topCard, topId } from './helpers';
 
