@@ -89,7 +89,9 @@ async function startWith(browser: Browser, origin: string, fields: Record<string
   await waitShown(page, sel('StartScene/RootNode/btnLt'));
   await page.waitForTimeout(1000);
   await page.evaluate((f) => {
-    const stored = JSON.parse(localStorage.getItem('data') ?? '{}');
+    // The whole record under "data", as an older version kept it: the game reads it as it is and lays it out anew
+    // (with "$saved" the lines would be looked for under their own keys).
+    const { $saved: _layout, ...stored } = JSON.parse(localStorage.getItem('data') ?? '{}');
     localStorage.setItem('data', JSON.stringify({ ...stored, ...f }));
   }, fields);
   await page.reload();

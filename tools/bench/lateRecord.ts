@@ -80,7 +80,9 @@ export function lateRecordFields(): Record<string, unknown> {
 /** Writes the late player's fields over the record the page has stored; the next start plays it. */
 export async function storeLateRecord(page: Page): Promise<void> {
   await page.evaluate((fields) => {
-    const record = JSON.parse(localStorage.getItem('data') ?? '{}');
+    // The whole record under "data", as an older version kept it: the game reads it as it is and lays it out anew
+    // (with "$saved" the lines would be looked for under their own keys).
+    const { $saved: _layout, ...record } = JSON.parse(localStorage.getItem('data') ?? '{}');
     localStorage.setItem('data', JSON.stringify({ ...record, ...fields }));
   }, lateRecordFields());
 }

@@ -67,7 +67,7 @@ export const RESULT_DELAY = 2;
 export const REVIVE_SHRINK = 0.2;
 export const REVIVE_DELAY = 1;
 /** A resumed chat draws this many of its newest lines at once; older ones come a page at a time. */
-export const RESUMED_ROWS = 30;
+export const RESUMED_ROWS = 16;
 /** Dialogs stand above the page's own nodes. */
 export const DIALOG_Z = 10;
 export { FOLLOW_SLACK, NEW_MESSAGE_PILL, SCROLL_TIME } from './bubbleList';

@@ -9,8 +9,8 @@ import type { LtPage } from './LtPage';
 
 /** Lines of one page of older rows. */
 export const PAGE_ROWS = 10;
-/** A page further than this many view heights from the view gives its rows up. */
-const KEEP_VIEWS = 2;
+/** Pages kept drawn: the ones nearest the view (what the page holds is the same for 100 lines as for 2000). */
+const KEEP_PAGES = 4;
 
 interface RowPage {
   block: Node;
@@ -64,25 +64,22 @@ export class RowPages {
     this.pages.push({ block, rows, saidBefore, parked: false });
   }
 
-  /** Each frame: pages far from the view give their rows up, pages near it draw theirs again (one a frame). */
+  /** Each frame: the pages nearest the view keep their rows, the others give them up; one page is drawn a frame. */
   update(): void {
-    const p = this.page;
-    const sv = p.ltScrollNode;
+    const sv = this.page.ltScrollNode;
     if (!sv || this.pages.length === 0) return;
-    const view = sv.node.height;
-    const from = sv.getScrollOffset() - KEEP_VIEWS * view;
-    const to = sv.getScrollOffset() + (KEEP_VIEWS + 1) * view;
-    let redrawn = false;
     this.pages = this.pages.filter((pg) => pg.block.isValid);
-    for (const pg of this.pages) {
+    const viewTop = sv.getScrollOffset();
+    const viewBottom = viewTop + sv.node.height;
+    const distance = (pg: RowPage) => {
       const top = pg.block.y - pg.block.anchorY * pg.block.height;
-      const near = top + pg.block.height >= from && top <= to;
-      if (!near && !pg.parked) this.park(pg);
-      else if (near && pg.parked && !redrawn) {
-        this.unpark(pg);
-        redrawn = true;
-      }
-    }
+      return Math.max(0, top - viewBottom, viewTop - (top + pg.block.height));
+    };
+    const nearest = [...this.pages].sort((a, b) => distance(a) - distance(b));
+    const keep = new Set(nearest.slice(0, KEEP_PAGES));
+    for (const pg of this.pages) if (!keep.has(pg) && !pg.parked) this.park(pg);
+    const next = nearest.find((pg) => keep.has(pg) && pg.parked);
+    if (next) this.unpark(next);
   }
 
   private park(pg: RowPage): void {

@@ -15,7 +15,7 @@ import { GameMgr } from '../../../../src/game/shell/GameMgr';
 import type { LevelLine, TaskRow } from '../../../../tools/content/lib/tables';
 import { type PlayNames, playLevel } from '../../../../tools/content/play/playLevel';
 import { seededRandom } from '../../../../tools/content/play/random';
-import { bootPage, bubbles, dialog, openPage, replies } from '../page/harness';
+import { bootPage, bubbles, dialog, openPage, replies, scrollToFirstLine } from '../page/harness';
 
 /** Seeded paths per level; with every level of the five played tables, a few thousand runs of each front end. */
 const SEEDS = 6;
@@ -178,6 +178,9 @@ function playPage(game: HeadlessGame, c: Case, pick: (n: number) => number): Tra
       t.shown.push([]);
       User.setIsCurrTaskFinish(true);
       page = openPage(game, 'initDialogue', c.level, c.heroId);
+      // A resumed record draws its newest lines first; the rest come as the player scrolls up.
+      game.advance(0.2);
+      scrollToFirstLine(game, page);
       continue;
     }
     if (offer) {

@@ -116,6 +116,18 @@ export function openPage(
   return page;
 }
 
+/** Scrolls the view by the player's finger to an offset and lets a few frames pass. */
+export function scrollTo(game: HeadlessGame, page: LtPage, offset: number): void {
+  page.ltScrollNode!.setOffsetFromUser(offset);
+  game.advance(0.1);
+  page.ltScrollNode!.endUserScroll();
+}
+
+/** Scrolls up by the finger until the first line of a resumed record is drawn. */
+export function scrollToFirstLine(game: HeadlessGame, page: LtPage): void {
+  for (let i = 0; i < 400 && page.ltScrollNode!.getScrollOffset() > 0; i++) scrollTo(game, page, 0);
+}
+
 /** The bubbles of the list in order, as "Kind:words" (media bubbles show their kind only). */
 export function bubbles(page: LtPage): string[] {
   return rows(page).map((n) => {

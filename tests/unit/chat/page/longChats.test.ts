@@ -8,7 +8,7 @@ import { lum_Event } from '../../../../src/game/base/EventEnum';
 import { RESUMED_ROWS } from '../../../../src/game/chat/page/LtPage';
 import type { DialogLine, LevelInfo } from '../../../../src/game/data/levels';
 import { User } from '../../../../src/game/data/User';
-import { bootPage, dialog, HERO, ids, line, openPage, replies, rows, tapReply } from './harness';
+import { bootPage, dialog, HERO, ids, line, openPage, replies, rows, scrollTo, tapReply } from './harness';
 
 /** A level of n automatic lines, then a choice between a pass and a fail. */
 function longLevel(n: number): LevelInfo {
@@ -18,13 +18,6 @@ function longLevel(n: number): LevelInfo {
   value.push(line(n + 1, 0, '好', { id2: n, result: 2 }), line(n + 2, 0, '不好', { id2: n }));
   value.push(line(n + 3, HERO, '那算了', { id2: n + 2, result: 1 }));
   return { theme: '很长', heroId: HERO, value };
-}
-
-/** Scrolls the view by the player's finger to an offset and lets a few frames pass. */
-function scrollTo(game: ReturnType<typeof bootPage>, page: ReturnType<typeof openPage>, offset: number): void {
-  page.ltScrollNode!.setOffsetFromUser(offset);
-  game.advance(0.1);
-  page.ltScrollNode!.endUserScroll();
 }
 
 /** Nodes under the chat list, bubbles and their parts. */
