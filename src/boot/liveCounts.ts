@@ -22,7 +22,7 @@ export interface LiveCounts {
 export function liveCounts(): LiveCounts {
   const engine = engineCounts();
   return {
-    busSubscriptions: EventBus.size,
+    busSubscriptions: EventBus.listenerCount,
     appListeners: director.app.listenerCount,
     engineListeners: engine.listeners,
     nodes: engine.nodes,

@@ -1,6 +1,6 @@
 // Base of every behaviour attached to a node: lifecycle hooks, and timers, tweens and subscriptions owned by the
 // component, which all end in its destroy path.
-import type { EventTarget } from './EventTarget';
+import type { Emitter, EventHandler, EventName } from './Emitter';
 import type { Node } from './Node';
 import { scheduler } from './Scheduler';
 
@@ -60,12 +60,16 @@ export class Component {
    * Listens to an engine emitter (a node, `director.app`) for as long as this component lives: the listener is
    * released when the component or its node is destroyed, so no `targetOff` is needed. Returns the handler.
    */
-  listen<F extends (...args: never[]) => void>(target: EventTarget, type: string, handler: F): F {
+  listen<M extends object, K extends EventName<M>>(
+    target: Emitter<M>,
+    type: K,
+    handler: EventHandler<M, K>,
+  ): EventHandler<M, K> {
     return target.on(type, handler, this);
   }
 
   /** Stops one listener made with `listen` before the component ends. */
-  unlisten(target: EventTarget, type: string, handler: (...args: never[]) => void): void {
+  unlisten<M extends object, K extends EventName<M>>(target: Emitter<M>, type: K, handler: EventHandler<M, K>): void {
     target.off(type, handler, this);
   }
 

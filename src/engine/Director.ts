@@ -15,6 +15,17 @@ const MAX_FRAME = 0.25;
 
 export type FrameHook = (dirty: ReadonlySet<Node>) => void;
 
+/** What the application emitter sends, by name, with the handler's arguments. */
+export interface AppEvents {
+  /** A scene is on screen, by its name. */
+  'scene-launched': [string];
+  show: [];
+  hide: [];
+  back: [];
+  /** The frame's updates are done; the renderer draws next. */
+  'before-draw': [];
+}
+
 class Director {
   private root: Node | null = null;
   private _sceneName = '';
@@ -28,8 +39,8 @@ class Director {
   private lastFrameMs = -1;
   private running = false;
   private frameCount = 0;
-  /** Application foreground ("show"), background ("hide") and the back gesture ("back"). */
-  readonly app = new EventTarget();
+  /** Application foreground ("show"), background ("hide"), the back gesture ("back") and the scene switches. */
+  readonly app = new EventTarget<AppEvents>();
 
   constructor() {
     runtime.markDirty = (n) => this.dirty.add(n);

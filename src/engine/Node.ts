@@ -1,6 +1,8 @@
 // The scene graph: named nodes with children, transform, look flags and components.
 import type { Component, ComponentClass } from './Component';
+import type { EventHandler, EventName } from './Emitter';
 import { EventTarget } from './EventTarget';
+import type { TouchEvent } from './input';
 import { nodeCreated, nodeDestroyed } from './liveCounts';
 import type { Rect, Vec2 } from './math';
 import { releaseOwned } from './ownership';
@@ -19,7 +21,21 @@ export interface NodeOptions {
   scale?: number;
 }
 
-export class Node extends EventTarget {
+/**
+ * What a node emits, by name, with the handler's arguments. The widgets add their own (a button's 'click', a scroll
+ * view's 'scrolling') beside their code, by declaration merging.
+ */
+export interface NodeEvents {
+  'touch-start': [TouchEvent];
+  'touch-move': [TouchEvent];
+  'touch-end': [TouchEvent];
+  'touch-cancel': [TouchEvent];
+  'size-changed': [];
+  'child-added': [Node];
+  'child-removed': [Node];
+}
+
+export class Node extends EventTarget<NodeEvents> {
   readonly uid = newUid();
   name: string;
   private _parent: Node | null = null;
@@ -61,8 +77,12 @@ export class Node extends EventTarget {
     if (o.scale !== undefined) this._scaleX = this._scaleY = o.scale;
   }
 
-  override on<F extends (...args: never[]) => void>(type: string, cb: F, target?: unknown): F {
-    super.on(type, cb, target);
+  override on<K extends EventName<NodeEvents>>(
+    type: K,
+    cb: EventHandler<NodeEvents, K>,
+    owner?: unknown,
+  ): EventHandler<NodeEvents, K> {
+    super.on(type, cb, owner);
     // A new touch listener changes whether the page must send touches to this node.
     if (type.startsWith('touch-')) this.markDirty();
     return cb;

@@ -10,7 +10,8 @@ export {
 export { AudioClip, instantiate, JsonAsset, Prefab, SceneAsset, SpriteFrame } from './assets';
 export { build, type LabelSpec, loadSpriteInto, type NodeSpec, need } from './build';
 export { Component } from './Component';
-export { director } from './Director';
+export { type AppEvents, director } from './Director';
+export { Emitter, type EventArgs, type EventHandler, type EventName } from './Emitter';
 export { EventTarget } from './EventTarget';
 export { easings } from './easing';
 export { type FetchOptions, fetchText, OWN_FILE_TIMEOUT_MS, ownUrl } from './fetchText';

@@ -10,7 +10,7 @@ export const TouchType = {
 } as const;
 export type TouchTypeName = (typeof TouchType)[keyof typeof TouchType];
 
-const TOUCH_TYPES: string[] = Object.values(TouchType);
+const TOUCH_TYPES: TouchTypeName[] = Object.values(TouchType);
 
 export class TouchEvent {
   propagationStopped = false;

@@ -24,7 +24,12 @@ export function designHeightFor(pageWidth: number, pageHeight: number): number {
   return Math.max(DESIGN_HEIGHT, Math.min(TALLEST_DESIGN_HEIGHT, h));
 }
 
-class View extends EventTarget {
+/** What the view emits: 'resize' when the screen's shape changes. */
+export interface ViewEvents {
+  resize: [];
+}
+
+class View extends EventTarget<ViewEvents> {
   readonly width = DESIGN_WIDTH;
   /** The player's system asks for less motion: screens skip their transitions and show things at once. */
   reducedMotion = false;

@@ -3,6 +3,13 @@ import { Component } from '../Component';
 import { type TouchEvent, TouchType } from '../input';
 import type { Node } from '../Node';
 
+declare module '../Node' {
+  interface NodeEvents {
+    /** A touch that started on the node ended on it (or a key, a screen reader's tap). */
+    click: [Button];
+  }
+}
+
 export class Button extends Component {
   interactable = true;
   private pressed = false;

@@ -3,6 +3,13 @@ import { Component } from '../Component';
 import { easings } from '../easing';
 import type { Node } from '../Node';
 
+declare module '../Node' {
+  interface NodeEvents {
+    scrolling: [ScrollView];
+    'scroll-ended': [ScrollView];
+  }
+}
+
 interface Glide {
   from: number;
   to: number;

@@ -3,6 +3,13 @@ import { Component } from '../Component';
 import type { Node } from '../Node';
 import { Button } from './Button';
 
+declare module '../Node' {
+  interface NodeEvents {
+    /** The player changed the toggle. */
+    toggle: [Toggle];
+  }
+}
+
 export class Toggle extends Component {
   checkMark: Node | null = null;
   private _checked = false;

@@ -6,6 +6,12 @@ import { Component } from '../Component';
 export type WebState = 'loading' | 'ready' | 'failed';
 export const WEB_STATE = 'web-state';
 
+declare module '../Node' {
+  interface NodeEvents {
+    [WEB_STATE]: [WebState];
+  }
+}
+
 export class WebView extends Component {
   private _url = '';
   /** The page's name ("用户协议"): the frame's title. */

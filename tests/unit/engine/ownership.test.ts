@@ -49,13 +49,13 @@ describe('a component subscription', () => {
 
   it.each(endings)('on the bus is released when the %s, with no emit of that id', (_, end) => {
     const canvas = withScene();
-    const before = EventBus.size;
+    const before = EventBus.listenerCount;
     const p = probe(canvas);
     EventBus.on(lum_Event.lum_GameUpdateHeadIame, () => {}, p);
     EventBus.on(lum_Event.lum_GameLackMoney, () => {}, p);
-    expect(EventBus.size).toBe(before + 2);
+    expect(EventBus.listenerCount).toBe(before + 2);
     end(p);
-    expect(EventBus.size).toBe(before);
+    expect(EventBus.listenerCount).toBe(before);
   });
 
   it('stops early with unlisten, and a second owner of the same emitter keeps its own', () => {
@@ -63,30 +63,26 @@ describe('a component subscription', () => {
     const other = canvas.addChild(new Node('other'));
     const [a, b] = [probe(canvas, 'a'), probe(canvas, 'b')];
     const heard: string[] = [];
-    const onA = a.listen(other, 'ping', () => heard.push('a'));
-    b.listen(other, 'ping', () => heard.push('b'));
-    a.unlisten(other, 'ping', onA);
-    other.emit('ping');
+    const onA = a.listen(other, 'size-changed', () => heard.push('a'));
+    b.listen(other, 'size-changed', () => heard.push('b'));
+    a.unlisten(other, 'size-changed', onA);
+    other.emit('size-changed');
     a.node.destroy();
-    other.emit('ping');
+    other.emit('size-changed');
     expect(heard).toEqual(['b', 'b']);
   });
 });
 
 describe('the emitters', () => {
+  const app = new EventTarget<{ ping: [] }>();
   // Both emitters: subscribe with an owner, emit once, count what they hold.
   const emitters: Array<[string, (owner: object, cb: () => void) => void, () => void, () => number]> = [
-    [
-      'engine emitter',
-      (owner, cb) => director.app.on('ping', cb, owner),
-      () => director.app.emit('ping'),
-      () => director.app.listenerCount,
-    ],
+    ['engine emitter', (owner, cb) => app.on('ping', cb, owner), () => app.emit('ping'), () => app.listenerCount],
     [
       'bus',
       (owner, cb) => EventBus.on(lum_Event.lum_AiXi, cb, owner),
       () => EventBus.emit(lum_Event.lum_AiXi),
-      () => EventBus.size,
+      () => EventBus.listenerCount,
     ],
   ];
 
@@ -131,7 +127,7 @@ describe('a destroyed node', () => {
     const row = canvas.addChild(new Node('row'));
     row.addChild(new Node('child')).on('click', () => {});
     row.on('size-changed', () => {});
-    const plain = new EventTarget();
+    const plain = new EventTarget<{ x: [] }>();
     plain.on('x', () => {}, row);
     expect(engineCounts().nodes).toBe(before.nodes + 2);
     row.destroy();
