@@ -49,7 +49,7 @@ export const EVERY_BUBBLE = [
   line(3, 3007),
   line(3, 3027),
   // Three plain lines fewer, so the whole record is within the newest lines a resumed chat draws at once.
-  ...BEFORE_FAIL.filter((l) => ![2004, 2005, 2006].includes(l.id)),
+  ...BEFORE_FAIL.filter((l) => ![2002, 2013, 2014].includes(l.id)),
   ...[2026, 2027, 2028].map((id) => line(2, id)),
 ];
 
