@@ -45,6 +45,7 @@ import { OtherTalk } from './bubbles/OtherTalk';
 import { SelfEmo } from './bubbles/SelfEmo';
 import { SelfHb } from './bubbles/SelfHb';
 import { SelfTalk } from './bubbles/SelfTalk';
+import { ChatListLayout } from './ChatListLayout';
 import { CHAT_END_TEXT, createMarkRow, QUIET_END, QUIET_END_GROUP_TEXT, QUIET_END_TEXT } from './chatMarks';
 import { ChatSound, playChatSound } from './chatSounds';
 import { HISTORY_NEAR_TOP, HistoryView } from './historyView';
@@ -283,6 +284,9 @@ export class LtPage extends Component {
     this.olderRows = rows.slice(0, from);
     this.bubbles.setLastLineAt(from > 0 ? (saidAt(rows[from - 1]!.line) ?? null) : null);
     for (const row of rows.slice(from)) this.bubbles.draw(row, false);
+    // It opens at its newest line, as a phone's messenger does, rather than gliding down from the top.
+    this.content?.getComponent(ChatListLayout)?.updateLayout();
+    this.ltScrollNode?.scrollToBottom();
   }
 
   /** The next older page of a resumed chat, above the rows shown; the row being read stays where it is. */

@@ -29,11 +29,12 @@ describe('a resumed level of any length', () => {
     const lv = longLevel(n);
     User.resetCurrLevelRecord(lv.value.slice(0, n));
     const page = openPage(game, 'initDialogue', lv);
-    game.advance(0.5);
+    // At once, in the frame it opens: no glide down from the top.
     expect(rows(page)).toHaveLength(RESUMED_ROWS);
     const sv = page.ltScrollNode!;
+    expect(sv.getMaxScrollOffset()).toBeGreaterThan(0);
     expect(sv.getScrollOffset()).toBe(sv.getMaxScrollOffset());
-    game.advance(1.1);
+    game.advance(1.6);
     expect(replies(page)?.words).toEqual(['好', '不好']);
   });
 
