@@ -66,6 +66,18 @@ describe('saving a said line', () => {
     expect(storage.writes - writes).toBe(1);
   });
 
+  it("stores a level begun with its first line as that one line, with the chat's charge in it", () => {
+    const game = playedAStory();
+    const storage = game.platform.storage;
+    const writes = storage.writes;
+    User.setCurrDianLiang(-10);
+    User.resetCurrLevelRecord([line(7001, '在吗')]);
+    expect(storage.writes - writes).toBe(1);
+    expect(storedNow(storage)).toMatchObject({ currDianLiang: 90, currLevelRecordData: [line(7001, '在吗')] });
+    game.advance(SAVE_AFTER_MS / 1000 + 0.1);
+    expect(storage.writes - writes).toBe(1);
+  });
+
   it('stores what no line carried at a quiet moment, and everything when the page hides', () => {
     const game = playedAStory();
     const storage = game.platform.storage;

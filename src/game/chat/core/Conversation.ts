@@ -224,8 +224,10 @@ export class Conversation {
     if (!at) return { type: 'end', ending: 'silent' };
     const next = this.successors(at);
     if (next.length === 0) {
-      this.keepReached();
-      return { type: 'end', ending: endingOf(at) };
+      const ending = endingOf(at);
+      // A pass keeps them with its own save; any other end keeps them now.
+      if (ending !== 'pass') this.keepReached();
+      return { type: 'end', ending };
     }
     const offered = repliesOffered(next.length, this.traits.choiceWidth);
     if (offered) {
@@ -302,6 +304,7 @@ export class Conversation {
 
   /** What a pass changes; false when it changes nothing (and then no pass dialog shows). */
   pass(): boolean {
+    this.keepReached();
     return passLevel(this.passRules());
   }
 

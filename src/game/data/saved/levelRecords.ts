@@ -11,6 +11,17 @@ function say(field: LineField, line: DialogLine): void {
   lineAppended(field);
 }
 
+/**
+ * Replaces a current-level record. A level begun with its first line is stored as that line said into an empty
+ * record: one line record, which carries whatever else changed with it (the chat's battery charge), not a "data".
+ */
+function replace(field: LineField, list: DialogLine[] = []): void {
+  const [only] = list;
+  if (list.length !== 1 || !only) return setField(field, list);
+  setField(field, []);
+  say(field, only);
+}
+
 export const LevelRecordOps = {
   /** Not a setter: appends a passed level's lines to the hero's finished lines ("Hreo" means hero). */
   setHreoRecord(heroId: number | string, lines: DialogLine[]): void {
@@ -30,7 +41,7 @@ export const LevelRecordOps = {
   },
   /** Replaces the main line's current-level record by the list, or empties it. */
   resetCurrLevelRecord(list?: DialogLine[]): void {
-    setField('currLevelRecordData', list ?? []);
+    replace('currLevelRecordData', list);
   },
   getCurrLevelRecord(): DialogLine[] {
     return record().currLevelRecordData;
@@ -41,7 +52,7 @@ export const LevelRecordOps = {
   },
   /** Replaces the Thirdly group chat's current-level record by the list, or empties it. */
   resetCurrLevelRecord2(list?: DialogLine[]): void {
-    setField('currLevelRecordData2', list ?? []);
+    replace('currLevelRecordData2', list);
   },
   getCurrLevelRecord2(): DialogLine[] {
     return record().currLevelRecordData2;
@@ -52,7 +63,7 @@ export const LevelRecordOps = {
   },
   /** Replaces the shared record of the other chats by the list, or empties it. */
   resetCurrSecondLevelRecord(list?: DialogLine[]): void {
-    setField('currSecondLevelRecordData', list ?? []);
+    replace('currSecondLevelRecordData', list);
   },
   getCurrSecondLevelRecord(): DialogLine[] {
     return record().currSecondLevelRecordData;

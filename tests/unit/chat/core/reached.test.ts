@@ -1,6 +1,6 @@
 // What the record keeps of the lines a player reached: the places of a level's lines that entered its record, kept
-// at the level's end, before a restart, a revive or giving up cuts the record, and when the chat is left; never a
-// write per line said. Played through the conversation core on the saved record, and once through the page.
+// at the level's end (a pass with its own save), before a restart, a revive or giving up cuts the record, and when
+// the chat is left; never a write per line said. Played through the conversation core on the saved record, and once through the page.
 import { describe, expect, test } from 'vitest';
 import { director } from '../../../../src/engine';
 import { type ChatKind, Conversation } from '../../../../src/game/chat/core';
@@ -25,6 +25,8 @@ function playOn(c: Conversation, acts: Act[]): string {
       c.choose(pick);
     } else if (beat.type === 'end') {
       const act = acts.shift();
+      // A pass is applied as the page applies it, which keeps the lines reached with its own save.
+      if (beat.ending === 'pass') c.pass();
       if (act === undefined || typeof act === 'number') return beat.ending;
       if (act === 'giveUp') {
         c.giveUp();
