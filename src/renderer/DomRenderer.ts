@@ -22,6 +22,10 @@ const DOC_READY = 'zinglow:doc-ready';
 const DOC_READY_GRACE_MS = 1500;
 /** A page that has not loaded by then counts as failed. */
 const DOC_TIMEOUT_MS = 10_000;
+/** A frame that changed no more nodes than this is quiet: it builds a few elements of hidden nodes ahead. */
+const QUIET_FRAME_NODES = 24;
+/** Elements a quiet frame builds ahead (about a list row's worth, twice). */
+const AHEAD_A_FRAME = 24;
 
 interface Drawn {
   el: HTMLElement;
@@ -50,6 +54,8 @@ export class DomRenderer {
   private cover = new LayerCover();
   /** Scroll views whose offset was set while their element was not in the page yet. */
   private scrollOnceIn = new Set<Node>();
+  /** Hidden nodes whose insides have no elements yet, oldest first. */
+  private unbuilt: Node[] = [];
 
   constructor(readonly stage: HTMLElement) {
     const style = document.createElement('style');
@@ -73,6 +79,7 @@ export class DomRenderer {
 
   private draw(dirty: ReadonlySet<Node>): void {
     this.drawChanges(dirty);
+    if (dirty.size <= QUIET_FRAME_NODES) for (let i = 0; i < AHEAD_A_FRAME; i++) if (!this.buildOneHiddenAhead()) break;
     for (const n of this.scrollOnceIn) {
       const el = this.drawn.get(n)?.el;
       const sv = n.getComponent(ScrollView);
@@ -87,6 +94,7 @@ export class DomRenderer {
       this.stage.replaceChildren();
       for (const d of this.drawn.values()) this.unlink(d);
       this.drawn.clear();
+      this.unbuilt = [];
       this.cover = new LayerCover();
       this.sceneRoot = root;
       if (root) this.syncTree(root, this.stage);
@@ -127,14 +135,42 @@ export class DomRenderer {
   }
 
   /**
-   * A node's element with its insides. A hidden node's insides get their elements only when it is first shown: a
-   * screen's closed panels, other tabs and dialogs cost nothing while nobody sees them.
+   * A node's element with its insides. A hidden node's insides wait: a screen's closed panels, other tabs and dialogs
+   * cost nothing in the frame that opens it, and get their elements one by one in the quiet frames after it, so
+   * showing them later costs no building either.
    */
   private build(n: Node): Drawn {
     const d = this.create(n);
     this.update(n, d);
     if (n.active) this.syncChildren(n, d.el);
+    else if (n.children.length) this.unbuilt.push(n);
     return d;
+  }
+
+  /**
+   * Builds one element of the oldest hidden node still waiting (its children in turn, theirs before the next), and
+   * puts them in once all are there; under the hidden element nothing shows. False when nothing waits.
+   */
+  private buildOneHiddenAhead(): boolean {
+    while (this.unbuilt.length) {
+      const n = this.unbuilt[0]!;
+      const d = this.drawn.get(n);
+      // Gone, built, or shown meanwhile (then the frame that shows it builds the rest).
+      if (!d || !n.isValid || d.childrenRevision === n.childrenRevision || n.activeInHierarchy) {
+        this.unbuilt.shift();
+        continue;
+      }
+      const next = n.drawOrder.find((c) => !this.drawn.has(c));
+      if (!next) {
+        this.unbuilt.shift();
+        this.syncChildren(n, d.el);
+        return true;
+      }
+      this.update(next, this.create(next));
+      if (next.children.length) this.unbuilt.unshift(next);
+      return true;
+    }
+    return false;
   }
 
   /** Puts the children's elements in draw order, creating missing ones. */
@@ -143,7 +179,10 @@ export class DomRenderer {
     if (drawn) drawn.childrenRevision = n.childrenRevision;
     let prev: Element | null = drawn?.label ?? drawn?.frame ?? drawn?.field ?? null;
     for (const c of n.drawOrder) {
-      const d = this.drawn.get(c) ?? this.build(c);
+      let d = this.drawn.get(c);
+      if (!d) d = this.build(c);
+      // An element built ahead while hidden gets the insides it still lacks.
+      else if (c.active && d.childrenRevision !== c.childrenRevision) this.syncChildren(c, d.el);
       const want = prev ? prev.nextElementSibling : el.firstElementChild;
       if (want !== d.el) el.insertBefore(d.el, want);
       prev = d.el;
