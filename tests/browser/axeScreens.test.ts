@@ -1,5 +1,5 @@
 // axe-core over every main screen of the real build: the consent panel and both documents, the home screen with
-// its panels, the dating app with its match, the messenger's tabs and lists, a chat with every kind of bubble and
+// its panels and the album, the dating app with its match, the messenger's tabs and lists, the story maps, a chat with every kind of bubble and
 // each of its dialogs, every shop page with its dialogs, brick work, the lottery with both results. No violation of
 // impact serious or critical may show; the moderate ones the README names (with why they stay) are allowed.
 import { expect, type Frame, type Page, type TestInfo, test } from '@playwright/test';
@@ -79,6 +79,10 @@ test('home screen, its panels and the dating app with a match', async ({ page },
   const profiles = heroes.filter((h) => (h as { picture?: unknown }).picture).map((h) => h.id);
   await openAsReturning(page, { myTl: 0, MoYoAry: profiles.filter((id) => id !== 91 && id !== 94) });
   await s.scan('home');
+  await tap(page, 'RootNode/btnXc');
+  await runUntil(page, () => shown(node(page, 'AlbumScreen/emptyHint')));
+  await s.scan('album');
+  await back(page);
   await tap(page, 'RootNode/shezhi');
   await s.scan('settings');
   for (let i = 0; i < 3; i++) await tap(page, 'shezhi/chongzhi');
@@ -150,6 +154,15 @@ test('messenger tabs, special lists, a chat with every kind of bubble and its di
   await tap(page, 'tabBar/btnTx');
   await s.scan('messenger avatars');
   await tap(page, 'tabBar/btnLt');
+  await tap(page, 'LtScene/topBar/btnMap');
+  const chatRow = page.locator('[data-node="StoryIndexScreen"] [data-node="btnChat"]').first();
+  await runUntil(page, () => chatRow.isVisible());
+  await s.scan('story map index');
+  await chatRow.tap();
+  await runUntil(page, () => shown(node(page, 'StoryMapScreen/mapList')));
+  await s.scan('story map of a chat');
+  await back(page);
+  await back(page);
   await tap(page, 'ltListPage/LtItem');
   await runUntil(page, () => shown(node(page, 'LtPage/taskNode/task')));
   await s.scan('chat with every bubble');

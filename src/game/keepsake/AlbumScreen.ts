@@ -14,19 +14,16 @@ import {
   Sprite,
 } from '../../engine';
 import { BackNav } from '../../framework';
-import { BELOW_TITLE, between, FULL_SCREEN, TITLE_BAR_H, topBar } from '../base/layoutParts';
-import { CHAT_BG, LINE, MUTED, WHITE } from '../base/palette';
+import { LINE, MUTED, WHITE } from '../base/palette';
 import { GameConfig } from '../data/GameConfig';
 import { User } from '../data/User';
 import { CommonMethod } from '../ui/CommonMethod';
-import { DIALOG_INDEX } from '../ui/DialogMgr';
+import { buildListScreen } from '../ui/listScreen';
 import { openPhotoViewer } from '../ui/PhotoViewer';
-import { statusBar } from '../ui/StatusBar';
 import { type AlbumGroup, type AlbumPhoto, albumOf } from './album';
 
 export const ALBUM = 'AlbumScreen';
 export const EMPTY_TEXT = '还没有照片\n聊天里看视频打开的照片，会收在这里';
-const PAGE = CHAT_BG;
 const COLUMNS = 3;
 const CELL = 220;
 const GAP = 15;
@@ -175,57 +172,9 @@ export class AlbumScreen extends Component {
 }
 
 export function openAlbum(layer: Node): AlbumScreen {
-  const root = build({
-    name: ALBUM,
-    ...FULL_SCREEN,
-    block: true,
-    shape: { fill: PAGE },
-    children: [
-      {
-        name: 'topBar',
-        ...topBar(),
-        shape: { fill: PAGE, border: '0 0 1px 0 solid #e5e5e5' },
-        children: [
-          {
-            name: 'btnBack',
-            x: 60,
-            y: TITLE_BAR_H / 2,
-            w: 112,
-            h: TITLE_BAR_H,
-            button: true,
-            children: [
-              { name: 'arrow', x: 40, y: 48, w: 52, h: 52, sprite: 'subRes:Textures/ui/back', fit: 'contain' },
-            ],
-          },
-          {
-            name: 'titleLabel',
-            x: DESIGN_WIDTH / 2,
-            y: TITLE_BAR_H / 2,
-            w: 400,
-            h: 60,
-            label: { text: '相册', size: 34, bold: true },
-          },
-        ],
-      },
-      {
-        name: 'albumList',
-        ...between(BELOW_TITLE + 10, 0),
-        scroll: true,
-        children: [{ name: 'content', x: 0, y: 0, ax: 0, ay: 0, w: DESIGN_WIDTH, h: 0 }],
-      },
-      {
-        name: 'emptyHint',
-        x: DESIGN_WIDTH / 2,
-        y: 520,
-        w: 600,
-        h: 120,
-        active: false,
-        label: { text: EMPTY_TEXT, size: 28, lineHeight: 44, color: MUTED, overflow: 'wrap' },
-      },
-    ],
-  });
-  accessible(need(root, 'topBar/btnBack'), { label: '返回' });
-  root.addChild(statusBar({ fill: PAGE }));
-  layer.addChild(root, DIALOG_INDEX);
+  const root = buildListScreen(
+    { name: ALBUM, title: '相册', list: 'albumList', hint: EMPTY_TEXT, hintY: 520, gap: 10 },
+    layer,
+  );
   return root.addComponent(AlbumScreen);
 }

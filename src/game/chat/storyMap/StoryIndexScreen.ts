@@ -4,6 +4,7 @@
 import { accessible, build, Component, type Node, need, Sprite } from '../../../engine';
 import { BackNav } from '../../../framework';
 import { MIN_TAP } from '../../base/layoutParts';
+import { GREEN_DEEP, INK, LINE, MUTED, WHITE } from '../../base/palette';
 import { GameConfig } from '../../data/GameConfig';
 import { CommonMethod } from '../../ui/CommonMethod';
 import { buildMapFrame, CARD_W, SIDE, textSpec } from './mapFrame';
@@ -71,7 +72,7 @@ export class StoryIndexScreen extends Component {
           w: CARD_W,
           h: ROW_H,
           button: true,
-          shape: { fill: '#ffffff', shadow: 'inset 0 -1px 0 #e5e5e5' },
+          shape: { fill: WHITE, shadow: `inset 0 -1px 0 ${LINE}` },
           children: [
             {
               name: 'avatar',
@@ -79,11 +80,11 @@ export class StoryIndexScreen extends Component {
               y: ROW_H / 2,
               w: AVATAR,
               h: AVATAR,
-              shape: { fill: '#d9dde3', radius: 12 },
+              shape: { fill: LINE, radius: 12 },
             },
-            textSpec('chatName', 136, 44, 360, name, 32, { color: '#191919' }),
-            textSpec('chatKind', CARD_W - 220, 44, 196, KIND_NAME[chat.kind], 24, { color: '#8a8a8a', align: 'right' }),
-            textSpec('chatEndings', 136, 90, CARD_W - 160, endings, 24, { color: '#07c160' }),
+            textSpec('chatName', 136, 44, 360, name, 32, { color: INK }),
+            textSpec('chatKind', CARD_W - 220, 44, 196, KIND_NAME[chat.kind], 24, { color: MUTED, align: 'right' }),
+            textSpec('chatEndings', 136, 90, CARD_W - 160, endings, 24, { color: GREEN_DEEP }),
           ],
         },
       ],

@@ -3,6 +3,7 @@
 // plays) or else the latest stands open. Read by a screen reader as a list of levels; back closes it.
 import { accessible, build, Component, type Node, need, ScrollView } from '../../../engine';
 import { BackNav } from '../../../framework';
+import { GREEN, GREEN_DEEP, INK, MUTED, WHITE } from '../../base/palette';
 import { CommonMethod } from '../../ui/CommonMethod';
 import { buildLevelGraph, ENDING_TEXT } from './levelGraph';
 import { buildMapFrame, CARD_W, SIDE, textSpec } from './mapFrame';
@@ -101,10 +102,10 @@ export class StoryMapScreen extends Component {
       children: [
         textSpec('chatName', 8, 30, 460, chatName(this.chat), 34, { bold: true }),
         textSpec('chatKind', 480, 30, CARD_W - 488, KIND_NAME[this.chat.kind], 24, {
-          color: '#8a8a8a',
+          color: MUTED,
           align: 'right',
         }),
-        textSpec('chatEndings', 8, 80, CARD_W - 16, endingsText(e), 26, { color: '#07c160' }),
+        textSpec('chatEndings', 8, 80, CARD_W - 16, endingsText(e), 26, { color: GREEN_DEEP }),
       ],
     });
     accessible(node, { text: `${chatName(this.chat)}，${endingsText(e)}` });
@@ -119,7 +120,7 @@ export class StoryMapScreen extends Component {
       ay: 0,
       w: CARD_W,
       h: HEAD_H,
-      shape: { fill: '#ffffff', radius: 16 },
+      shape: { fill: WHITE, radius: 16 },
       children: [
         {
           name: 'levelHead',
@@ -131,8 +132,8 @@ export class StoryMapScreen extends Component {
           h: HEAD_H,
           button: true,
           children: [
-            textSpec('levelTitle', 24, 38, CARD_W - 160, levelTitle(l), 30, { bold: true, color: '#191919' }),
-            textSpec('endingCount', 24, 84, CARD_W - 160, countText(l), 24, { color: '#8a8a8a' }),
+            textSpec('levelTitle', 24, 38, CARD_W - 160, levelTitle(l), 30, { bold: true, color: INK }),
+            textSpec('endingCount', 24, 84, CARD_W - 160, countText(l), 24, { color: MUTED }),
             // A chevron drawn as two sides of a turned square: down while closed, up while open.
             {
               name: 'openMark',
@@ -140,7 +141,7 @@ export class StoryMapScreen extends Component {
               y: HEAD_H / 2,
               w: 22,
               h: 22,
-              shape: { shadow: 'inset -4px -4px 0 #07c160' },
+              shape: { shadow: `inset -4px -4px 0 ${GREEN}` },
             },
           ],
         },

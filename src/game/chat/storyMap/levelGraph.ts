@@ -3,21 +3,34 @@
 // without words), the ending under its last line (reached: "通关", "失败" or "结束"; not yet: a blank mark), and
 // the links between segments as strokes, green where the player went.
 import { build, measureText, type Node, type NodeSpec } from '../../../engine';
+import {
+  BUBBLE_SELF,
+  CHAT_BG,
+  GREEN,
+  GREEN_DEEP,
+  INK,
+  LINE,
+  MARK,
+  MUTED,
+  PAGE,
+  RED_DEEP,
+  WHITE,
+} from '../../base/palette';
 import { previewOf } from '../captions';
 import type { Ending } from '../core/lines';
 import type { LevelMap, MapLine } from './levelMap';
 import { ENDING_H, layoutMap, ROW_H, SEGMENT_PAD, STROKE } from './mapLayout';
 
 export const MAP_COLOURS = {
-  card: '#f7f7f7',
-  hiddenCard: '#f0f0f0',
-  cardLine: '#dcdcdc',
-  hero: '#ffffff',
-  player: '#95ec69',
-  words: '#191919',
-  hidden: '#dadada',
-  link: '#c8c8c8',
-  taken: '#07c160',
+  card: PAGE,
+  hiddenCard: CHAT_BG,
+  cardLine: LINE,
+  hero: WHITE,
+  player: BUBBLE_SELF,
+  words: INK,
+  hidden: LINE,
+  link: MARK,
+  taken: GREEN,
 };
 
 const WORD_SIZE = 24;
@@ -27,7 +40,8 @@ const BUBBLE_PAD = 12;
 const HIDDEN_BAR_H = 16;
 
 export const ENDING_TEXT: Record<Ending, string> = { pass: '通关', fail: '失败', silent: '结束' };
-const ENDING_FILL: Record<Ending, string> = { pass: '#07c160', fail: '#fa5151', silent: '#9e9e9e' };
+/** White words stand on these. */
+const ENDING_FILL: Record<Ending, string> = { pass: GREEN_DEEP, fail: RED_DEEP, silent: MUTED };
 
 const measureLine = (text: string, size: number) => measureText(text, size, size).width;
 
@@ -87,7 +101,7 @@ function endingMark(ending: Ending, reached: boolean, y: number, inner: number):
     name: 'mapEnding',
     ...at,
     shape: { fill: ENDING_FILL[ending], radius: 22 },
-    label: { text: ENDING_TEXT[ending], size: 24, bold: true, color: '#ffffff' },
+    label: { text: ENDING_TEXT[ending], size: 24, bold: true, color: WHITE },
   };
 }
 

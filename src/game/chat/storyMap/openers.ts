@@ -2,6 +2,7 @@
 // and of the messenger's (every chat with a story). The screens themselves load with their first opening.
 import { type Component, director, type NodeSpec } from '../../../engine';
 import { MIN_TAP, TITLE_BAR_H } from '../../base/layoutParts';
+import { INK } from '../../base/palette';
 import type { LevelInfo } from '../../data/levels';
 import { entryOfLevel } from '../../data/reachedLines';
 import { openLater } from '../../ui/openLater';
@@ -26,8 +27,8 @@ export function mapButtonSpec(x: number): NodeSpec {
         y: MIN_TAP / 2,
         w: 72,
         h: 44,
-        shape: { border: '2px solid #191919', radius: 10 },
-        label: { text: '剧情', size: 24, color: '#191919' },
+        shape: { border: `2px solid ${INK}`, radius: 10 },
+        label: { text: '剧情', size: 24, color: INK },
       },
     ],
   };
