@@ -4,6 +4,7 @@
 import { build, director, type Node } from '../../engine';
 import { BackNav, Logger, onReset } from '../../framework';
 import { FULL_SCREEN_CENTRED, middle } from '../base/layoutParts';
+import { shade, WHITE } from '../base/palette';
 import { GameConfig } from '../data/GameConfig';
 import { LOCAL_TABLES, type TablePath } from '../data/tableLoader';
 import { BundleRetry, createRetryNode } from '../ui/BundleRetry';
@@ -61,9 +62,9 @@ function loadingCover(): Node {
         ...middle(),
         w: 320,
         h: 120,
-        shape: { fill: 'rgba(20,22,28,0.86)', radius: 20 },
+        shape: { fill: shade(0.86), radius: 20 },
         children: [
-          { name: 'label', x: 160, y: 60, w: 320, h: 120, label: { text: TABLES_LOADING_TEXT, color: '#fff' } },
+          { name: 'label', x: 160, y: 60, w: 320, h: 120, label: { text: TABLES_LOADING_TEXT, color: WHITE } },
         ],
       },
     ],
