@@ -25,8 +25,11 @@ export interface ChatListHost {
   everyFrame(cb: () => boolean): void;
 }
 
-/** Entries made when the list is built: the first screen's; the rest follow a few a frame. */
-const FIRST_ENTRIES = 8;
+/**
+ * Entries made when the list is built; the rest follow a few a frame. The screen fades in over its first frames, so
+ * the rows of the next frames fill the first screen before it can be read.
+ */
+const FIRST_ENTRIES = 4;
 const ENTRIES_A_FRAME = 4;
 
 /** The main chat list: the current hero moves to the front of the live saved list, the others keep order. */
@@ -77,27 +80,17 @@ export interface ContactsHost {
 }
 
 /**
- * Every second-line hero in ascending id, then the dots of the special entries. The dots are set at once; the
- * entries, on a page not shown when the messenger opens, go in a few a frame from the next frame on.
+ * The contacts page: the dots of the special entries at once; the second-line heroes, on a page not shown when the
+ * messenger opens, a few a frame from the next frame on.
  */
 export function updateTxlList(host: ContactsHost): void {
-  const heroes: HeroData[] = [];
-  for (const id of ascendingIds(GameConfig.getSecondLevelDateArrGroupByHeroId())) {
-    const hero = GameConfig.getHeroDataById(id);
-    if (!hero) {
-      Logger.warn(`LtScene: second-line hero ${id} is not in the hero table`);
-      continue;
-    }
-    heroes.push(hero);
-    if ((User.getSecondByHeroId(id) ?? 1) <= secondLevels(id).length) host.TxlRed.active = true;
-  }
   const dots: Array<[string, boolean]> = [
     ['lmgs', onHdRed()],
     ['zcdr', onMyRed()],
     ['wjtg', onQSYRed()],
     ['jzq', onJzq()],
   ];
-  if (!host.TxlRed.active && dots.some(([, on]) => on)) host.TxlRed.active = true;
+  if (dots.some(([, on]) => on)) host.TxlRed.active = true;
   for (const [name, on] of dots) {
     const red = host.topNode.getChildByPath(`${name}/red`);
     if (red) red.active = on;
@@ -110,11 +103,28 @@ export function updateTxlList(host: ContactsHost): void {
       red.active = onHdRed();
       if (red.active && host.TxlRed.isValid) host.TxlRed.active = true;
     });
-  if (!heroes.length) return;
+  // The contacts themselves, and the tab's dot for a level left with one of them, from the next frame on.
+  let heroes: HeroData[] | null = null;
   host.everyFrame(() => {
     if (!host.TxlListContent.isValid) return false;
+    heroes ??= secondLineContacts(host);
     for (const hero of heroes.splice(0, ENTRIES_A_FRAME))
       addEntry(host.TxlListContent, host.ltItemPrefab).initLtItem(hero, true, true);
     return heroes.length > 0;
   });
+}
+
+/** Every second-line hero in ascending id; the contacts tab's dot shows when one of them has a level left. */
+function secondLineContacts(host: ContactsHost): HeroData[] {
+  const heroes: HeroData[] = [];
+  for (const id of ascendingIds(GameConfig.getSecondLevelDateArrGroupByHeroId())) {
+    const hero = GameConfig.getHeroDataById(id);
+    if (!hero) {
+      Logger.warn(`LtScene: second-line hero ${id} is not in the hero table`);
+      continue;
+    }
+    heroes.push(hero);
+    if ((User.getSecondByHeroId(id) ?? 1) <= secondLevels(id).length) host.TxlRed.active = true;
+  }
+  return heroes;
 }
