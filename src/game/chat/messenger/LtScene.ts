@@ -83,7 +83,7 @@ export class LtScene extends Component {
     if (mgr.isHdQun) updateHDLtList(this);
     else if (mgr.isMoYo) updateMYLtList(this);
     else if (mgr.isWdql) updateWdqlLtList(this);
-    else this.updateLtList();
+    else this.updateLtList(0);
     this.updateTxlList();
     // After a conversation opened from the contacts page the messenger comes back there. Not over a special list,
     // though: that list shows on the chat page without its tab bar.
@@ -176,8 +176,8 @@ export class LtScene extends Component {
 
   // ---- lists ----
 
-  updateLtList(): void {
-    updateLtList(this);
+  updateLtList(firstNow?: number): void {
+    updateLtList(this, firstNow);
   }
 
   /** Runs cb on each frame that follows (from the next one on), owned by the scene, until it returns false. */

@@ -32,8 +32,11 @@ export interface ChatListHost {
 const FIRST_ENTRIES = 4;
 const ENTRIES_A_FRAME = 4;
 
-/** The main chat list: the current hero moves to the front of the live saved list, the others keep order. */
-export function updateLtList(host: ChatListHost): void {
+/**
+ * The main chat list: the current hero moves to the front of the live saved list, the others keep order. `firstNow`
+ * rows are made at once (none when the messenger itself is opening: its first frame holds the whole scene).
+ */
+export function updateLtList(host: ChatListHost, firstNow = FIRST_ENTRIES): void {
   host.ltContent.destroyAllChildren();
   setListHint(host.ltContent, null);
   const heroIds = User.getUnlockHeroArr();
@@ -54,16 +57,21 @@ export function updateLtList(host: ChatListHost): void {
     }
     entries.push({ hero, isCurrent: current !== undefined && Number(id) === Number(current) });
   }
+  const made: LtItem[] = [];
   const add = ({ hero, isCurrent }: (typeof entries)[number]) => {
     const item = addEntry(host.ltContent, host.ltItemPrefab);
     item.initLtItem(hero, isCurrent, false);
     if (isCurrent) host.ltRed.active = true;
-    return item;
+    made.push(item);
   };
-  const first = entries.splice(0, FIRST_ENTRIES).map(add);
+  for (const entry of entries.splice(0, firstNow)) add(entry);
   if (!entries.length) return;
-  // Whatever replaces the list meanwhile (a special list, the list built again) ends the rest.
-  const stillOurs = () => first[0]?.isValid === true && first[0].node.parent === host.ltContent;
+  // Whatever replaces the list meanwhile (a special list, its hint, the list built again) ends the rest.
+  const content = host.ltContent;
+  const stillOurs = () =>
+    content.isValid &&
+    content.children.length === made.length &&
+    made.every((item) => item.isValid && item.node.parent === content);
   host.everyFrame(() => {
     if (!stillOurs()) return false;
     for (const entry of entries.splice(0, ENTRIES_A_FRAME)) add(entry);
