@@ -298,8 +298,26 @@ test.describe('a new version of the installed game', () => {
       .toBeGreaterThan(0);
     expect(ready).toEqual([expect.stringContaining('it starts next time')]);
     expect(await version(page)).toBeNull();
-    // The next start, once the game has been closed: the new version serves it from its first file.
+    // The next start, once the game has been closed (and the waiting version has taken over, which the browser
+    // does a moment after the last page of the game goes): the new version serves it from its first file.
     await page.close();
+    await expect
+      .poll(
+        async () => {
+          for (const worker of context.serviceWorkers()) {
+            const promoted = await worker
+              .evaluate(() => {
+                const reg = (self as unknown as { registration: ServiceWorkerRegistration }).registration;
+                return reg.waiting === null && reg.active?.state === 'activated';
+              })
+              .catch(() => false);
+            if (promoted) return true;
+          }
+          return false;
+        },
+        { timeout: SERVICE_WORKER_WAIT_MS },
+      )
+      .toBe(true);
     const next = await context.newPage();
     followLoads(next);
     await next.clock.install();
