@@ -10,7 +10,7 @@ export interface ImportEdge {
   from: string;
   line: number;
   /** The specifier as written. */
-  spec: string;
+  specifier: string;
   /** The imported file, relative to the root. */
   to: string;
   /** Names types only (`import type`, every name marked `type`, an `import('x').T` type): no value crosses. */
@@ -28,8 +28,8 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
-function resolve(from: string, spec: string): string | null {
-  const base = path.resolve(path.dirname(from), spec);
+function resolve(from: string, specifier: string): string | null {
+  const base = path.resolve(path.dirname(from), specifier);
   for (const file of [`${base}.ts`, path.join(base, 'index.ts'), base]) {
     if (existsSync(file) && statSync(file).isFile()) return file;
   }
@@ -63,12 +63,12 @@ export function scanImports(root: string, dirs: string[] = ['src']): ImportEdge[
   for (const file of dirs.flatMap((d) => sourceFiles(path.join(root, d)))) {
     const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.ES2022, true);
     const add = (literal: ts.StringLiteral, typeOnly: boolean, dynamic: boolean) => {
-      const spec = literal.text;
-      if (!spec.startsWith('.')) return;
-      const to = resolve(file, spec);
+      const specifier = literal.text;
+      if (!specifier.startsWith('.')) return;
+      const to = resolve(file, specifier);
       if (!to) return;
       const line = source.getLineAndCharacterOfPosition(literal.getStart()).line + 1;
-      edges.push({ from: rel(file), line, spec, to: rel(to), typeOnly, dynamic });
+      edges.push({ from: rel(file), line, specifier, to: rel(to), typeOnly, dynamic });
     };
     const visit = (n: ts.Node): void => {
       if (ts.isImportDeclaration(n) && ts.isStringLiteral(n.moduleSpecifier))

@@ -91,7 +91,7 @@ export function checkImports(root: string): Finding[] {
   const findings: Finding[] = [];
   for (const e of edges) {
     const why = refusal(e);
-    if (why) findings.push({ file: e.from, line: e.line, message: `imports '${e.spec}' (${e.to}): ${why}` });
+    if (why) findings.push({ file: e.from, line: e.line, message: `imports '${e.specifier}' (${e.to}): ${why}` });
   }
   for (const cycle of valueCycles(edges)) {
     const first = edges.find((e) => e.from === cycle[0] && e.to === cycle[1] && !e.typeOnly && !e.dynamic)!;
