@@ -49,8 +49,8 @@ export function codeBoxSpec(top: number, h: number): NodeSpec {
 }
 
 /** Builds the dialog and gives its "codeBox" (when it has one) the text box. */
-export function buildDialog(spec: NodeSpec, box?: { label: string; placeholder?: string; readOnly?: boolean }): Node {
-  const root = build(spec);
+export function buildDialog(layout: NodeSpec, box?: { label: string; placeholder?: string; readOnly?: boolean }): Node {
+  const root = build(layout);
   const holder = box ? root.findDeep('codeBox') : null;
   if (holder && box) {
     const t = holder.addComponent(TextBox);
