@@ -5,21 +5,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { mainLevel } from './chatPlay';
 import { installPausedClock, node, runUntil, shown } from './helpers';
 import { goHome, record, tap, watchVideo } from './journeyParts';
-
-const CONSENT_KEY = '_cDouyinGameStorage1';
-
-/** Opens a page of the game's origin (not the game) and stores a record there with the consent given. */
-async function storeRecord(page: Page, r: Record<string, unknown>): Promise<void> {
-  await page.goto('/zinq_Android/no-such-file.json');
-  await page.evaluate(
-    ([consent, text]) => {
-      localStorage.clear();
-      localStorage.setItem(consent!, '1');
-      localStorage.setItem('data', text!);
-    },
-    [CONSENT_KEY, JSON.stringify(r)],
-  );
-}
+import { storeRecord } from './prepared';
 
 async function openGame(page: Page): Promise<void> {
   await page.goto('/?hostpanel=0');

@@ -28,6 +28,19 @@ export async function openAsReturning(page: Page, record: Record<string, unknown
   await runUntil(page, () => shown(node(page, 'RootNode/btnLt')));
 }
 
+/** Opens a page of the game's origin (not the game) and stores a record there with the consent given. */
+export async function storeRecord(page: Page, r: Record<string, unknown>): Promise<void> {
+  await page.goto('/zinq_Android/no-such-file.json');
+  await page.evaluate(
+    ([consent, text]) => {
+      localStorage.clear();
+      localStorage.setItem(consent!, '1');
+      localStorage.setItem('data', text!);
+    },
+    [CONSENT_KEY, JSON.stringify(r)],
+  );
+}
+
 /** A line of a main level (the one that follows `after`, where a line id repeats on two branches). */
 export const line = (level: number, id: number, after?: number) =>
   mainLevel(level).value.find((l) => l.id === id && (after === undefined || l.id2 === after))!;

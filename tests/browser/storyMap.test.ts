@@ -6,8 +6,8 @@ import { expect, type Page, test } from '@playwright/test';
 import { mainLevel } from './chatPlay';
 import { installPausedClock, node, runUntil, shown } from './helpers';
 import { goHome, leavePassed, record, tap } from './journeyParts';
+import { storeRecord } from './prepared';
 
-const CONSENT_KEY = '_cDouyinGameStorage1';
 const LEVEL = mainLevel(2);
 const MOTHER = '妈妈';
 /** The replies of each way through the level. */
@@ -16,18 +16,6 @@ const TO_PASS = new Set(['就……同事。', '妈，我有工资了，这钱�
 /** A line of each way that only that way says (short enough to be shown whole). */
 const SAID_ON_FAIL = '周航。';
 const SAID_ON_PASS = '怎么又绕回来了！';
-
-async function storeRecord(page: Page, r: Record<string, unknown>): Promise<void> {
-  await page.goto('/zinq_Android/no-such-file.json');
-  await page.evaluate(
-    ([consent, text]) => {
-      localStorage.clear();
-      localStorage.setItem(consent!, '1');
-      localStorage.setItem('data', text!);
-    },
-    [CONSENT_KEY, JSON.stringify(r)],
-  );
-}
 
 /** Closes the simulated host's full-screen video when one shows (the result dialogs may bring one). */
 async function closeAd(page: Page): Promise<void> {
